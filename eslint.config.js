@@ -1,0 +1,30 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Secrets never reach a log line: a console call may not mention anything named like a token,
+// a password, an authorization value or request headers.
+const SECRET = '/token|password|authorization|headers/i';
+const secretLogging = [
+  {
+    selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET}]`,
+    message: 'Do not log tokens, passwords or request headers.',
+  },
+  {
+    selector: `CallExpression[callee.object.name='console'] MemberExpression > Identifier.property[name=${SECRET}]`,
+    message: 'Do not log tokens, passwords or request headers.',
+  },
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', '.e2e/*', '.expo/*', 'coverage/*', 'server/data/*'],
+  },
+  {
+    rules: {
+      'no-restricted-syntax': ['error', ...secretLogging],
+      'react-hooks/exhaustive-deps': 'error',
+      'import/no-cycle': 'error',
+    },
+  },
+]);
