@@ -188,7 +188,15 @@ const config: ExpoConfig = {
     shortName: 'ridizurer',
     lang: 'es',
   },
-  plugins: [],
+  plugins: [
+    // Keeps the protected store out of Android backups.
+    ['expo-secure-store', { configureAndroidBackup: true }],
+    [
+      'onesignal-expo-plugin',
+      { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' },
+    ],
+    './plugins/withAndroidQueries',
+  ],
   extra: {
     displayName: 'ridizurer',
     buildNumber: APP_BUILD_NUMBER,

@@ -25,6 +25,13 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', ...secretLogging],
       'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': 'error',
+      // axios is used through its default export on purpose (axios.create, axios.isAxiosError).
+      'import/no-named-as-default-member': 'off',
     },
+  },
+  {
+    // jest.mock factories and lazily loaded modules under test need require().
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

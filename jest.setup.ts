@@ -1,1 +1,30 @@
 // Native modules that cannot run under Jest are replaced here, once for every test file.
+import type appConfig from './app.config';
+
+jest.mock('expo-constants', () => {
+  const expoConfig = jest.requireActual<{ default: typeof appConfig }>('./app.config').default;
+  const constants = { expoConfig, manifest: expoConfig };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    initialize: jest.fn(),
+    Notifications: { requestPermission: jest.fn(() => Promise.resolve(true)) },
+    User: { pushSubscription: { getIdAsync: jest.fn(() => Promise.resolve(null)) } },
+  },
+}));
+
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
+  };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,13 +1,62 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { MainContextProvider } from '../context/MainContext';
+import { AlertHost } from '../platform/alert';
+import { getAppVersion, getBuildNumber } from '../platform/appInfo';
+import { ForceUpdateScreen } from './ForceUpdateScreen';
+import { installSpanishLocales } from './locales';
+import { RootNavigator } from './RootNavigator';
+import { type GateState, useStartupGate } from './useStartupGate';
+
+installSpanishLocales();
+
+function GateContent({ gate }: { gate: GateState }) {
+  switch (gate.phase) {
+    case 'checking':
+      return (
+        <View style={styles.centred} testID="app.checking">
+          <ActivityIndicator size="large" color="#75AB4D" accessibilityLabel="Cargando" />
+        </View>
+      );
+    case 'update':
+      return (
+        <ForceUpdateScreen
+          currentVersion={`${getAppVersion()} (${getBuildNumber()})`}
+          latestVersion={`${gate.versionInfo.latestVersion} (${gate.versionInfo.latestBuild})`}
+          storeUrl={gate.versionInfo.storeUrl}
+        />
+      );
+    case 'versionError':
+      return (
+        <View style={styles.centred} testID="app.versionError">
+          <Text style={styles.errorText}>
+            Error al verificar la versión. Por favor, inténtalo de nuevo más tarde.
+          </Text>
+        </View>
+      );
+    case 'running':
+      return (
+        <MainContextProvider>
+          <RootNavigator />
+        </MainContextProvider>
+      );
+  }
+}
+
+/** The app's root: nothing of the app is reachable until the version check has passed. */
 export default function App() {
+  const gate = useStartupGate();
   return (
-    <View style={styles.root} testID="app.root">
-      <Text>ridizurer</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root} testID="app.root">
+      <GateContent gate={gate} />
+      <AlertHost />
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  root: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  errorText: { textAlign: 'center', paddingHorizontal: 24 },
 });

@@ -1,0 +1,20 @@
+import Constants from 'expo-constants';
+
+import { type Settings, URL_SCHEME } from '../../app.config';
+
+// The settings are checked and fixed when the app is built (app.config.ts) and travel inside the
+// app's manifest.
+const settings = Constants.expoConfig?.extra?.settings as Settings | undefined;
+if (!settings) {
+  throw new Error('The app was built without its settings (expo.extra.settings is missing).');
+}
+
+export const MAIN_URL = settings.MAIN_URL;
+export const MAIN_URL_PAHT = `${MAIN_URL}/api`;
+export const ONE_SIGNAL = settings.ONE_SIGNAL;
+export const VERSION_CONFIG = settings.VERSION_CONFIG;
+export const APP_STORE_URL = settings.APP_STORE_URL;
+export const PLAY_STORE_URL = settings.PLAY_STORE_URL;
+export const WEB_HOST = settings.WEB_HOST;
+export const SUPPORT_EMAIL = settings.SUPPORT_EMAIL;
+export const DEEP_LINK_PREFIX = `${URL_SCHEME}://app`;

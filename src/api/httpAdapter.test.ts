@@ -1,0 +1,193 @@
+/**
+ * @jest-environment node
+ */
+import { sessionStore } from '../context/sessionStore';
+import {
+  type LoopbackServer,
+  type RecordedRequest,
+  startLoopbackServer,
+} from '../testing/loopbackServer';
+import { setTestOrigin } from '../testing/testApiConfig';
+import type { httpAdapter as HttpAdapter } from './httpAdapter';
+
+jest.mock('./config', () => require('../testing/testApiConfig').testApiConfig());
+
+let server: LoopbackServer;
+let httpAdapter: typeof HttpAdapter;
+const logged: unknown[][] = [];
+
+const REFRESH = '/api/auth/refresh-token';
+const isRefresh = (request: RecordedRequest) => request.url === REFRESH;
+const bearer = (request: RecordedRequest) => request.headers.authorization;
+
+/** A backend whose access tokens are valid only when they equal `valid`. */
+function backendAccepting(valid: string, refreshAnswer: () => { status: number; body?: unknown }) {
+  server.handle((request) => {
+    if (isRefresh(request)) return { ...refreshAnswer(), delayMs: 30 };
+    if (bearer(request) !== `Bearer ${valid}`) return { status: 401, body: { error: 'expired' } };
+    return { body: { path: request.url } };
+  });
+}
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  setTestOrigin(server.origin);
+  httpAdapter = require('./httpAdapter').httpAdapter;
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.requests.length = 0;
+  await sessionStore.clear();
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void logged.push(parts));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+afterAll(() => {
+  // Whatever happened above, no log line carried a token or a password.
+  const text = JSON.stringify(logged);
+  for (const secret of ['old-token', 'new-token', 'refresh-1', 'refresh-2', 's3cret-pass']) {
+    expect(text).not.toContain(secret);
+  }
+});
+
+describe('token refresh', () => {
+  beforeEach(async () => {
+    await sessionStore.set('id', 'user-1');
+    await sessionStore.set('userToken', 'old-token');
+    await sessionStore.set('refreshToken', 'refresh-1');
+  });
+
+  test('three concurrent 401s make one refresh, then three replays with the new token', async () => {
+    backendAccepting('new-token', () => ({
+      status: 200,
+      body: { token: 'new-token', refreshToken: 'refresh-2' },
+    }));
+
+    const answers = await Promise.all(
+      ['/a', '/b', '/c'].map((path) => httpAdapter.fetchDataPlayer<{ path: string }>(path)),
+    );
+
+    expect(answers.map((answer) => answer?.path)).toEqual(['/api/a', '/api/b', '/api/c']);
+    const refreshes = server.requests.filter(isRefresh);
+    expect(refreshes).toHaveLength(1);
+    expect(JSON.parse(refreshes[0]!.body)).toEqual({ refreshToken: 'refresh-1' });
+    expect(bearer(refreshes[0]!)).toBeUndefined();
+    const replays = server.requests.filter((request) => bearer(request) === 'Bearer new-token');
+    expect(replays.map((request) => request.url).sort()).toEqual(['/api/a', '/api/b', '/api/c']);
+    expect(await sessionStore.get('userToken')).toBe('new-token');
+    expect(await sessionStore.get('refreshToken')).toBe('refresh-2');
+  });
+
+  test('a failed refresh fails every call with its failure and removes both tokens only', async () => {
+    backendAccepting('new-token', () => ({ status: 401, body: { error: 'refresh refused' } }));
+
+    const outcomes = await Promise.allSettled(
+      ['/a', '/b', '/c'].map((path) => httpAdapter.fetchDataPlayer(path)),
+    );
+
+    const failures = outcomes.map((outcome) =>
+      outcome.status === 'rejected' ? outcome.reason.config.url : 'fulfilled',
+    );
+    expect(failures).toEqual([REFRESH, REFRESH, REFRESH].map((path) => server.origin + path));
+    expect(server.requests.filter(isRefresh)).toHaveLength(1);
+    expect(await sessionStore.get('userToken')).toBeUndefined();
+    expect(await sessionStore.get('refreshToken')).toBeUndefined();
+    expect(await sessionStore.get('id')).toBe('user-1');
+  });
+
+  test('with no refresh token stored the refresh still runs and sends null', async () => {
+    await sessionStore.remove('refreshToken');
+    backendAccepting('new-token', () => ({ status: 401 }));
+
+    await expect(
+      httpAdapter.postData('/auth/login', { email: 'a@b.es', password: 's3cret-pass' }),
+    ).rejects.toMatchObject({ config: { url: server.origin + REFRESH } });
+    expect(JSON.parse(server.requests.find(isRefresh)!.body)).toEqual({ refreshToken: null });
+  });
+
+  test("the triggering request's second 401 fails at once; a waiting one's starts a new refresh", async () => {
+    let refreshes = 0;
+    server.handle((request) => {
+      if (isRefresh(request)) {
+        refreshes += 1;
+        return {
+          body: { token: `token-${refreshes}`, refreshToken: `r-${refreshes}` },
+          delayMs: 30,
+        };
+      }
+      // "/first" never accepts a token; "/second" accepts only the second refreshed token.
+      if (request.url === '/api/second' && bearer(request) === 'Bearer token-2')
+        return { body: {} };
+      return { status: 401 };
+    });
+
+    const first = httpAdapter.fetchDataPlayer('/first');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const second = httpAdapter.fetchDataPlayer('/second');
+
+    await expect(first).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(second).resolves.toEqual({});
+    expect(refreshes).toBe(2);
+    expect(server.requests.filter((request) => request.url === '/api/first')).toHaveLength(2);
+  });
+});
+
+describe('requests', () => {
+  test('with no stored token a request carries no Authorization header at all', async () => {
+    server.handle(() => ({ body: [] }));
+    await httpAdapter.fetchData('/cities-available');
+    expect(server.requests[0]!.headers).not.toHaveProperty('authorization');
+    expect(server.requests[0]!.headers['content-type']).toBe('application/json');
+  });
+
+  test('paths are percent-encoded once, and a body field without value is left out', async () => {
+    server.handle(() => ({ body: { ok: true } }));
+    await httpAdapter.fetchData('/events-by-city/Alcalá de Henares');
+    await httpAdapter.fetchData('/events-by-city/Alcal%C3%A1');
+    await httpAdapter.patchDataPlayer('/auth/update-user/7', { idNotifications: undefined });
+    expect(server.requests.map((request) => request.url)).toEqual([
+      '/api/public-info/events-by-city/Alcal%C3%A1%20de%20Henares',
+      '/api/public-info/events-by-city/Alcal%C3%A1',
+      '/api/auth/update-user/7',
+    ]);
+    expect(server.requests[2]!.body).toBe('{}');
+  });
+
+  test.each([
+    ['an empty body', ''],
+    ['a JSON null', 'null'],
+  ])('%s is an absent result and is not logged', async (_name, body) => {
+    server.handle(() => ({ body }));
+    await expect(httpAdapter.fetchData('/league/1')).resolves.toBeUndefined();
+    expect(console.log).not.toHaveBeenCalled();
+  });
+
+  test('an error answer is logged with its body, status, method and address, then handed on', async () => {
+    server.handle(() => ({ status: 500, body: { error: 'boom' } }));
+    await expect(httpAdapter.fetchData('/ranking/9')).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+    expect(jest.mocked(console.log).mock.calls).toEqual([
+      ['Error data:', { error: 'boom' }],
+      ['Error status:', 500],
+      ['GET', `${server.origin}/api/public-info/ranking/9`],
+    ]);
+  });
+
+  test('a malformed body is a failure, never a text handed to the caller', async () => {
+    server.handle(() => ({ body: '{"name": ' }));
+    await expect(httpAdapter.fetchData('/league/1')).rejects.toBeTruthy();
+  });
+
+  test('a request with no answer is logged as such', async () => {
+    server.handle(() => ({ hangUp: true }));
+    await expect(httpAdapter.fetchData('/cities-available')).rejects.toBeTruthy();
+    expect(jest.mocked(console.log).mock.calls).toEqual([
+      ['No response received:', 'GET', `${server.origin}/api/public-info/cities-available`],
+      ['GET', `${server.origin}/api/public-info/cities-available`],
+    ]);
+  });
+});

@@ -1,0 +1,124 @@
+import { act, render } from '@testing-library/react-native';
+import { useContext, useEffect } from 'react';
+
+import { resetGo } from '../navigation/navigationService';
+import { getPushUserId } from '../platform/push';
+import { type LoopbackServer, startLoopbackServer } from '../testing/loopbackServer';
+import { setTestOrigin, useRealHttp } from '../testing/testApiConfig';
+import type * as MainContextModule from './MainContext';
+import { sessionStore } from './sessionStore';
+
+jest.mock('../api/config', () => require('../testing/testApiConfig').testApiConfig());
+jest.mock('../navigation/navigationService', () => ({ resetGo: jest.fn() }));
+jest.mock('../platform/push', () => ({ getPushUserId: jest.fn() }));
+
+let server: LoopbackServer;
+let context: MainContextModule.MainContextValue;
+let MainContext: typeof MainContextModule.MainContext;
+let MainContextProvider: typeof MainContextModule.MainContextProvider;
+const loadingSeen: boolean[] = [];
+
+function Probe() {
+  const value = useContext(MainContext);
+  useEffect(() => {
+    context = value;
+    loadingSeen.push(value.Loading);
+  });
+  return null;
+}
+
+const PLAYER = { id: 'u1', name: 'Lucía', organizer: 'org-1', email: 'lucia@example.com' };
+
+async function startProvider() {
+  await render(
+    <MainContextProvider>
+      <Probe />
+    </MainContextProvider>,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+}
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  setTestOrigin(server.origin);
+  useRealHttp();
+  ({ MainContext, MainContextProvider } = require('./MainContext'));
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.requests.length = 0;
+  loadingSeen.length = 0;
+  await sessionStore.clear();
+  jest.mocked(getPushUserId).mockResolvedValue('push-42');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('a guest makes no request and never sets Loading', async () => {
+  await sessionStore.set('city', 'Madrid');
+  await startProvider();
+  expect(server.requests).toEqual([]);
+  expect(loadingSeen.every((loading) => !loading)).toBe(true);
+  expect(context.id).toBeUndefined();
+  expect(context.city).toBe('Madrid');
+});
+
+describe('a signed-in player', () => {
+  beforeEach(async () => {
+    await sessionStore.set('id', 'u1');
+    await sessionStore.set('userToken', 'token-1');
+  });
+
+  test('gets the record, then writes the push id back', async () => {
+    server.handle(() => ({ body: PLAYER }));
+    await startProvider();
+    expect(server.requests.map(({ method, url }) => `${method} ${url}`)).toEqual([
+      'GET /api/auth/get-my-info?id=u1',
+      'PATCH /api/auth/update-user/u1',
+    ]);
+    expect(JSON.parse(server.requests[1]!.body)).toEqual({ idNotifications: 'push-42' });
+    expect(context.users).toEqual(PLAYER);
+    expect(context.Loading).toBe(false);
+    expect(loadingSeen).toContain(true);
+  });
+
+  test('without a push id the update is still sent, with an empty body', async () => {
+    jest.mocked(getPushUserId).mockResolvedValue(undefined);
+    server.handle(() => ({ body: PLAYER }));
+    await startProvider();
+    expect(server.requests[1]!.body).toBe('{}');
+  });
+
+  test('an empty answer clears the whole store and leaves only "Welcome"', async () => {
+    await sessionStore.set('city', 'Madrid');
+    server.handle(() => ({ body: '' }));
+    await startProvider();
+    expect(resetGo).toHaveBeenCalledWith('Welcome');
+    expect(context.users.id).toBe('');
+    for (const key of ['id', 'userToken', 'refreshToken', 'city'] as const) {
+      expect(await sessionStore.get(key)).toBeUndefined();
+    }
+  });
+
+  test('a failed fetch changes nothing but Loading', async () => {
+    server.handle(() => ({ status: 500, body: { error: 'down' } }));
+    await startProvider();
+    expect(server.requests).toHaveLength(1);
+    expect(context.id).toBe('u1');
+    expect(context.users.id).toBe('');
+    expect(context.Loading).toBe(false);
+    expect(resetGo).not.toHaveBeenCalled();
+    expect(await sessionStore.get('id')).toBe('u1');
+  });
+});
+
+test('setCity followed at once by getUser ends with the new city', async () => {
+  await startProvider();
+  await act(async () => {
+    void context.setCity('Alcalá de Henares');
+    void context.getUser();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(context.city).toBe('Alcalá de Henares');
+});

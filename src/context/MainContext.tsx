@@ -1,0 +1,88 @@
+import { createContext, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+
+import type { User } from '../api/records';
+import { resetGo } from '../navigation/navigationService';
+import { getPushUserId } from '../platform/push';
+import { defaultUser } from './defaultUser';
+import { sessionStore } from './sessionStore';
+import { getAuthUser, UpdateUsers } from './userRecord';
+
+export interface MainContextValue {
+  users: User;
+  /** The stored user id as last read; absent for a guest. */
+  id: string | undefined;
+  city: string | undefined;
+  Loading: boolean;
+  getUser: () => Promise<void>;
+  setCity: (name: string) => Promise<void>;
+  setUsers: (record: User) => void;
+}
+
+export const MainContext = createContext<MainContextValue>({
+  users: defaultUser(),
+  id: undefined,
+  city: '',
+  Loading: false,
+  getUser: async () => {},
+  setCity: async () => {},
+  setUsers: () => {},
+});
+
+export function MainContextProvider({ children }: { children: ReactNode }) {
+  const [users, setUsers] = useState<User>(defaultUser);
+  const [id, setId] = useState<string | undefined>(undefined);
+  const [city, setCityValue] = useState<string | undefined>('');
+  const [Loading, setLoading] = useState(false);
+
+  const getUser = useCallback(async () => {
+    let storedId: string | undefined;
+    try {
+      storedId = await sessionStore.get('id');
+    } catch (error) {
+      console.log('Error reading the session:', error instanceof Error ? error.message : error);
+      return;
+    }
+    setId(storedId);
+    void sessionStore.get('city').then(setCityValue, () => undefined);
+
+    let pushUserId: string | undefined;
+    try {
+      pushUserId = await getPushUserId();
+    } catch {
+      return;
+    }
+    if (!storedId) return;
+
+    let record: User | undefined;
+    try {
+      record = await getAuthUser(storedId, setLoading);
+    } catch {
+      return;
+    }
+    if (record) {
+      setUsers(record);
+      void UpdateUsers({ idNotifications: pushUserId }, storedId);
+    } else {
+      void sessionStore.clear();
+      setUsers(defaultUser());
+      resetGo('Welcome');
+    }
+  }, []);
+
+  const setCity = useCallback(async (name: string) => {
+    await sessionStore.set('city', name);
+    setCityValue(name);
+  }, []);
+
+  useEffect(() => {
+    // getUser sets state only after awaiting the store, never during the effect itself.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getUser();
+  }, [getUser]);
+
+  const value = useMemo(
+    () => ({ users, id, city, Loading, getUser, setCity, setUsers }),
+    [users, id, city, Loading, getUser, setCity],
+  );
+  return <MainContext.Provider value={value}>{children}</MainContext.Provider>;
+}

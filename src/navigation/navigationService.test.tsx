@@ -1,0 +1,62 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+
+import { navigate, navigateGoBack, navigationRef, resetGo } from './navigationService';
+import type { RootStackParamList } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+const Blank = () => null;
+const ROUTES = ['Splash', 'Home', 'Profile', 'TeamScreen', 'Resultado'] as const;
+
+const stack = () =>
+  (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) =>
+    params ? [name, params] : name,
+  );
+
+async function renderNavigator() {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+        {ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={Blank} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+test('calls made while no navigation container exists are dropped', () => {
+  expect(() => {
+    navigate('Home');
+    navigateGoBack();
+    resetGo('Welcome');
+  }).not.toThrow();
+});
+
+test('navigate returns to an entry of the same route with the new parameters', async () => {
+  await renderNavigator();
+  await act(async () => {
+    resetGo('Home');
+    navigate('TeamScreen', { idTeam: 1 });
+    navigate('Resultado', { matchId: 7 });
+    navigate('TeamScreen', { idTeam: 2 });
+  });
+  expect(stack()).toEqual(['Home', ['TeamScreen', { idTeam: 2 }]]);
+
+  await act(async () => {
+    navigate('Profile');
+    navigate('Home');
+  });
+  expect(stack()).toEqual(['Home']);
+});
+
+test('resetGo leaves one entry, and going back at the bottom does nothing', async () => {
+  await renderNavigator();
+  await act(async () => {
+    navigate('Profile');
+    resetGo('Home');
+    navigateGoBack();
+  });
+  expect(stack()).toEqual(['Home']);
+});

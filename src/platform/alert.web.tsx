@@ -1,0 +1,102 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { currentAlert, dismissAlert, enqueueAlert, subscribeToAlerts } from './alertQueue';
+import type { AlertButton } from './alertTypes';
+
+export type { AlertButton } from './alertTypes';
+
+/** React Native's Alert does nothing in a browser, so the app draws its own dialog there. */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  enqueueAlert(title, message, buttons);
+}
+
+const ROLE_STYLES = {
+  default: { fontWeight: '400' as const, color: '#007AFF' },
+  cancel: { fontWeight: '700' as const, color: '#007AFF' },
+  destructive: { fontWeight: '400' as const, color: '#F5365C' },
+};
+
+/** Draws the oldest pending alert as a modal dialog over the whole app. */
+export function AlertHost() {
+  const alert = useSyncExternalStore(subscribeToAlerts, currentAlert, currentAlert);
+  const firstButton = useRef<View>(null);
+
+  useEffect(() => {
+    (firstButton.current as unknown as HTMLElement | null)?.focus?.();
+  }, [alert?.id]);
+
+  if (!alert) return null;
+  const press = (button: AlertButton) => {
+    dismissAlert(alert.id);
+    button.onPress?.();
+  };
+  const titleId = `alert-title-${alert.id}`;
+  const messageId = `alert-message-${alert.id}`;
+  return (
+    <View style={styles.backdrop} testID="alert.backdrop">
+      <View
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={titleId}
+        aria-describedby={alert.message ? messageId : undefined}
+        style={styles.dialog}
+        testID="alert.dialog"
+      >
+        <Text nativeID={titleId} role="heading" style={styles.title} testID="alert.title">
+          {alert.title}
+        </Text>
+        {alert.message ? (
+          <Text nativeID={messageId} style={styles.message} testID="alert.message">
+            {alert.message}
+          </Text>
+        ) : null}
+        <View style={alert.buttons.length > 2 ? styles.buttonColumn : styles.buttonRow}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              ref={index === 0 ? firstButton : undefined}
+              role="button"
+              accessibilityLabel={button.text}
+              onPress={() => press(button)}
+              style={styles.button}
+              testID={`alert.button.${button.style ?? 'default'}`}
+            >
+              <Text style={[styles.buttonText, ROLE_STYLES[button.style ?? 'default']]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  dialog: {
+    width: '75%',
+    maxWidth: 320,
+    borderRadius: 14,
+    backgroundColor: '#FFF',
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
+  message: { fontSize: 13, textAlign: 'center', marginTop: 6, paddingHorizontal: 16 },
+  buttonRow: { flexDirection: 'row', marginTop: 20, borderTopWidth: 1, borderColor: '#DDD' },
+  buttonColumn: { marginTop: 20, borderTopWidth: 1, borderColor: '#DDD' },
+  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { fontSize: 17 },
+});
