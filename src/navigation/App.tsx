@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { MainContextProvider } from '../context/MainContext';
 import { AlertHost } from '../platform/alert';
+import { colors, useAppFonts } from '../theme';
 import { getAppVersion, getBuildNumber } from '../platform/appInfo';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
 import { installSpanishLocales } from './locales';
@@ -16,7 +16,7 @@ function GateContent({ gate }: { gate: GateState }) {
     case 'checking':
       return (
         <View style={styles.centred} testID="app.checking">
-          <ActivityIndicator size="large" color="#75AB4D" accessibilityLabel="Cargando" />
+          <ActivityIndicator size="large" color={colors.main} accessibilityLabel="Cargando" />
         </View>
       );
     case 'update':
@@ -36,20 +36,17 @@ function GateContent({ gate }: { gate: GateState }) {
         </View>
       );
     case 'running':
-      return (
-        <MainContextProvider>
-          <RootNavigator />
-        </MainContextProvider>
-      );
+      return <RootNavigator />;
   }
 }
 
 /** The app's root: nothing of the app is reachable until the version check has passed. */
 export default function App() {
   const gate = useStartupGate();
+  const fontsReady = useAppFonts();
   return (
     <GestureHandlerRootView style={styles.root} testID="app.root">
-      <GateContent gate={gate} />
+      <GateContent gate={fontsReady ? gate : { phase: 'checking' }} />
       <AlertHost />
     </GestureHandlerRootView>
   );
@@ -57,6 +54,11 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
   errorText: { textAlign: 'center', paddingHorizontal: 24 },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { borderRadius } from '../components/constants';
+import { colors, FontSize, stylesText, Width } from '../theme';
 import { handleUpdate } from './handleUpdate';
 
 interface Props {
@@ -39,19 +41,25 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
     padding: 24,
   },
-  title: { fontSize: 24, fontWeight: 'bold', marginBottom: 16, textAlign: 'center' },
-  message: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
-  version: { fontSize: 14, marginBottom: 4 },
+  title: {
+    ...stylesText().textBold,
+    fontSize: FontSize(24),
+    color: colors.text,
+    marginBottom: 16,
+    textAlign: 'center',
+  },
+  message: { ...stylesText().text, color: colors.text, textAlign: 'center', marginBottom: 16 },
+  version: { ...stylesText().textSmall, color: colors.rgb_153, marginBottom: 4 },
   button: {
-    width: '80%',
+    width: Width(80),
     marginTop: 24,
     paddingVertical: 14,
-    borderRadius: 15,
+    borderRadius,
     alignItems: 'center',
-    backgroundColor: '#75AB4D',
+    backgroundColor: colors.main,
   },
-  buttonText: { color: '#FFF', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { ...stylesText().textBold, color: colors.white },
 });

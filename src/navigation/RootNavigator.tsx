@@ -1,27 +1,44 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DEEP_LINK_PREFIX } from '../api/config';
+import { MainContextProvider } from '../context/MainContext';
 import { navigationRef } from './navigationService';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { presentationOptions } from './presentations';
+import { ROUTE_TABLE } from './routeTable';
 import type { RootStackParamList } from './routes';
+import { withErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// Links with the app's prefix bring it forward; no path leads to a particular screen.
 const linking = { prefixes: [DEEP_LINK_PREFIX], config: { screens: {} } };
 
-const SplashScreen = () => <PlaceholderScreen title="Splash" testID="splash.screen" />;
-const WelcomeScreen = () => <PlaceholderScreen title="Welcome" testID="welcome.screen" />;
-const HomeScreen = () => <PlaceholderScreen title="Home" testID="home.screen" />;
+const SCREENS = ROUTE_TABLE.map((route) => ({
+  ...route,
+  component: withErrorBoundary(route.screen),
+  options: presentationOptions(route.presentation, route),
+}));
 
+/**
+ * The stack of routes with what it is drawn in: the user context, the light theme, the safe
+ * areas, a translucent status bar with dark content, and the navigation container.
+ */
 export function RootNavigator() {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Splash" component={SplashScreen} />
-        <Stack.Screen name="Welcome" component={WelcomeScreen} />
-        <Stack.Screen name="Home" component={HomeScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <MainContextProvider>
+      <SafeAreaProvider>
+        <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+        <NavigationContainer ref={navigationRef} linking={linking} theme={DefaultTheme}>
+          <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+            {SCREENS.map(({ name, component, options }) => (
+              <Stack.Screen key={name} name={name} component={component} options={options} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </MainContextProvider>
   );
 }

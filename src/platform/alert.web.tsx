@@ -1,6 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, stylesText } from '../theme';
 import { currentAlert, dismissAlert, enqueueAlert, subscribeToAlerts } from './alertQueue';
 import type { AlertButton } from './alertTypes';
 
@@ -12,9 +13,9 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 }
 
 const ROLE_STYLES = {
-  default: { fontWeight: '400' as const, color: '#007AFF' },
-  cancel: { fontWeight: '700' as const, color: '#007AFF' },
-  destructive: { fontWeight: '400' as const, color: '#F5365C' },
+  default: { fontWeight: '400' as const, color: colors.main },
+  cancel: { fontWeight: '700' as const, color: colors.main },
+  destructive: { fontWeight: '400' as const, color: colors.ERROR },
 };
 
 /** Draws the oldest pending alert as a modal dialog over the whole app. */
@@ -89,14 +90,30 @@ const styles = StyleSheet.create({
     width: '75%',
     maxWidth: 320,
     borderRadius: 14,
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
     paddingTop: 20,
     overflow: 'hidden',
   },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
-  message: { fontSize: 13, textAlign: 'center', marginTop: 6, paddingHorizontal: 16 },
-  buttonRow: { flexDirection: 'row', marginTop: 20, borderTopWidth: 1, borderColor: '#DDD' },
-  buttonColumn: { marginTop: 20, borderTopWidth: 1, borderColor: '#DDD' },
+  title: {
+    ...stylesText().textSemiBold,
+    color: colors.text,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
+  message: {
+    ...stylesText().textSmall,
+    color: colors.text,
+    textAlign: 'center',
+    marginTop: 6,
+    paddingHorizontal: 16,
+  },
+  buttonRow: {
+    flexDirection: 'row',
+    marginTop: 20,
+    borderTopWidth: 1,
+    borderColor: colors.rgb_235,
+  },
+  buttonColumn: { marginTop: 20, borderTopWidth: 1, borderColor: colors.rgb_235 },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   buttonText: { fontSize: 17 },
 });

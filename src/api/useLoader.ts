@@ -1,0 +1,83 @@
+import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
+
+export interface LoaderState<T> {
+  data: T | undefined;
+  loading: boolean;
+  error: string | undefined;
+}
+
+export interface LoaderOptions<T> {
+  /** Skip loading while this is false (an identifier not known yet). */
+  enabled?: boolean;
+  /** Turns a failure into the text the screen shows; by default its message. */
+  errorText?: (failure: unknown) => string;
+  /** Written to the developer log before the failure, e.g. "Error fetching events:". */
+  logPrefix?: string;
+  /** The data kept when an answer is absent; by default the previous data. */
+  onAbsent?: (previous: T | undefined) => T | undefined;
+  /** The data kept after a failure; by default none. */
+  onFailure?: (previous: T | undefined) => T | undefined;
+  initialData?: T;
+  initialLoading?: boolean;
+}
+
+/**
+ * Runs one backend request when the screen is first shown and again whenever `deps` change, and
+ * keeps its outcome as (data, loading, error). An answer that arrives after the screen left or
+ * after a newer request started is ignored.
+ */
+export function useLoader<T>(
+  request: () => Promise<T | undefined>,
+  deps: DependencyList,
+  options: LoaderOptions<T> = {},
+): LoaderState<T> & { reload: () => void } {
+  const { enabled = true } = options;
+  const [state, setState] = useState<LoaderState<T>>({
+    data: options.initialData,
+    loading: options.initialLoading ?? enabled,
+    error: undefined,
+  });
+  const latest = useRef(0);
+  const requestRef = useRef(request);
+  const optionsRef = useRef(options);
+  useEffect(() => {
+    requestRef.current = request;
+    optionsRef.current = options;
+  });
+
+  const load = useCallback(async () => {
+    const ticket = ++latest.current;
+    const current = optionsRef.current;
+    setState((previous) => ({ ...previous, loading: true, error: undefined }));
+    try {
+      const answer = await requestRef.current();
+      if (ticket !== latest.current) return;
+      setState((previous) => ({
+        data: answer ?? (current.onAbsent ?? ((kept) => kept))(previous.data),
+        loading: false,
+        error: undefined,
+      }));
+    } catch (failure) {
+      if (ticket !== latest.current) return;
+      if (current.logPrefix) console.log(current.logPrefix, describe(failure));
+      setState((previous) => ({
+        data: current.onFailure?.(previous.data),
+        loading: false,
+        error: current.errorText ? current.errorText(failure) : describe(failure),
+      }));
+    }
+  }, []);
+
+  useEffect(() => {
+    if (enabled) void load();
+    return () => {
+      latest.current += 1;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled, load, ...deps]);
+
+  return { ...state, reload: load };
+}
+
+const describe = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : String(failure);

@@ -1,0 +1,32 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Empty } from './Empty';
+
+test('as the lists use it, it draws the smile glyph, the title and a blank line that does nothing', async () => {
+  await render(<Empty title="No hay jugadores" image="smile" />);
+  expect(screen.getByText('No hay jugadores')).toBeTruthy();
+  const glyph = screen.getByTestId('empty.image', { includeHiddenElements: true });
+  expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+    fontFamily: 'feather',
+    fontSize: 48,
+    color: '#757575',
+  });
+
+  const line = screen.getByTestId('empty.action', { includeHiddenElements: true });
+  expect(line).toHaveTextContent('');
+  await fireEvent.press(line);
+  // Nothing to announce either: screen readers skip the blank line.
+  expect(screen.queryByRole('button')).toBeNull();
+});
+
+test('the action line runs its action, unless it is hidden', async () => {
+  const onPress = jest.fn();
+  await render(<Empty title="Sin datos" buttomTitle="Reintentar" onPress={onPress} />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  await screen.unmount();
+
+  await render(<Empty title="Sin datos" buttomTitle="Reintentar" onPress={onPress} noButtom />);
+  expect(screen.queryByTestId('empty.action')).toBeNull();
+});

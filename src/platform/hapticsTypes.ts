@@ -1,0 +1,3 @@
+/** The haptic taps the screens give. */
+export type HapticKind =
+  'impactLight' | 'impactMedium' | 'notificationSuccess' | 'notificationError';

@@ -1,0 +1,44 @@
+import type { ColorValue } from 'react-native';
+
+export const colors = {
+  main: '#75AB4D',
+  secundaryBlue: '#011620',
+  black: '#000000',
+  white: '#FFF',
+  grey: 'grey',
+  indigo: '#4b0082',
+  light_grey: '#b2b2b2',
+  light_white: 'rgb(250,250,250)',
+  orange: '#ffcc48',
+  green: 'rgb(41, 216, 132)',
+  ERROR: '#F5365C',
+  text: '#455760',
+  rgb_235: 'rgb(235,235,235)',
+  rgb_153: 'rgb(153,153,153)',
+  back_dark: '#111111',
+  back_suave_dark: '#303030',
+} as const;
+
+type Palette = typeof colors;
+type NotSixDigitName = 'white' | 'grey' | 'light_white' | 'green' | 'rgb_235' | 'rgb_153';
+/** Palette colours written as six hexadecimal digits: only these take an opacity suffix. */
+export type SixDigitColor = Palette[Exclude<keyof Palette, NotSixDigitName>];
+
+/** Opacities out of 255, as two hexadecimal digits: "95" ≈ 58 %, "35" ≈ 21 %, "25" ≈ 15 %. */
+export type OpacitySuffix = '95' | '35' | '25';
+
+/** A palette colour drawn translucent, e.g. `withOpacity(colors.main, '95')` → "#75AB4D95". */
+export function withOpacity(color: SixDigitColor, opacity: OpacitySuffix): string {
+  return `${color}${opacity}`;
+}
+
+/** A colour given for both colour schemes. */
+export interface ThemedColor {
+  light?: ColorValue;
+  dark?: ColorValue;
+}
+
+/** The app runs in the light colour scheme only, so the light member is the one drawn. */
+export function resolveThemedColor({ light }: ThemedColor): ColorValue | undefined {
+  return light;
+}

@@ -1,0 +1,5 @@
+export * from './colors';
+export * from './dimensions';
+export * from './fonts';
+export * from './image';
+export * from './stylesText';
