@@ -1,0 +1,141 @@
+import type { ReactNode } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, FontSize, Height, stylesText } from '../theme';
+import { Icon } from './Icon';
+
+export interface SheetItem {
+  id: string;
+  name: string;
+}
+
+interface SelectorSheetProps {
+  /** Text on the field-like button. */
+  label: string;
+  items: SheetItem[];
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  onPick: (item: SheetItem) => void;
+  testID?: string;
+}
+
+/**
+ * The field-like button and the bottom sheet of choices shared by the option selectors. It keeps
+ * no choice of its own; the owner decides what the button says and what a pick means.
+ */
+export function SelectorSheet({
+  label,
+  items,
+  open,
+  onOpen,
+  onClose,
+  onPick,
+  testID = 'selector',
+}: SelectorSheetProps) {
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded: open }}
+        onPress={onOpen}
+        style={styles.field}
+        testID={testID}
+      >
+        <Text style={styles.fieldText} numberOfLines={1}>
+          {label}
+        </Text>
+        <Icon type="Feather" name="chevron-down" size={20} color={colors.main} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
+        {/* The dimmed backdrop does not react to presses. */}
+        <View style={styles.backdrop}>
+          <SafeAreaView edges={['bottom']} style={styles.panel} testID={`${testID}.sheet`}>
+            {items.length > 0 ? (
+              <FlatList
+                data={items}
+                keyExtractor={(item, index) => `${item.id}-${index}`}
+                renderItem={({ item }) => (
+                  <SheetRow item={item} onPress={() => onPick(item)} testID={`${testID}.option`} />
+                )}
+              />
+            ) : (
+              <Text style={styles.empty}>No hay opciones disponibles</Text>
+            )}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar"
+              onPress={onClose}
+              style={styles.close}
+              testID={`${testID}.close`}
+            >
+              <Text style={styles.closeText}>Cerrar</Text>
+            </Pressable>
+          </SafeAreaView>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+function SheetRow({
+  item,
+  onPress,
+  testID,
+}: {
+  item: SheetItem;
+  onPress: () => void;
+  testID: string;
+}): ReactNode {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+      testID={testID}
+    >
+      <Text style={styles.rowText}>{item.name}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    width: '100%',
+    height: 50,
+    borderWidth: 1,
+    borderColor: colors.main,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    padding: 12,
+    marginBottom: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  fieldText: { ...stylesText().text, flex: 1, color: colors.text, fontSize: FontSize(16) },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  panel: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingVertical: 20,
+    maxHeight: Height(80),
+  },
+  row: { padding: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.rgb_235 },
+  rowPressed: { backgroundColor: colors.rgb_235 },
+  rowText: { ...stylesText().text, color: colors.text, fontSize: FontSize(16) },
+  empty: { ...stylesText().text, color: colors.grey, textAlign: 'center', padding: 15 },
+  close: {
+    marginTop: 10,
+    marginHorizontal: 15,
+    borderRadius: 8,
+    backgroundColor: colors.main,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  closeText: { ...stylesText().textBold, color: colors.white, fontSize: FontSize(16) },
+});
