@@ -1,0 +1,53 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { getHomePartners, getLoginPartners } from '../../api/endpoints';
+import { navigate } from '../../navigation/navigationService';
+import { WelcomeScreen } from './WelcomeScreen';
+
+jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../api/endpoints', () => ({
+  getLoginPartners: jest.fn(),
+  getHomePartners: jest.fn(),
+}));
+
+const BANNER = { photo: { signedUrl: 'https://cdn.example.com/bar.png' }, link: 'https://bar.es' };
+
+async function showWelcome() {
+  await render(<WelcomeScreen />);
+  await waitFor(() => expect(screen.queryByTestId('partners.loading')).toBeNull());
+}
+
+beforeEach(() => jest.mocked(getLoginPartners).mockResolvedValue([BANNER]));
+
+test.each([
+  {
+    button: 'welcome.player',
+    label: 'Continúa como jugador',
+    route: 'Login',
+    params: { emails: null },
+  },
+  {
+    button: 'welcome.guest',
+    label: 'Continúa como invitado',
+    route: 'City',
+    params: { invited: true },
+  },
+])('"$label" opens $route with $params', async ({ button, label, route, params }) => {
+  await showWelcome();
+  await fireEvent.press(screen.getByRole('button', { name: label }));
+  expect(screen.getByTestId(button)).toHaveAccessibleName(label);
+  expect(jest.mocked(navigate).mock.calls).toEqual([[route, params]]);
+});
+
+test('the title is a header and the banners are those of the sign-in place', async () => {
+  await showWelcome();
+  expect(screen.getByRole('header', { name: 'Bienvenido a Velkor' })).toBeOnTheScreen();
+  expect(screen.getByTestId('partners.banner')).toBeOnTheScreen();
+  expect(getLoginPartners).toHaveBeenCalledTimes(1);
+  expect(getHomePartners).not.toHaveBeenCalled();
+  expect(
+    screen.getByText(
+      'Al registrarte, confirmas que has leído y aceptas la Política de Privacidad del Organizador del torneo.',
+    ),
+  ).toBeOnTheScreen();
+});

@@ -1,0 +1,134 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { borderRadius } from '../../components/constants';
+import { CustomText } from '../../components/CustomText';
+import { PartnerCarousel } from '../../components/PartnerCarousel';
+import { navigate } from '../../navigation/navigationService';
+import { colors, FONT_FAMILY_BODY, FontSize, Height, image, stylesText } from '../../theme';
+
+/**
+ * Where everyone who is not signed in starts: sign in as a player, or go on as a guest by
+ * choosing a city.
+ */
+export function WelcomeScreen() {
+  return (
+    <SafeAreaView style={styles.screen} testID="welcome.screen">
+      <View style={styles.intro}>
+        <Image
+          source={image.Logo}
+          resizeMode="cover"
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+        />
+        <CustomText style={styles.title} accessibilityRole="header">
+          Bienvenido a Velkor
+        </CustomText>
+        <CustomText style={styles.tagline}>Campeonato, liga y torneos</CustomText>
+        <View style={styles.choices}>
+          <WelcomeButton
+            title="Continúa como jugador"
+            filled
+            onPress={() => navigate('Login', { emails: null })}
+            testID="welcome.player"
+          />
+          <WelcomeButton
+            title="Continúa como invitado"
+            onPress={() => navigate('City', { invited: true })}
+            testID="welcome.guest"
+          />
+        </View>
+      </View>
+      <PartnerCarousel location="login" />
+      <CustomText style={styles.notice}>
+        Al registrarte, confirmas que has leído y aceptas la Política de Privacidad del Organizador
+        del torneo.
+      </CustomText>
+    </SafeAreaView>
+  );
+}
+
+interface WelcomeButtonProps {
+  title: string;
+  /** Filled white; otherwise only the white outline is drawn. */
+  filled?: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+function WelcomeButton({ title, filled = false, onPress, testID }: WelcomeButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={[styles.button, filled && styles.buttonFilled]}
+      testID={testID}
+    >
+      <CustomText style={styles.buttonLabel}>{title}</CustomText>
+    </Pressable>
+  );
+}
+
+const text = stylesText();
+const bodyText = stylesText(FONT_FAMILY_BODY);
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.rgb_235,
+  },
+  intro: {
+    height: Height(50),
+    justifyContent: 'center',
+    marginHorizontal: 20,
+  },
+  logo: {
+    width: 400,
+    height: 100,
+    alignSelf: 'center',
+    marginBottom: 20,
+  },
+  title: {
+    ...text.textBold,
+    fontSize: FontSize(24),
+    lineHeight: 36,
+    textAlign: 'center',
+    color: colors.text,
+  },
+  tagline: {
+    ...bodyText.textLight,
+    lineHeight: 22,
+    textAlign: 'center',
+    color: colors.rgb_153,
+    marginTop: 15,
+  },
+  choices: {
+    marginTop: 20,
+    gap: 15,
+  },
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    borderRadius,
+    borderWidth: 2,
+    borderColor: colors.white,
+  },
+  buttonFilled: {
+    backgroundColor: colors.white,
+  },
+  buttonLabel: {
+    ...text.textBold,
+    textAlign: 'center',
+    color: colors.text,
+  },
+  notice: {
+    ...bodyText.textSmallLight,
+    textAlign: 'center',
+    color: colors.text,
+    marginTop: 20,
+    marginHorizontal: 20,
+    marginBottom: 40,
+  },
+});

@@ -1,0 +1,58 @@
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+
+import { colors, Height, Width } from '../../theme';
+import { BannerSlide } from './BannerSlide';
+import { type PartnerLocation, usePartners } from './usePartners';
+
+export interface PartnerCarouselProps {
+  location: PartnerLocation;
+}
+
+/** Time a banner stays before the next one, and the pause after the user lets go. */
+export const AUTOPLAY_INTERVAL_MS = 3000;
+
+/**
+ * The sponsors' banners of `location` as an endless, self-advancing strip, one banner at a time.
+ * A tap opens the sponsor's link outside the app. Nothing is drawn when there are no banners.
+ */
+export function PartnerCarousel({ location }: PartnerCarouselProps) {
+  const { banners, loading } = usePartners(location);
+
+  if (loading) {
+    return (
+      <View style={styles.placeholder} testID="partners.loading">
+        <ActivityIndicator size="large" color={colors.main} accessibilityLabel="Cargando" />
+      </View>
+    );
+  }
+  if (banners.length === 0) return null;
+
+  const bannerSize = { width: Width(92), height: Height(15) };
+  return (
+    <Carousel
+      data={banners}
+      style={{ width: Width(100), height: Height(15) }}
+      loop
+      autoplay
+      autoplayInterval={AUTOPLAY_INTERVAL_MS}
+      onConfigurePanGesture={letVerticalScrollThrough}
+      testID="partners.carousel"
+      renderItem={({ item }) => <BannerSlide banner={item} size={bannerSize} />}
+    />
+  );
+}
+
+// The strip sits inside scrolling screens: it takes only horizontal drags.
+function letVerticalScrollThrough(gesture: CarouselPanGesture) {
+  gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+  if (Platform.OS === 'web') gesture.config.touchAction = 'pan-y';
+}
+
+const styles = StyleSheet.create({
+  placeholder: {
+    height: Height(15),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

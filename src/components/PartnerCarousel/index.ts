@@ -1,0 +1,1 @@
+export { PartnerCarousel, type PartnerCarouselProps } from './PartnerCarousel';
