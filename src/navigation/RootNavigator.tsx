@@ -32,7 +32,10 @@ export function RootNavigator() {
       <SafeAreaProvider>
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
         <NavigationContainer ref={navigationRef} linking={linking} theme={DefaultTheme}>
-          <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName="Splash"
+            screenOptions={{ headerShown: false, headerMode: 'float' }}
+          >
             {SCREENS.map(({ name, component, options }) => (
               <Stack.Screen key={name} name={name} component={component} options={options} />
             ))}

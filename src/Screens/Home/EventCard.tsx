@@ -1,0 +1,101 @@
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { LeagueSummary, TournamentEvent } from '../../api/records';
+import { CustomText } from '../../components/CustomText';
+import { navigate } from '../../navigation/navigationService';
+import { colors, withOpacity } from '../../theme/colors';
+import { Width } from '../../theme/dimensions';
+import { stylesText } from '../../theme/stylesText';
+
+/** One event of the home list: its cover with the name, then a chip per league it holds. */
+export function EventCard({ event }: { event: TournamentEvent }) {
+  const cover = event.coverPhoto?.signedUrl;
+  return (
+    <View style={styles.event} testID="home.event">
+      <View style={styles.card}>
+        {cover ? (
+          <Image
+            source={{ uri: cover }}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            accessibilityIgnoresInvertColors
+            testID="home.eventCover"
+          />
+        ) : null}
+        <View style={styles.shade} />
+        <CustomText style={styles.name} numberOfLines={2}>
+          {event.name}
+        </CustomText>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {event.Leagues?.map((league) => (
+          <LeagueChip key={String(league.id)} league={league} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function LeagueChip({ league }: { league: LeagueSummary }) {
+  return (
+    <Pressable
+      onPress={() => navigate('Events', { league })}
+      style={styles.chip}
+      accessibilityRole="button"
+      accessibilityLabel={league.name}
+      testID="home.league"
+    >
+      <CustomText style={styles.chipText} numberOfLines={1}>
+        {league.name}
+      </CustomText>
+    </Pressable>
+  );
+}
+
+const text = stylesText();
+const CORNER = 15;
+
+const styles = StyleSheet.create({
+  event: {
+    alignSelf: 'center',
+    width: Width(96),
+    maxHeight: 220,
+    marginVertical: 10,
+  },
+  card: {
+    width: Width(96),
+    height: 150,
+    borderRadius: CORNER,
+    overflow: 'hidden',
+  },
+  shade: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: withOpacity(colors.black, '95'),
+  },
+  name: {
+    ...text.textBold,
+    color: colors.white,
+    textAlign: 'left',
+    position: 'absolute',
+    left: Width(2),
+    bottom: 10,
+    maxWidth: Width(92),
+  },
+  chip: {
+    margin: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    borderRadius: CORNER,
+    backgroundColor: colors.white,
+    shadowColor: colors.light_grey,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.5,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  chipText: {
+    ...text.textBold,
+    color: colors.main,
+  },
+});

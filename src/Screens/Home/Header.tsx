@@ -1,0 +1,121 @@
+import { useContext, useMemo } from 'react';
+import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CustomText } from '../../components/CustomText';
+import { MainContext } from '../../context/MainContext';
+import { navigate } from '../../navigation/navigationService';
+import { haptic } from '../../platform/haptics';
+import { colors } from '../../theme/colors';
+import { FontSize, IsDynamicIsland, IsIphoneX, Width } from '../../theme/dimensions';
+import { stylesText } from '../../theme/stylesText';
+import { greetingText } from './greeting';
+import {
+  headerHeights,
+  headerInterpolations,
+  type HeaderKind,
+  topRowMarginTop,
+} from './headerAnimation';
+import { CitySelector, SettingsButton } from './HeaderControls';
+
+const NOTCHED = IsIphoneX || IsDynamicIsland;
+
+/**
+ * The home header: settings and greeting for a signed-in player, the city selector for a guest.
+ * It collapses as the list scrolls; `scrollY` is the list's offset, so scrolling never redraws.
+ */
+export function Header({ scrollY }: { scrollY: Animated.Value }) {
+  const { id, users, city, Loading, getUser } = useContext(MainContext);
+  const kind: HeaderKind = id ? 'player' : 'guest';
+  const insets = useSafeAreaInsets();
+  const animated = useMemo(() => {
+    const ranges = headerInterpolations(headerHeights(kind, NOTCHED));
+    return {
+      height: scrollY.interpolate(ranges.height),
+      greetingTranslateY: scrollY.interpolate(ranges.greetingTranslateY),
+      topRowOpacity: scrollY.interpolate(ranges.topRowOpacity),
+    };
+  }, [kind, scrollY]);
+
+  const openSettings = () => {
+    haptic('impactMedium');
+    navigate('Profile');
+    void getUser();
+  };
+  const changeCity = () => {
+    haptic('impactMedium');
+    void getUser();
+    navigate('City', { invited: false });
+  };
+
+  return (
+    <Animated.View style={[styles.header, { height: animated.height }]} testID="home.header">
+      <View style={{ paddingTop: insets.top }}>
+        <Animated.View style={[styles.topRow, { opacity: animated.topRowOpacity }]}>
+          {kind === 'player' ? (
+            <SettingsButton onPress={openSettings} />
+          ) : (
+            <CitySelector city={city ?? ''} onPress={changeCity} />
+          )}
+        </Animated.View>
+        {Loading ? (
+          <ActivityIndicator
+            size="small"
+            color={colors.white}
+            style={styles.greetingSpinner}
+            testID="home.greetingSpinner"
+          />
+        ) : kind === 'player' ? (
+          <Animated.View
+            style={[styles.greeting, { transform: [{ translateY: animated.greetingTranslateY }] }]}
+          >
+            <CustomText style={styles.greetingText} numberOfLines={1} testID="home.greeting">
+              {greetingText(users)}
+            </CustomText>
+          </Animated.View>
+        ) : null}
+      </View>
+    </Animated.View>
+  );
+}
+
+const text = stylesText();
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: colors.main,
+    overflow: 'hidden',
+  },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: topRowMarginTop(Platform.OS, NOTCHED),
+    marginHorizontal: 15,
+    marginBottom: 20,
+  },
+  greetingSpinner: {
+    alignSelf: 'flex-start',
+    marginTop: 20,
+    marginLeft: 20,
+  },
+  greeting: {
+    alignSelf: 'center',
+    justifyContent: 'center',
+    width: Width(92),
+    height: 55,
+    paddingHorizontal: 15,
+    borderRadius: 12,
+    backgroundColor: colors.main,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.2,
+    shadowRadius: 5,
+    elevation: 4,
+  },
+  greetingText: {
+    ...text.textBold,
+    fontSize: FontSize(20),
+    color: colors.white,
+  },
+});

@@ -1,0 +1,179 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { getEventsByCity, getEventsByOrganizer, getHomePartners } from '../../api/endpoints';
+import type { LeagueSummary, TournamentEvent } from '../../api/records';
+import { MainContext, type MainContextValue } from '../../context/MainContext';
+import { defaultUser } from '../../context/defaultUser';
+import { navigate } from '../../navigation/navigationService';
+import { haptic } from '../../platform/haptics';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('../../api/endpoints');
+jest.mock('../../navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  resetGo: jest.fn(),
+}));
+jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
+
+const EMPTY_NOTICE = 'No hay eventos o competiciones para mostrar';
+
+// The competition screen gets the League record as the backend sent it, extra fields included.
+const SENIOR = { id: 7, name: 'Liga Senior', season: '2025' } as LeagueSummary;
+const EVENTS: TournamentEvent[] = [
+  {
+    id: 1,
+    name: 'Torneo de Verano',
+    coverPhoto: { signedUrl: 'https://media.example/verano.jpg' },
+    Leagues: [SENIOR, { id: 8, name: 'Copa Veteranos' }],
+  },
+  { id: 2, name: 'Torneo sin portada' },
+];
+
+function contextWith(values: Partial<MainContextValue>): MainContextValue {
+  return {
+    users: defaultUser(),
+    id: undefined,
+    city: '',
+    Loading: false,
+    getUser: jest.fn(async () => {}),
+    setCity: jest.fn(async () => {}),
+    setUsers: jest.fn(),
+    ...values,
+  };
+}
+
+const home = (value: MainContextValue) => (
+  <MainContext.Provider value={value}>
+    <HomeScreen />
+  </MainContext.Provider>
+);
+
+/** Lets pending answers reach the screen. */
+const settle = () => act(async () => {});
+
+// The list renders its cells in timed batches; fake timers keep those inside the tests.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(getHomePartners).mockResolvedValue([]);
+  jest.mocked(getEventsByCity).mockResolvedValue(EVENTS);
+  jest.mocked(getEventsByOrganizer).mockResolvedValue(EVENTS);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('a guest with a chosen city', () => {
+  const guest = contextWith({ city: 'Cádiz' });
+
+  test('loads that city’s events once, drawing events without cover or leagues too', async () => {
+    await render(home(guest));
+    await settle();
+    expect(getEventsByCity).toHaveBeenCalledTimes(1);
+    expect(getEventsByCity).toHaveBeenCalledWith('Cádiz');
+    expect(getEventsByOrganizer).not.toHaveBeenCalled();
+
+    const [withCover, bare] = screen.getAllByTestId('home.event');
+    expect(within(withCover!).getByText('Torneo de Verano')).toBeTruthy();
+    expect(within(withCover!).getAllByTestId('home.league')).toHaveLength(2);
+    expect(within(withCover!).getByTestId('home.eventCover')).toBeTruthy();
+    expect(within(bare!).getByText('Torneo sin portada')).toBeTruthy();
+    expect(within(bare!).queryAllByTestId('home.league')).toHaveLength(0);
+    expect(within(bare!).queryByTestId('home.eventCover')).toBeNull();
+  });
+
+  test('a league chip opens the competition with its whole League record, without haptic', async () => {
+    await render(home(guest));
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Liga Senior' }));
+    expect(navigate).toHaveBeenCalledWith('Events', { league: SENIOR });
+    expect(haptic).not.toHaveBeenCalled();
+  });
+
+  test('the city selector refreshes the user and opens the city list, never as invited', async () => {
+    await render(home(guest));
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Cambiar ciudad, Cádiz' }));
+    expect(haptic).toHaveBeenCalledWith('impactMedium');
+    expect(guest.getUser).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('City', { invited: false });
+    expect(jest.mocked(guest.getUser).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(navigate).mock.invocationCallOrder[0]!,
+    );
+  });
+
+  test('a new city reloads: an absent answer keeps the list, a failure logs and empties it', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await render(home(guest));
+    await settle();
+
+    jest.mocked(getEventsByCity).mockResolvedValueOnce(undefined);
+    await screen.rerender(home({ ...guest, city: 'Toledo' }));
+    await settle();
+    expect(getEventsByCity).toHaveBeenLastCalledWith('Toledo');
+    expect(screen.getAllByTestId('home.event')).toHaveLength(2);
+
+    jest.mocked(getEventsByCity).mockRejectedValueOnce(new Error('Network Error'));
+    await screen.rerender(home({ ...guest, city: 'Ávila' }));
+    await settle();
+    expect(log).toHaveBeenCalledWith('Error fetching events:', 'Network Error');
+    expect(screen.queryByTestId('home.event')).toBeNull();
+    expect(screen.getByText(EMPTY_NOTICE)).toBeTruthy();
+    log.mockRestore();
+  });
+});
+
+describe('a signed-in player', () => {
+  test('whose record arrives late is loaded once its organiser is known, and only then', async () => {
+    const waiting = contextWith({ id: 'u1', city: 'Madrid', Loading: true });
+    await render(home(waiting));
+    await settle();
+    expect(screen.getByTestId('home.spinner')).toBeTruthy();
+    expect(screen.getByTestId('home.greetingSpinner')).toBeTruthy();
+    expect(getEventsByOrganizer).not.toHaveBeenCalled();
+
+    const record = { ...defaultUser(), name: 'Ana', organizer: 'org-1' };
+    await screen.rerender(home({ ...waiting, users: record, Loading: false }));
+    await settle();
+    expect(getEventsByOrganizer).toHaveBeenCalledTimes(1);
+    expect(getEventsByOrganizer).toHaveBeenCalledWith('org-1');
+    expect(screen.getAllByTestId('home.event')).toHaveLength(2);
+    expect(screen.getByTestId('home.greeting')).toHaveTextContent('¡Hola, Ana !');
+
+    // A refresh of the same record does not reload the list; another organiser does.
+    await screen.rerender(home({ ...waiting, users: { ...record }, Loading: false }));
+    await settle();
+    expect(getEventsByOrganizer).toHaveBeenCalledTimes(1);
+    await screen.rerender(
+      home({ ...waiting, users: { ...record, organizer: 'org-2' }, Loading: false }),
+    );
+    await settle();
+    expect(jest.mocked(getEventsByOrganizer).mock.calls).toEqual([['org-1'], ['org-2']]);
+    expect(getEventsByCity).not.toHaveBeenCalled();
+  });
+
+  test('the settings button taps, opens the profile, then refreshes the user', async () => {
+    const player = contextWith({ id: 'u1', users: { ...defaultUser(), organizer: 'org-1' } });
+    await render(home(player));
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Ajustes' }));
+    expect(haptic).toHaveBeenCalledWith('impactMedium');
+    expect(navigate).toHaveBeenCalledWith('Profile');
+    expect(jest.mocked(navigate).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(player.getUser).mock.invocationCallOrder[0]!,
+    );
+  });
+});
+
+test('scrolling the list collapses the header between offsets 50 and 100', async () => {
+  await render(home(contextWith({ city: 'Cádiz' })));
+  await settle();
+  const list = screen.getByTestId('home.list');
+  const heightAt = async (y: number) => {
+    await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y } } });
+    return StyleSheet.flatten(screen.getByTestId('home.header').props.style).height as number;
+  };
+  const expanded = await heightAt(40);
+  const collapsed = await heightAt(120);
+  expect(collapsed).toBeLessThan(expanded);
+  expect(await heightAt(0)).toBe(expanded);
+  expect(await heightAt(75)).toBeCloseTo((expanded + collapsed) / 2);
+});

@@ -1,0 +1,89 @@
+import { useContext, useMemo, useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+
+import type { TournamentEvent } from '../../api/records';
+import { Empty } from '../../components/Empty';
+import { PartnerCarousel } from '../../components/PartnerCarousel';
+import { MainContext } from '../../context/MainContext';
+import { colors } from '../../theme/colors';
+import { Height } from '../../theme/dimensions';
+import { EventCard } from './EventCard';
+import { Header } from './Header';
+import { useEvents } from './useEvents';
+
+const NOTHING: TournamentEvent[] = [];
+
+/** The events of the player's organiser, or of the guest's city, under a collapsing header. */
+export function HomeScreen() {
+  const { id, users, city, Loading } = useContext(MainContext);
+  const { events, loading } = useEvents({ id, organizer: users.organizer, city });
+  // A player waits for the user record, a guest for the events themselves. The player's events
+  // are requested only once the record has brought the organiser, so until that first answer
+  // the player keeps the spinner instead of a brief "no events" notice.
+  const showSpinner = id ? Loading || (loading && events.length === 0) : loading;
+
+  const [scrollY] = useState(() => new Animated.Value(0));
+  // Height cannot be animated natively, so the offset is tracked on the JS side.
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+      }),
+    [scrollY],
+  );
+
+  return (
+    <View style={styles.screen} testID="home.screen">
+      <Header scrollY={scrollY} />
+      <Animated.FlatList
+        data={showSpinner ? NOTHING : events}
+        keyExtractor={(event) => String(event.id)}
+        renderItem={({ item }) => <EventCard event={item} />}
+        ListEmptyComponent={
+          showSpinner ? (
+            <ActivityIndicator
+              size="large"
+              color={colors.main}
+              style={styles.spinner}
+              testID="home.spinner"
+            />
+          ) : (
+            <Empty title="No hay eventos o competiciones para mostrar" image="smile" />
+          )
+        }
+        ListFooterComponent={showSpinner || !events.length ? null : <View style={styles.listEnd} />}
+        showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+        testID="home.list"
+      />
+      <View style={styles.partners}>
+        <PartnerCarousel location="home" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  content: {
+    paddingBottom: Height(10),
+  },
+  spinner: {
+    marginTop: 50,
+  },
+  listEnd: {
+    height: Height(20),
+  },
+  partners: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 30,
+    pointerEvents: 'box-none',
+  },
+});

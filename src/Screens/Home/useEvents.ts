@@ -1,0 +1,35 @@
+import { getEventsByCity, getEventsByOrganizer } from '../../api/endpoints';
+import type { TournamentEvent } from '../../api/records';
+import { useLoader } from '../../api/useLoader';
+
+export interface EventsSource {
+  /** The stored user id: present for a signed-in player, absent for a guest. */
+  id: string | undefined;
+  /** The player's organiser; empty until the user record has arrived. */
+  organizer: string | undefined;
+  city: string | undefined;
+}
+
+const NO_EVENTS: TournamentEvent[] = [];
+
+/**
+ * The events of the home list: a signed-in player's come from their organiser, a guest's from
+ * the chosen city. They load when the screen is first shown and again when the id or the city
+ * changes, and for a player also once the organiser becomes known: right after a sign-in the
+ * user record usually arrives after the screen is shown. A request is never sent for an empty
+ * organiser or an empty city. An absent answer keeps the list; a failure empties it.
+ */
+export function useEvents({ id, organizer, city }: EventsSource) {
+  const isPlayer = Boolean(id);
+  const key = isPlayer ? organizer : city;
+  const { data, loading } = useLoader(
+    () => (isPlayer ? getEventsByOrganizer(organizer ?? '') : getEventsByCity(city ?? '')),
+    [id, city, key],
+    {
+      enabled: Boolean(key),
+      initialData: NO_EVENTS,
+      logPrefix: 'Error fetching events:',
+    },
+  );
+  return { events: data ?? NO_EVENTS, loading };
+}
