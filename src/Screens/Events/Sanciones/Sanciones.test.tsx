@@ -1,0 +1,179 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { getPlayerSanctions } from '../../../api/endpoints';
+import type { SanctionDay, SanctionRow, Sanctions } from '../../../api/records';
+import { Sanciones } from './Sanciones';
+
+jest.mock('../../../api/endpoints', () => ({ getPlayerSanctions: jest.fn() }));
+
+const mockedGetSanctions = jest.mocked(getPlayerSanctions);
+
+const sanction = (
+  teamName: string,
+  playerName: string,
+  extra: Partial<SanctionRow> = {},
+): SanctionRow => ({
+  order: 1,
+  teamName,
+  playerName,
+  dorsal: 8,
+  cardType: 'YELLOW_CARD',
+  suspendedMatches: 2,
+  matchesCompleted: 1,
+  matchesRemaining: 1,
+  ...extra,
+});
+const day = (dayName: string, dayId: string, ...sanctions: SanctionRow[]): SanctionDay => ({
+  dayName,
+  dayId,
+  sanctions,
+});
+
+const DAYS = [
+  day('JORNADA 10', 'd10', sanction('Zamora', 'luis gil', { dorsal: 0, cardType: 'RED_CARD' })),
+  day('JORNADA 2', 'd2', sanction('Águilas', 'ana ruiz', { cardType: 'DOUBLE_YELLOW_CARD' })),
+];
+
+const SANCTIONS: Sanctions = {
+  matchSuspensions: [
+    { dorsal: 0, teamName: 'Zamora', playerName: 'luis gil', suspendedMatches: 3 },
+    { dorsal: 4, teamName: 'Águilas', playerName: 'ana ruiz', suspendedMatches: 3 },
+    { dorsal: 9, teamName: 'Betis', playerName: 'pau sol', suspendedMatches: 5 },
+    { dorsal: 2, teamName: 'Alfa', playerName: 'ya cumplió', suspendedMatches: 0 },
+  ],
+  matchIndividualSuspensionsByDay: DAYS,
+  allMatchIndividualSuspensionsByDay: [
+    ...DAYS,
+    day('JORNADA 1', 'd1', sanction('Betis', 'pau sol', { order: 0, cardType: undefined })),
+  ] as SanctionDay[],
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+async function renderSanctions(answer: Promise<Sanctions | undefined>, leagueId = '12') {
+  mockedGetSanctions.mockReturnValue(answer);
+  await render(<Sanciones leagueId={leagueId} />);
+}
+
+const texts = (element: ReturnType<typeof screen.getByTestId>) =>
+  within(element)
+    .queryAllByText(/./)
+    .map((cell) => String(cell.props.children));
+const block = (key: 'sancionados-2' | 'sancionados-3') =>
+  screen.getByTestId(`sanctions.block.${key}`);
+const dayRows = (key: 'sancionados-2' | 'sancionados-3') =>
+  within(block(key)).queryAllByTestId('sanctions.dayRow').map(texts);
+const daySelector = (key: 'sancionados-2' | 'sancionados-3') =>
+  within(block(key)).getByTestId('sanctions.day');
+async function pickDay(key: 'sancionados-2' | 'sancionados-3', name: string) {
+  await fireEvent.press(daySelector(key));
+  await fireEvent.press(within(block(key)).getByRole('button', { name }));
+}
+
+test('a spinner stands in while loading; then the suspensions and both blocks by day', async () => {
+  let answer!: (sanctions: Sanctions) => void;
+  await renderSanctions(new Promise((resolve) => (answer = resolve)));
+  expect(screen.getByTestId('sanctions.loading')).toBeOnTheScreen();
+  expect(mockedGetSanctions).toHaveBeenCalledWith('12');
+
+  answer(SANCTIONS);
+  await screen.findByTestId('sanctions.screen');
+  expect(screen.getAllByRole('header').map((title) => title.props.children)).toEqual([
+    'PARTIDOS SUSPENSOS',
+    'SANCIONES PENDIENTES POR JORNADA',
+    'SANCIONES POR JORNADA',
+  ]);
+  // Most matches first, then plain character order ("Á" after "Z"); served suspensions vanish.
+  expect(screen.getAllByTestId('sanctions.suspension').map(texts)).toEqual([
+    ['9', 'Betis', 'PAU SOL', '5'],
+    ['0', 'Zamora', 'LUIS GIL', '3'],
+    ['4', 'Águilas', 'ANA RUIZ', '3'],
+  ]);
+  // Equal order: Spanish order puts "Águilas" first; shirt number 0 shows "-" here.
+  expect(dayRows('sancionados-2')).toEqual([
+    ['JORNADA 2', '8', 'Águilas', 'ANA RUIZ', '🟨 🟨', 'Doble amarilla', '2', '1', '1'],
+    ['JORNADA 10', '-', 'Zamora', 'LUIS GIL', '🟥', 'Roja', '2', '1', '1'],
+  ]);
+  expect(dayRows('sancionados-3')[0]).toEqual([
+    'JORNADA 1',
+    '8',
+    'Betis',
+    'PAU SOL',
+    '🟨',
+    'Acumulación de amarillas',
+    '2',
+    '1',
+    '1',
+  ]);
+  expect(dayRows('sancionados-3')).toHaveLength(3);
+});
+
+test('each block filters its own match day; the other stays on "Todas las jornadas"', async () => {
+  await renderSanctions(Promise.resolve(SANCTIONS));
+  await screen.findByTestId('sanctions.screen');
+  expect(daySelector('sancionados-2')).toHaveProp('accessibilityLabel', 'Todas las jornadas');
+
+  await fireEvent.press(daySelector('sancionados-2'));
+  expect(within(block('sancionados-2')).getAllByTestId('sanctions.day.option').map(texts)).toEqual([
+    ['Todas las jornadas'],
+    ['JORNADA 2'],
+    ['JORNADA 10'],
+  ]);
+  await fireEvent.press(within(block('sancionados-2')).getByRole('button', { name: 'JORNADA 2' }));
+
+  expect(daySelector('sancionados-2')).toHaveProp('accessibilityLabel', 'JORNADA 2');
+  expect(dayRows('sancionados-2').map(([dayName]) => dayName)).toEqual(['JORNADA 2']);
+  expect(daySelector('sancionados-3')).toHaveProp('accessibilityLabel', 'Todas las jornadas');
+  expect(dayRows('sancionados-3')).toHaveLength(3);
+
+  await pickDay('sancionados-3', 'JORNADA 10');
+  expect(dayRows('sancionados-3').map(([dayName]) => dayName)).toEqual(['JORNADA 10']);
+  expect(dayRows('sancionados-2').map(([dayName]) => dayName)).toEqual(['JORNADA 2']);
+
+  // Picking the first entry shows every day again.
+  await pickDay('sancionados-2', 'Todas las jornadas');
+  expect(daySelector('sancionados-2')).toHaveProp('accessibilityLabel', 'Todas las jornadas');
+  expect(dayRows('sancionados-2')).toHaveLength(2);
+});
+
+test('a failed request shows only its text in place of the section', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await renderSanctions(Promise.reject(new Error('Network Error')));
+  expect(await screen.findByTestId('sanctions.error')).toHaveTextContent(
+    'Error al cargar los datos de las sanciones',
+  );
+  expect(screen.queryByTestId('sanctions.screen')).toBeNull();
+});
+
+test.each([
+  { answer: 'an empty body', sanctions: undefined, leagueId: '12' },
+  { answer: 'a record without lists, for an empty league id', sanctions: {}, leagueId: '' },
+])('$answer shows every block empty', async ({ sanctions, leagueId }) => {
+  await renderSanctions(Promise.resolve(sanctions), leagueId);
+  await screen.findByTestId('sanctions.screen');
+  expect(mockedGetSanctions).toHaveBeenCalledWith(leagueId);
+  expect(
+    within(screen.getByTestId('sanctions.suspensions')).getByText('No hay datos'),
+  ).toBeTruthy();
+  for (const key of ['sancionados-2', 'sancionados-3'] as const) {
+    expect(within(block(key)).getByText('PENDIENTES')).toBeOnTheScreen();
+    expect(dayRows(key)).toEqual([]);
+    await fireEvent.press(daySelector(key));
+    expect(within(block(key)).getAllByTestId('sanctions.day.option').map(texts)).toEqual([
+      ['Todas las jornadas'],
+    ]);
+    await fireEvent.press(within(block(key)).getByRole('button', { name: 'Cerrar' }));
+  }
+});
+
+test('suspensions that are all served leave the heading row alone, without "No hay datos"', async () => {
+  await renderSanctions(
+    Promise.resolve({
+      matchSuspensions: [{ dorsal: 3, teamName: 'Alfa', playerName: 'Eva', suspendedMatches: 0 }],
+    }),
+  );
+  const table = await screen.findByTestId('sanctions.suspensions');
+  expect(within(table).getByText('JUGADOR')).toBeOnTheScreen();
+  expect(within(table).queryAllByTestId('sanctions.suspension')).toHaveLength(0);
+  expect(within(table).queryByText('No hay datos')).toBeNull();
+});

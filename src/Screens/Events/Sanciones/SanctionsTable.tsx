@@ -1,0 +1,86 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MatchSuspension } from '../../../api/records';
+import { CustomText } from '../../../components/CustomText';
+import { FontSize } from '../../../theme';
+import { Shield, tableLook } from '../Statistics/SectionParts';
+import { suspensionLines } from './sanctionOrder';
+
+const COLUMNS = [
+  { heading: 'ESC', flex: 0.5 },
+  { heading: 'DORSAL', flex: 0.6 },
+  { heading: 'EQUIPO', flex: 1.8 },
+  { heading: 'JUGADOR', flex: 1.8 },
+  { heading: 'PART.\nPEND.', flex: 0.8 },
+] as const;
+
+/** The players who still have matches of suspension to serve, most matches first. */
+export function SanctionsTable({ data }: { data: readonly MatchSuspension[] }) {
+  const lines = useMemo(() => suspensionLines(data), [data]);
+  return (
+    <View style={tableLook.card} testID="sanctions.suspensions">
+      <View style={tableLook.heading}>
+        {COLUMNS.map(({ heading, flex }) => (
+          <CustomText key={heading} style={[tableLook.headingText, styles.heading, { flex }]}>
+            {heading}
+          </CustomText>
+        ))}
+      </View>
+      {/* Only an empty list says so: rows without matches to serve just draw no line. */}
+      {data.length === 0 ? (
+        <CustomText style={tableLook.empty}>No hay datos</CustomText>
+      ) : (
+        lines.map((row, index) => (
+          <View key={index} style={[tableLook.row, styles.row]} testID="sanctions.suspension">
+            <View style={[styles.cell, { flex: COLUMNS[0].flex }]}>
+              <Shield uri={row.teamPoster?.signedUrl} size={SHIELD_SIZE} />
+            </View>
+            <Cell flex={COLUMNS[1].flex}>{row.dorsal}</Cell>
+            <Cell flex={COLUMNS[2].flex} lines={2}>
+              {row.teamName}
+            </Cell>
+            <Cell flex={COLUMNS[3].flex} lines={2}>
+              {(row.playerName ?? '').toUpperCase()}
+            </Cell>
+            <Cell flex={COLUMNS[4].flex}>{row.suspendedMatches}</Cell>
+          </View>
+        ))
+      )}
+    </View>
+  );
+}
+
+function Cell({
+  flex,
+  lines,
+  children,
+}: {
+  flex: number;
+  lines?: number;
+  children: string | number | undefined;
+}) {
+  return (
+    <CustomText style={[tableLook.cellText, styles.cell, { flex }]} numberOfLines={lines}>
+      {children}
+    </CustomText>
+  );
+}
+
+const SHIELD_SIZE = 24;
+
+const styles = StyleSheet.create({
+  heading: {
+    fontSize: FontSize(11),
+    paddingVertical: 12,
+    paddingHorizontal: 2,
+  },
+  row: {
+    minHeight: 44,
+    paddingVertical: 6,
+  },
+  cell: {
+    alignItems: 'center',
+    paddingHorizontal: 2,
+  },
+});

@@ -1,0 +1,123 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '../../../components/CustomText';
+import { colors, FontSize, Height, stylesText } from '../../../theme';
+
+// The pieces the statistics and the sanctions sections share, so that both look alike.
+
+/** Room the competition screen keeps above and below a section while it loads. */
+const LOADING_ALLOWANCE = 300;
+
+/** The large spinner shown in place of a section while its data loads. */
+export function SectionLoading({ testID }: { testID: string }) {
+  return (
+    <View style={[styles.loading, { height: Math.max(0, Height(100) - LOADING_ALLOWANCE) }]}>
+      <ActivityIndicator
+        size="large"
+        color={colors.main}
+        accessibilityLabel="Cargando"
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+/** A failure text shown in place of a whole section. */
+export function SectionFailure({ text, testID }: { text: string; testID: string }) {
+  return (
+    <CustomText style={styles.failure} testID={testID}>
+      {text}
+    </CustomText>
+  );
+}
+
+/** The title over one of a section's tables. */
+export function SectionTitle({ children }: { children: ReactNode }) {
+  return (
+    <CustomText style={styles.title} accessibilityRole="header">
+      {children}
+    </CustomText>
+  );
+}
+
+/** A team shield scaled to fit its square; an absent picture leaves the square empty. */
+export function Shield({ uri, size }: { uri: string | undefined; size: number }) {
+  const square = { width: size, height: size };
+  if (!uri) return <View style={square} />;
+  return (
+    <Image
+      source={{ uri }}
+      contentFit="contain"
+      style={square}
+      accessibilityIgnoresInvertColors
+      testID="shield.picture"
+    />
+  );
+}
+
+const text = stylesText();
+
+/** The card, heading row, rows and no-data text of the section tables. */
+export const tableLook = StyleSheet.create({
+  card: {
+    width: '100%',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    overflow: 'hidden',
+    shadowColor: colors.light_grey,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.5,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.main,
+  },
+  headingText: {
+    ...text.textSmallBold,
+    color: colors.white,
+    textAlign: 'center',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.rgb_235,
+  },
+  cellText: {
+    ...text.textSmall,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  empty: {
+    ...text.text,
+    color: colors.grey,
+    textAlign: 'center',
+    marginVertical: 16,
+  },
+});
+
+const styles = StyleSheet.create({
+  loading: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  failure: {
+    ...text.text,
+    color: colors.ERROR,
+    textAlign: 'center',
+    marginVertical: Height(4),
+    paddingHorizontal: 20,
+  },
+  title: {
+    ...text.textBold,
+    fontSize: FontSize(18),
+    color: colors.main,
+    textAlign: 'center',
+    marginVertical: 16,
+  },
+});
