@@ -6,6 +6,7 @@ import { serveStatic } from '../scripts/lib/staticServer';
 import { ensureWebBuild, ROOT } from '../scripts/lib/webBuild';
 import { launchBrowser } from '../e2e/support/browser';
 import { bundleSize } from './bundle';
+import { benchServer } from './server';
 import { median, timeToFirstText } from './firstText';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -15,6 +16,8 @@ async function main() {
   const buildFolder = ensureWebBuild(path.join(ROOT, '.e2e', 'bench'));
   const { raw, gzip } = bundleSize(buildFolder);
   console.log(`JS bundle: ${kib(raw)} raw, ${kib(gzip)} gzip`);
+  // The backend's figures need no browser, so they come before the Chromium check.
+  await benchServer();
 
   const chromiumPath = findChromium();
   if (!chromiumPath) {

@@ -1,0 +1,54 @@
+import cookie from '@fastify/cookie';
+import Fastify, { type FastifyInstance, type FastifyServerOptions, LogController } from 'fastify';
+
+import type { AppContext } from './context';
+import { registerCors } from './http/cors';
+import { describeInvalid, installErrorHandling } from './http/errors';
+import { installFaultSwitch } from './http/faults';
+import { addressRoutes } from './routes/address';
+import { authRoutes } from './routes/auth';
+import { mediaRoutes } from './routes/media';
+import { publicInfoRoutes } from './routes/publicInfo';
+import { isLoopbackHost } from './settings';
+
+/** The whole HTTP server over one database; listening is the caller's. */
+export async function createApp(
+  context: AppContext,
+  logger: FastifyServerOptions['logger'] = false,
+): Promise<FastifyInstance> {
+  const { settings } = context;
+  const app = Fastify({
+    logger,
+    logController: new LogController({ disableRequestLogging: true }),
+    bodyLimit: settings.bodyLimitBytes,
+    routerOptions: { maxParamLength: 200 },
+    // Bodies are checked as sent: no type coercion, no silent removal of unknown fields.
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
+    schemaErrorFormatter: describeInvalid,
+  });
+  app.decorateRequest('identity', null);
+  installErrorHandling(app);
+  await registerCors(app, settings);
+  await app.register(cookie);
+
+  app.addHook('onSend', async (request, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    if (request.url.startsWith('/api/auth') || request.url.startsWith('/api/address'))
+      reply.header('Cache-Control', 'no-store');
+  });
+
+  if (settings.enableFaults) {
+    if (isLoopbackHost(settings.host)) installFaultSwitch(app);
+    else
+      app.log.warn(
+        `ENABLE_FAULTS is ignored: the fault switch is only offered on a loopback address, not on ${settings.host}.`,
+      );
+  }
+
+  app.get('/', async () => ({ service: 'ridizurer demo backend', api: '/api' }));
+  publicInfoRoutes(app, context);
+  authRoutes(app, context);
+  addressRoutes(app, context);
+  mediaRoutes(app, context);
+  return app;
+}

@@ -1,0 +1,81 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { AppContext } from '../context';
+import { HttpError } from '../http/errors';
+import { parseId } from '../http/ids';
+import { requestOrigin } from '../http/origin';
+import { phaseCalendar } from '../queries/calendar';
+import { citiesAvailable, eventsByCity, eventsByOrganizer } from '../queries/events';
+import { leagueDetails, leagueExists } from '../queries/league';
+import { matchDetail } from '../queries/match';
+import { partnerBanners } from '../queries/partners';
+import { playerRecord, playerStatistics, resolvePlayerId } from '../queries/player';
+import { phaseRanking } from '../queries/ranking';
+import { leagueSanctions } from '../queries/sanctions';
+import { leagueStatistics } from '../queries/statistics';
+import { teamRecord } from '../queries/team';
+
+// The public, read-only competition data. Lists answer an empty list for an unknown id;
+// records answer 404.
+const PREFIX = '/api/public-info';
+
+type WithParam<Name extends string> = FastifyRequest<{ Params: Record<Name, string> }>;
+
+export function publicInfoRoutes(app: FastifyInstance, context: AppContext) {
+  const { db } = context;
+  const origin = (request: FastifyRequest) => requestOrigin(request, context.settings);
+  const found = <T>(record: T | undefined, what: string): T => {
+    if (record === undefined) throw new HttpError(404, `There is no ${what} with this id.`);
+    return record;
+  };
+  const leagueId = (value: string) => {
+    const id = parseId(value);
+    return found(id !== undefined && leagueExists(db, id) ? id : undefined, 'league');
+  };
+  const playerId = (value: string) => found(resolvePlayerId(db, value), 'player');
+  const withId = <T>(value: string, load: (id: number) => T | undefined, what: string) => {
+    const id = parseId(value);
+    return found(id === undefined ? undefined : load(id), what);
+  };
+
+  app.get(`${PREFIX}/cities-available`, async () => citiesAvailable(db));
+  app.get(`${PREFIX}/events-by-city/:city`, async (request: WithParam<'city'>) =>
+    eventsByCity(db, origin(request), request.params.city),
+  );
+  app.get(`${PREFIX}/events-by-organizer/:organizer`, async (request: WithParam<'organizer'>) =>
+    eventsByOrganizer(db, origin(request), request.params.organizer),
+  );
+  app.get(`${PREFIX}/partner-login`, async (request) =>
+    partnerBanners(db, origin(request), 'login'),
+  );
+  app.get(`${PREFIX}/partner-home`, async (request) => partnerBanners(db, origin(request), 'home'));
+  app.get(`${PREFIX}/league/:id`, async (request: WithParam<'id'>) =>
+    withId(request.params.id, (id) => leagueDetails(db, origin(request), id), 'league'),
+  );
+  app.get(`${PREFIX}/ranking/:phase`, async (request: WithParam<'phase'>) => {
+    const id = parseId(request.params.phase);
+    return id === undefined ? [] : phaseRanking(db, origin(request), id);
+  });
+  app.get(`${PREFIX}/matches/:phase`, async (request: WithParam<'phase'>) => {
+    const id = parseId(request.params.phase);
+    return id === undefined ? [] : phaseCalendar(db, origin(request), id);
+  });
+  app.get(`${PREFIX}/statistics/:league`, async (request: WithParam<'league'>) =>
+    leagueStatistics(db, origin(request), leagueId(request.params.league)),
+  );
+  app.get(`${PREFIX}/player-sanctions/:league`, async (request: WithParam<'league'>) =>
+    leagueSanctions(db, origin(request), leagueId(request.params.league)),
+  );
+  app.get(`${PREFIX}/team/:id`, async (request: WithParam<'id'>) =>
+    withId(request.params.id, (id) => teamRecord(db, origin(request), id), 'team'),
+  );
+  app.get(`${PREFIX}/match/:id`, async (request: WithParam<'id'>) =>
+    withId(request.params.id, (id) => matchDetail(db, origin(request), id), 'match'),
+  );
+  app.get(`${PREFIX}/player/:id`, async (request: WithParam<'id'>) =>
+    found(playerRecord(db, origin(request), playerId(request.params.id)), 'player'),
+  );
+  app.get(`${PREFIX}/player-statistics/:id`, async (request: WithParam<'id'>) =>
+    playerStatistics(db, playerId(request.params.id)),
+  );
+}

@@ -1,0 +1,216 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { client } from './client';
+import { startTestServer } from './testServer';
+import { EMAILS, PASSWORDS, tinyFixture, USER_IDS } from './tinyFixture';
+
+// Sign-in, refresh-token rotation and reuse, expiry, first password, and failed-login limits.
+interface Login {
+  token: string;
+  refreshToken: string;
+  user: { id: string; role: string; status: string };
+}
+
+async function withServer(env: Record<string, string> = {}) {
+  const server = await startTestServer({ dataset: tinyFixture(), env });
+  const api = client(`${server.url}/api`);
+  const login = async (email: string, password: string) =>
+    (await api.post<Login>('/auth/login', { email, password })).body;
+  const me = (session: Login) =>
+    api.get(`/auth/get-my-info?id=${session.user.id}`, { token: session.token });
+  return { server, api, login, me };
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('sign-in and tokens', () => {
+  let s: Awaited<ReturnType<typeof withServer>>;
+  before(async () => (s = await withServer()));
+  after(() => s.server.close());
+
+  test('a good sign-in answers both tokens, the user, and the address session cookie', async () => {
+    const answer = await s.api.post<Login>('/auth/login', {
+      email: EMAILS.ana,
+      password: PASSWORDS.ana,
+    });
+    assert.equal(answer.status, 200);
+    assert.deepEqual(answer.body.user, { id: USER_IDS.ana, role: 'PLAYER', status: 'ACTIVE' });
+    assert.match(answer.body.token, /^[\w-]+\.[\w-]+$/);
+    assert.ok(answer.body.refreshToken.length >= 40);
+    const cookie = answer.headers.get('set-cookie') ?? '';
+    assert.match(cookie, /^ridizurer_session=[\w-]+;/);
+    for (const attribute of ['HttpOnly', 'SameSite=Lax', 'Path=/api/address'])
+      assert.ok(cookie.includes(attribute), attribute);
+    assert.equal(answer.headers.get('cache-control'), 'no-store');
+    assert.equal((await s.me(answer.body)).status, 200);
+  });
+
+  test('refused sign-ins answer 401 JSON', async () => {
+    const cases = [
+      { email: EMAILS.ana, password: 'not-her-password' },
+      { email: 'nobody@example.com', password: PASSWORDS.ana },
+      { email: EMAILS.ana, password: PASSWORDS.carla },
+    ];
+    for (const body of cases) {
+      const answer = await s.api.post('/auth/login', body);
+      assert.equal(answer.status, 401, body.email);
+      assert.equal(answer.body.statusCode, 401);
+      assert.equal(typeof answer.body.message, 'string');
+      assert.equal(JSON.stringify(answer.body).includes(body.password), false);
+    }
+  });
+
+  test('the address is matched without regard to case; other roles sign in too', async () => {
+    const upper = await s.login(EMAILS.carla.toUpperCase(), PASSWORDS.carla);
+    assert.equal(upper.user.id, USER_IDS.carla);
+    const admin = await s.login(EMAILS.admin, PASSWORDS.admin);
+    assert.deepEqual(admin.user, { id: USER_IDS.admin, role: 'ADMIN', status: 'ACTIVE' });
+  });
+
+  test('each refresh token works once and gives a working pair', async () => {
+    const first = await s.login(EMAILS.ana, PASSWORDS.ana);
+    const renewed = await s.api.post('/auth/refresh-token', { refreshToken: first.refreshToken });
+    assert.equal(renewed.status, 200);
+    assert.deepEqual(Object.keys(renewed.body).sort(), ['refreshToken', 'token']);
+    assert.notEqual(renewed.body.refreshToken, first.refreshToken);
+    const next = { ...first, ...renewed.body };
+    assert.equal((await s.me(next)).status, 200);
+    const again = await s.api.post('/auth/refresh-token', { refreshToken: next.refreshToken });
+    assert.equal(again.status, 200);
+  });
+
+  test('replaying a used refresh token revokes that whole sign-in, and only that one', async () => {
+    const stolen = await s.login(EMAILS.ana, PASSWORDS.ana);
+    const elsewhere = await s.login(EMAILS.ana, PASSWORDS.ana);
+    const rotated = (await s.api.post('/auth/refresh-token', { refreshToken: stolen.refreshToken }))
+      .body as Login;
+    const replay = await s.api.post('/auth/refresh-token', { refreshToken: stolen.refreshToken });
+    assert.equal(replay.status, 401);
+    // The family is gone: its newest refresh token and its access tokens are refused.
+    const newest = await s.api.post('/auth/refresh-token', { refreshToken: rotated.refreshToken });
+    assert.equal(newest.status, 401);
+    assert.equal((await s.me({ ...stolen, token: rotated.token })).status, 401);
+    assert.equal((await s.me(stolen)).status, 401);
+    assert.equal((await s.me(elsewhere)).status, 200);
+  });
+
+  test('no refresh token, null, a number or an unknown one answer 401', async () => {
+    for (const body of [{}, { refreshToken: null }, { refreshToken: 42 }, { refreshToken: 'x' }]) {
+      const answer = await s.api.post('/auth/refresh-token', body);
+      assert.equal(answer.status, 401, JSON.stringify(body));
+    }
+    assert.equal((await s.api.post('/auth/refresh-token')).status, 401);
+  });
+});
+
+describe('access-token expiry', () => {
+  let s: Awaited<ReturnType<typeof withServer>>;
+  before(async () => (s = await withServer({ ACCESS_TOKEN_TTL: '1' })));
+  after(() => s.server.close());
+
+  test('an expired access token is refused; the refresh token renews it', async () => {
+    const session = await s.login(EMAILS.ana, PASSWORDS.ana);
+    assert.equal((await s.me(session)).status, 200);
+    await sleep(1100);
+    const expired = await s.me(session);
+    assert.equal(expired.status, 401);
+    assert.equal(expired.headers.get('www-authenticate'), 'Bearer');
+    const renewed = await s.api.post('/auth/refresh-token', { refreshToken: session.refreshToken });
+    assert.equal((await s.me({ ...session, ...renewed.body })).status, 200);
+  });
+});
+
+describe('passwords', () => {
+  let s: Awaited<ReturnType<typeof withServer>>;
+  before(async () => (s = await withServer()));
+  after(() => s.server.close());
+
+  test('a pending account creates its password and becomes active, keeping its session', async () => {
+    const session = await s.login(EMAILS.eva, PASSWORDS.eva);
+    assert.equal(session.user.status, 'PENDING');
+    assert.equal((await s.me(session)).body.status, 'PENDING');
+    const short = await s.api.post(
+      '/auth/change-password',
+      { newPassword: 'short' },
+      { token: session.token },
+    );
+    assert.equal(short.status, 400);
+    const changed = await s.api.post(
+      '/auth/change-password',
+      { newPassword: 'Eva-own-password' },
+      { token: session.token },
+    );
+    assert.equal(changed.status, 200);
+    assert.equal(changed.body.user.status, 'ACTIVE');
+    assert.equal((await s.me(session)).body.status, 'ACTIVE');
+    assert.equal(
+      (await s.api.post('/auth/login', { email: EMAILS.eva, password: PASSWORDS.eva })).status,
+      401,
+    );
+    assert.equal((await s.login(EMAILS.eva, 'Eva-own-password')).user.status, 'ACTIVE');
+  });
+
+  test('an active account must give its current password; other sign-ins then end', async () => {
+    const session = await s.login(EMAILS.carla, PASSWORDS.carla);
+    const other = await s.login(EMAILS.carla, PASSWORDS.carla);
+    const change = (body: object) =>
+      s.api.post('/auth/change-password', body, { token: session.token });
+    assert.equal((await change({ newPassword: 'Carla-new-password' })).status, 400);
+    assert.equal(
+      (await change({ newPassword: 'Carla-new-password', currentPassword: 'wrong-one' })).status,
+      403,
+    );
+    const done = await change({
+      newPassword: 'Carla-new-password',
+      currentPassword: PASSWORDS.carla,
+    });
+    assert.equal(done.status, 200);
+    assert.equal((await s.me(session)).status, 200);
+    assert.equal((await s.me(other)).status, 401);
+    const otherRefresh = await s.api.post('/auth/refresh-token', {
+      refreshToken: other.refreshToken,
+    });
+    assert.equal(otherRefresh.status, 401);
+  });
+
+  test('changing a password needs a token', async () => {
+    const answer = await s.api.post('/auth/change-password', { newPassword: 'Some-password-1' });
+    assert.equal(answer.status, 401);
+  });
+});
+
+describe('failed sign-in limits', () => {
+  let s: Awaited<ReturnType<typeof withServer>>;
+  before(
+    async () =>
+      (s = await withServer({
+        LOGIN_MAX_FAILURES: '3',
+        LOGIN_MAX_FAILURES_PER_CLIENT: '6',
+        LOGIN_WINDOW_SECONDS: '1',
+      })),
+  );
+  after(() => s.server.close());
+
+  const attempt = (email: string, password: string) =>
+    s.api.post('/auth/login', { email, password });
+
+  test('after a few failures an account is refused for a while, even with its password', async () => {
+    for (let i = 0; i < 3; i++) assert.equal((await attempt(EMAILS.ana, 'wrong')).status, 401);
+    const blocked = await attempt(EMAILS.ana, PASSWORDS.ana);
+    assert.equal(blocked.status, 429);
+    assert.equal(blocked.body.statusCode, 429);
+    assert.match(blocked.body.message, /Too many failed sign-ins/);
+    assert.ok(Number(blocked.headers.get('retry-after')) >= 1);
+    assert.equal((await attempt(EMAILS.carla, PASSWORDS.carla)).status, 200);
+    await sleep(1100);
+    assert.equal((await attempt(EMAILS.ana, PASSWORDS.ana)).status, 200);
+  });
+
+  test('a client that fails on many accounts is refused on every account', async () => {
+    await sleep(1100);
+    for (let i = 0; i < 6; i++)
+      assert.equal((await attempt(`guess${i}@example.com`, 'wrong')).status, 401);
+    assert.equal((await attempt(EMAILS.carla, PASSWORDS.carla)).status, 429);
+  });
+});

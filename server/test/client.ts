@@ -1,0 +1,47 @@
+// A small HTTP client for the tests: JSON in, JSON (or text) out, with the status and headers.
+export interface Answer<T = unknown> {
+  status: number;
+  headers: Headers;
+  body: T;
+  text: string;
+}
+
+export interface CallOptions {
+  token?: string;
+  cookie?: string;
+  headers?: Record<string, string>;
+  /** A raw body sent as is, instead of `body` as JSON. */
+  raw?: string;
+}
+
+export function client(baseUrl: string) {
+  const call = async <T>(
+    method: string,
+    path: string,
+    body?: unknown,
+    options: CallOptions = {},
+  ): Promise<Answer<T>> => {
+    const headers: Record<string, string> = { ...options.headers };
+    if (options.token) headers.authorization = `Bearer ${options.token}`;
+    if (options.cookie) headers.cookie = options.cookie;
+    const payload = options.raw ?? (body === undefined ? undefined : JSON.stringify(body));
+    if (payload !== undefined) headers['content-type'] ??= 'application/json';
+    const response = await fetch(baseUrl + path, { method, headers, body: payload });
+    const text = await response.text();
+    let parsed: unknown = text;
+    try {
+      parsed = text === '' ? undefined : JSON.parse(text);
+    } catch {
+      // not JSON: keep the text
+    }
+    return { status: response.status, headers: response.headers, body: parsed as T, text };
+  };
+  return {
+    get: <T = any>(path: string, options?: CallOptions) => call<T>('GET', path, undefined, options),
+    post: <T = any>(path: string, body?: unknown, options?: CallOptions) =>
+      call<T>('POST', path, body, options),
+    patch: <T = any>(path: string, body?: unknown, options?: CallOptions) =>
+      call<T>('PATCH', path, body, options),
+    call,
+  };
+}
