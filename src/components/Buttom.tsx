@@ -54,7 +54,8 @@ export function Buttom({
       disabled={desable}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: desable, busy: loading }}
+      aria-disabled={desable}
+      aria-busy={loading}
       style={[
         styles.shape,
         { width: width ?? Width(92), backgroundColor: fill, shadowColor: shadow },

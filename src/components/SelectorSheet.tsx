@@ -39,7 +39,7 @@ export function SelectorSheet({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onOpen}
         style={styles.field}
         testID={testID}

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { CityScreen } from '../Screens/City/CityScreen';
+import { Events } from '../Screens/Events/EventsScreen';
 import { HomeScreen } from '../Screens/Home/HomeScreen';
+import { Info } from '../Screens/Info/InfoScreen';
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
 import { WelcomeScreen } from '../Screens/Welcome/WelcomeScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -34,8 +36,8 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'TeamScreen', screen: placeholder('TeamScreen'), presentation: 'card' },
   { name: 'JugadorScreen', screen: placeholder('JugadorScreen'), presentation: 'card' },
   { name: 'Resultado', screen: placeholder('Resultado'), presentation: 'card' },
-  { name: 'Events', screen: placeholder('Events'), presentation: 'card' },
-  { name: 'Info', screen: placeholder('Info'), presentation: 'modalSheet' },
+  { name: 'Events', screen: Events, presentation: 'card' },
+  { name: 'Info', screen: Info, presentation: 'modalSheet' },
   { name: 'City', screen: CityScreen, presentation: 'modalSheet' },
   {
     name: 'Web',

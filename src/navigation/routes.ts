@@ -14,7 +14,7 @@ export type RootStackParamList = {
   JugadorScreen: { idplayer: string | number };
   Resultado: { matchId: string | number };
   Events: { league: LeagueSummary };
-  Info: { data: LeagueDetails };
+  Info: { data?: LeagueDetails };
   City: { invited: boolean };
   Web: { url: string; createdOrder?: () => void };
   Profile: undefined;

@@ -17,7 +17,7 @@ export function CityRow({ name, selected, onSelect }: CityRowProps) {
       onPress={() => onSelect(name)}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={styles.row}
       testID="city.row"
     >

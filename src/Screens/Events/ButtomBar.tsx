@@ -1,0 +1,74 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '../../components/CustomText';
+import { Icon } from '../../components/Icon';
+import { Blur } from '../../platform/blur';
+import { colors, Height, stylesText, Width } from '../../theme';
+import { type SectionKey, SECTIONS } from './sections';
+
+interface ButtomBarProps {
+  /** The current section. */
+  ruteName: SectionKey;
+  onChangeRoute: (key: SectionKey) => void;
+}
+
+/** The bar of the five sections, fixed at the bottom on a frosted backdrop. It keeps no state. */
+export function ButtomBar({ ruteName, onChangeRoute }: ButtomBarProps) {
+  return (
+    <View style={styles.bar} testID="events.bar">
+      <Blur style={StyleSheet.absoluteFill} />
+      <View style={styles.row}>
+        {SECTIONS.map(({ key, icon }) => {
+          const current = key === ruteName;
+          const color = current ? colors.main : colors.text;
+          return (
+            <Pressable
+              key={key}
+              onPress={() => onChangeRoute(key)}
+              accessibilityRole="button"
+              accessibilityLabel={key}
+              aria-selected={current}
+              style={styles.entry}
+              testID={`events.bar.${key}`}
+            >
+              <Icon type="Feather" name={icon} size={26} color={color} />
+              <CustomText style={[styles.label, { color }]} numberOfLines={1}>
+                {key}
+              </CustomText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const text = stylesText();
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    width: Width(100),
+    height: Height(11),
+    borderRadius: 25,
+    overflow: 'hidden',
+  },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingBottom: 20,
+  },
+  entry: {
+    maxWidth: 80,
+    alignItems: 'center',
+  },
+  label: {
+    ...text.textSmallSemiBold,
+    marginTop: 5,
+  },
+});

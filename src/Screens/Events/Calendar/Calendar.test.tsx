@@ -1,0 +1,237 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { getMatches } from '../../../api/endpoints';
+import type { CalendarDay, CalendarGroup, CalendarMatch, Phase } from '../../../api/records';
+import { Calendar } from './Calendar';
+import { matchInformation } from './matchInformation';
+
+jest.mock('../../../api/endpoints', () => ({ getMatches: jest.fn() }));
+
+const mockedGetMatches = jest.mocked(getMatches);
+
+const PHASES: Phase[] = [
+  { id: 1, name: 'Previa', Groups: [] },
+  {
+    id: 2,
+    name: 'Liga',
+    Groups: [
+      { id: 20, name: 'Grupo A' },
+      { id: 21, name: 'Grupo B' },
+    ],
+  },
+  { id: 3, name: 'Copa', Groups: [{ id: 30, name: 'Grupo C' }] },
+];
+
+const PAST = '2025-01-12T10:00:00Z';
+const FUTURE = '2999-01-12T10:00:00Z';
+const match = (
+  home: string,
+  visiting: string,
+  extra: Partial<CalendarMatch> = {},
+): CalendarMatch => ({
+  date: PAST,
+  status: 'FINISHED',
+  localGoals: 2,
+  visitingGoals: 1,
+  homeTeam: { name: home, poster: { signedUrl: `https://img/${home}.png` } },
+  visitingTeam: { name: visiting },
+  ...extra,
+});
+const day = (name: string, order: number, ...matches: CalendarMatch[]): CalendarDay => ({
+  name,
+  order,
+  matches,
+});
+
+const LEAGUE: CalendarGroup[] = [
+  {
+    id: 20,
+    days: [
+      day('JORNADA 2', 2, match('Rayo', 'Unión', { status: 'CREATED', date: FUTURE })),
+      day(
+        'JORNADA 1',
+        1,
+        match('Racing', 'Atlético', { playingfield: { name: '' }, playingfieldName: 'Campo 2' }),
+      ),
+    ],
+  },
+  {
+    id: 21,
+    days: [
+      day('JORNADA 1', 1, match('Sporting', 'Real', { localGoals: null })),
+      day('JORNADA 1 (B)', 1, match('Betis', 'Celta', { playingfield: { name: 'Municipal' } })),
+    ],
+  },
+];
+const CUP: CalendarGroup[] = [{ id: 30, days: [day('JORNADA 5', 5, match('Osasuna', 'Getafe'))] }];
+
+function answerByPhase(answers: Record<string, CalendarGroup[] | Error>) {
+  mockedGetMatches.mockImplementation(async (phaseId) => {
+    const answer = answers[String(phaseId)];
+    if (answer instanceof Error) throw answer;
+    return answer;
+  });
+}
+
+async function renderCalendar(phases: Phase[] = PHASES) {
+  await render(<Calendar Phases={phases} />);
+  await screen.findByTestId('calendar.section');
+}
+
+const selectorText = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
+const tables = () =>
+  screen.queryAllByTestId('calendar.table').map((table) => {
+    const title = within(table).getByRole('header').props.children;
+    const rows = within(table)
+      .getAllByTestId('calendar.match')
+      .map((row) => {
+        const [home, visiting] = within(row)
+          .getAllByTestId('calendar.team')
+          .map((name) => name.props.children);
+        return `${home} ${within(row).getByTestId('calendar.result').props.accessibilityLabel} ${visiting}`;
+      });
+    return [title, ...rows].join(' | ');
+  });
+
+async function openSelector(testID: string) {
+  await fireEvent.press(screen.getByTestId(testID));
+  return screen.getByTestId(`${testID}.sheet`);
+}
+const options = (sheet: ReturnType<typeof screen.getByTestId>) =>
+  within(sheet)
+    .queryAllByRole('button')
+    .map((option) => option.props.accessibilityLabel);
+async function pick(testID: string, name: string) {
+  const sheet = await openSelector(testID);
+  await fireEvent.press(within(sheet).getByRole('button', { name }));
+}
+
+test('opens on the first phase with groups and lists one table per day name, in first-seen order', async () => {
+  answerByPhase({ 2: LEAGUE });
+  await renderCalendar();
+  expect(mockedGetMatches.mock.calls).toEqual([['2']]);
+  expect([
+    selectorText('calendar.phase'),
+    selectorText('calendar.group'),
+    selectorText('calendar.day'),
+  ]).toEqual(['Liga', 'Todos los grupos', 'Todas las jornadas']);
+  expect(tables()).toEqual([
+    'JORNADA 2 | Rayo - - - Unión',
+    'JORNADA 1 | Racing 2 - 1 Atlético | Sporting 0 - 1 Real',
+    'JORNADA 1 (B) | Betis 2 - 1 Celta',
+  ]);
+
+  expect(options(await openSelector('calendar.phase'))).toEqual(['Liga', 'Copa', 'Cerrar']);
+  await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+  expect(options(await openSelector('calendar.day'))).toEqual([
+    'Todas las jornadas',
+    'JORNADA 1',
+    'JORNADA 2',
+    'Cerrar',
+  ]);
+});
+
+test('a group and a match day filter the loaded phase without a new request', async () => {
+  answerByPhase({ 2: LEAGUE });
+  await renderCalendar();
+
+  await pick('calendar.group', 'Grupo B');
+  expect(selectorText('calendar.group')).toBe('Grupo B');
+  expect(tables()).toEqual([
+    'JORNADA 1 | Sporting 0 - 1 Real',
+    'JORNADA 1 (B) | Betis 2 - 1 Celta',
+  ]);
+
+  await pick('calendar.group', 'Todos los grupos');
+  await pick('calendar.day', 'JORNADA 1');
+  expect(selectorText('calendar.day')).toBe('JORNADA 1');
+  expect(tables()).toEqual([
+    'JORNADA 1 | Racing 2 - 1 Atlético | Sporting 0 - 1 Real',
+    'JORNADA 1 (B) | Betis 2 - 1 Celta',
+  ]);
+  expect(mockedGetMatches).toHaveBeenCalledTimes(1);
+});
+
+test('another phase loads behind the spinner, drops a group it lacks and keeps the match day', async () => {
+  let answerCup!: (groups: CalendarGroup[]) => void;
+  mockedGetMatches.mockImplementation((phaseId) =>
+    String(phaseId) === '2'
+      ? Promise.resolve(LEAGUE)
+      : new Promise((resolve) => (answerCup = resolve)),
+  );
+  await renderCalendar();
+  await pick('calendar.group', 'Grupo B');
+  await pick('calendar.day', 'JORNADA 1');
+
+  await pick('calendar.phase', 'Copa');
+  expect(screen.getByTestId('calendar.loading')).toBeOnTheScreen();
+  expect(screen.queryByTestId('calendar.phase')).toBeNull();
+  await act(async () => answerCup(CUP));
+
+  expect([
+    selectorText('calendar.phase'),
+    selectorText('calendar.group'),
+    selectorText('calendar.day'),
+  ]).toEqual(['Copa', 'Todos los grupos', 'JORNADA 1']);
+  expect(tables()).toEqual([]);
+  await pick('calendar.day', 'Todas las jornadas');
+  expect(tables()).toEqual(['JORNADA 5 | Osasuna 2 - 1 Getafe']);
+
+  // Back on the first phase, the dropped group stays dropped.
+  await pick('calendar.phase', 'Liga');
+  await screen.findByTestId('calendar.section');
+  expect(selectorText('calendar.group')).toBe('Todos los grupos');
+  expect(mockedGetMatches.mock.calls).toEqual([['2'], ['3'], ['2']]);
+});
+
+test('a failed request keeps the selectors, offers only all match days and shows no table', async () => {
+  answerByPhase({ 2: new Error('Network Error'), 3: CUP });
+  await renderCalendar();
+  expect(selectorText('calendar.phase')).toBe('Liga');
+  expect(tables()).toEqual([]);
+  expect(screen.queryByTestId('empty')).toBeNull();
+  expect(options(await openSelector('calendar.day'))).toEqual(['Todas las jornadas', 'Cerrar']);
+  await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+
+  await pick('calendar.phase', 'Copa');
+  await screen.findByTestId('calendar.section');
+  expect(tables()).toEqual(['JORNADA 5 | Osasuna 2 - 1 Getafe']);
+});
+
+test('when no phase has groups the first phase is still loaded and listed', async () => {
+  answerByPhase({ 1: CUP });
+  await renderCalendar([PHASES[0]!, { id: 4, name: 'Final', Groups: [] }]);
+  expect(mockedGetMatches.mock.calls).toEqual([['1']]);
+  expect(selectorText('calendar.phase')).toBe('Seleccionar fase');
+  expect(tables()).toEqual(['JORNADA 5 | Osasuna 2 - 1 Getafe']);
+  const sheet = await openSelector('calendar.phase');
+  expect(within(sheet).getByText('No hay opciones disponibles')).toBeOnTheScreen();
+});
+
+test('without phases the selectors stand empty and nothing is requested', async () => {
+  await renderCalendar([]);
+  expect(selectorText('calendar.phase')).toBe('Seleccionar fase');
+  expect(options(await openSelector('calendar.group'))).toEqual(['Todos los grupos', 'Cerrar']);
+  expect(mockedGetMatches).not.toHaveBeenCalled();
+});
+
+test("a row's information button opens its day's card, closed by CERRAR or a tap outside", async () => {
+  answerByPhase({ 2: LEAGUE });
+  await renderCalendar();
+  const [, firstDay, replay] = screen.getAllByTestId('calendar.table');
+
+  await fireEvent.press(within(firstDay!).getAllByTestId('calendar.matchInfo')[0]!);
+  const card = screen.getByTestId('calendar.infoCard');
+  const { date, time } = matchInformation(LEAGUE[0]!.days[1]!.matches[0]!);
+  expect(within(card).getByText(/^Lugar: /)).toHaveTextContent('Lugar: Campo 2');
+  expect(within(card).getByText(/^Fecha: /)).toHaveTextContent(`Fecha: ${date} - ${time}`);
+  await fireEvent.press(within(card).getByRole('button', { name: 'CERRAR' }));
+  expect(screen.queryByTestId('calendar.infoCard')).toBeNull();
+
+  await fireEvent.press(within(replay!).getByTestId('calendar.matchInfo'));
+  expect(within(screen.getByTestId('calendar.infoCard')).getByText(/^Lugar: /)).toHaveTextContent(
+    'Lugar: Municipal',
+  );
+  await fireEvent.press(screen.getByTestId('calendar.infoCard.backdrop'));
+  expect(screen.queryByTestId('calendar.infoCard')).toBeNull();
+});

@@ -1,0 +1,88 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CalendarMatch, CalendarTeam } from '../../../api/records';
+import { Icon } from '../../../components/Icon';
+import { colors, FontSize, stylesText } from '../../../theme';
+import { MatchResult } from './MatchResult';
+
+interface MatchRowProps {
+  match: CalendarMatch;
+  onInfo: (match: CalendarMatch) => void;
+}
+
+/** One match of a day table: information button, home side, score, visiting side. */
+export const MatchRow = memo(function MatchRow({ match, onInfo }: MatchRowProps) {
+  return (
+    <View style={styles.row} testID="calendar.match">
+      <Pressable
+        onPress={() => onInfo(match)}
+        accessibilityRole="button"
+        accessibilityLabel={`Información del partido ${match.homeTeam?.name ?? ''} - ${match.visitingTeam?.name ?? ''}`}
+        hitSlop={8}
+        testID="calendar.matchInfo"
+      >
+        <Icon type="MaterialCommunityIcons" name="information" size={20} color={colors.main} />
+      </Pressable>
+      <Side team={match.homeTeam} />
+      <View style={styles.result}>
+        <MatchResult
+          date={match.date}
+          status={match.status}
+          localGoals={match.localGoals}
+          visitingGoals={match.visitingGoals}
+        />
+      </View>
+      <Side team={match.visitingTeam} />
+    </View>
+  );
+});
+
+function Side({ team }: { team: CalendarTeam | undefined }) {
+  return (
+    <View style={styles.side}>
+      <Image
+        source={{ uri: team?.poster?.signedUrl }}
+        contentFit="contain"
+        style={styles.shield}
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={styles.name} testID="calendar.team">
+        {team?.name}
+      </Text>
+    </View>
+  );
+}
+
+const SHIELD_SIZE = 30;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.light_grey,
+  },
+  side: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 6,
+  },
+  shield: {
+    width: SHIELD_SIZE,
+    height: SHIELD_SIZE,
+    marginRight: 10,
+  },
+  name: {
+    ...stylesText().text,
+    fontSize: FontSize(14),
+    color: colors.text,
+    flexShrink: 1,
+  },
+  result: {
+    marginHorizontal: 10,
+  },
+});

@@ -1,0 +1,22 @@
+import type { CalendarMatch } from '../../../api/records';
+
+type ScoreFields = Pick<CalendarMatch, 'date' | 'status' | 'localGoals' | 'visitingGoals'>;
+
+/** A match counts as played once it has left "CREATED" and its kick-off lies in the past. */
+export function isPlayed(status: string, date: string, now: number): boolean {
+  // An unreadable date compares as not earlier, so the match counts as not played.
+  return status !== 'CREATED' && new Date(date).getTime() < now;
+}
+
+/**
+ * The two values of the score cell: "-" and "-" until played, then the goals of each side. The
+ * clock is read at each call, so a row drawn again after kick-off shows the score.
+ */
+export function scoreCells(match: ScoreFields, now: number = Date.now()): [string, string] {
+  if (!isPlayed(match.status, match.date, now)) return ['-', '-'];
+  return [goalsText(match.localGoals), goalsText(match.visitingGoals)];
+}
+
+// A played match without a recorded score shows 0 for that side.
+const goalsText = (goals: CalendarMatch['localGoals'] | undefined): string =>
+  goals === null || goals === undefined || goals === '-' ? '0' : String(goals);

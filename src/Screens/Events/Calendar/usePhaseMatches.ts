@@ -1,0 +1,22 @@
+import { getMatches } from '../../../api/endpoints';
+import type { CalendarGroup } from '../../../api/records';
+import { useLoader } from '../../../api/useLoader';
+
+const NO_GROUPS: CalendarGroup[] = [];
+const nothing = () => undefined;
+
+/** The calendar of a phase: its groups with their match days. */
+export const fetchPhaseData = (phaseId: string) => getMatches(phaseId);
+
+/**
+ * The matches of the selected phase, requested whenever it becomes a new non-empty id. A failed
+ * or empty answer drops the previous one; failures show no text (the API client logs them).
+ */
+export function usePhaseMatches(phaseId: string) {
+  const { data, loading } = useLoader(() => fetchPhaseData(phaseId), [phaseId], {
+    enabled: phaseId !== '',
+    onAbsent: nothing,
+    onFailure: nothing,
+  });
+  return { groups: data ?? NO_GROUPS, loading };
+}

@@ -1,0 +1,144 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useContext, useMemo, useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+
+import type { LeagueDetails } from '../../api/records';
+import { Header } from '../../components/Header/Header';
+import { MainContext } from '../../context/MainContext';
+import type { RootStackParamList } from '../../navigation/routes';
+import { haptic } from '../../platform/haptics';
+import { colors, Height } from '../../theme';
+import { ButtomBar } from './ButtomBar';
+import { Carrousel } from './Carrousel';
+import { Poster } from './Poster';
+import { SectionContent } from './SectionContent';
+import { FIRST_SECTION, type SectionKey } from './sections';
+import { useEventDetails } from './useEventDetails';
+
+type EventsProps = StackScreenProps<RootStackParamList, 'Events'>;
+
+/**
+ * One competition: its poster, its partners and the section picked in the bottom bar. The
+ * poster and the header follow the scroll offset through animated values only, so scrolling
+ * never re-renders the screen or its section.
+ */
+export function Events({ navigation, route }: EventsProps) {
+  const { league } = route.params;
+  const { getUser } = useContext(MainContext);
+  const { data: details, loading } = useEventDetails(league.id);
+  const [section, setSection] = useState<SectionKey>(FIRST_SECTION);
+  // One value for the screen's life (react-native-web has no useAnimatedValue).
+  const [scrollY] = useState(() => new Animated.Value(0));
+  // The poster's height cannot run on the native driver, so neither can the value it shares.
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+      }),
+    [scrollY],
+  );
+
+  const changeSection = useCallback(
+    (key: SectionKey) => {
+      void getUser();
+      haptic('impactMedium');
+      setSection(key);
+    },
+    [getUser],
+  );
+
+  return (
+    <View style={styles.screen} testID="events.screen">
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        testID="events.scroll"
+      >
+        {loading ? (
+          <View style={styles.loading}>
+            <ActivityIndicator
+              size="large"
+              color={colors.main}
+              accessibilityLabel="Cargando"
+              testID="events.loading"
+            />
+          </View>
+        ) : (
+          <EventsContent details={details} section={section} />
+        )}
+      </Animated.ScrollView>
+      <Poster details={details} scrollY={scrollY} />
+      <Header
+        title={league.name}
+        navigation={navigation}
+        scrollY={scrollY}
+        data={details}
+        testIDPrefix="events"
+      />
+      {loading ? null : <ButtomBar ruteName={section} onChangeRoute={changeSection} />}
+    </View>
+  );
+}
+
+interface EventsContentProps {
+  details: LeagueDetails | undefined;
+  section: SectionKey;
+}
+
+function EventsContent({ details, section }: EventsContentProps) {
+  const partners = details?.PartnerLeague ?? [];
+  const hasPartners = partners.length > 0;
+  return (
+    <View
+      style={[styles.content, hasPartners ? styles.belowPartnerPoster : styles.belowPoster]}
+      testID="events.content"
+    >
+      {hasPartners ? (
+        <View style={styles.partnersAbove}>
+          <Carrousel data={partners} />
+        </View>
+      ) : null}
+      {/* A new key on every change of section: the section starts afresh and loads again. */}
+      <View key={section} testID={`events.section.${section}`}>
+        <SectionContent section={section} details={details} />
+      </View>
+      {hasPartners ? (
+        <View style={styles.partnersBelow}>
+          <Carrousel data={partners} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Filling the card absolutely keeps the screen as tall as the window in browsers too, where
+  // the stack lets a card grow with its content and scrolls the whole page instead.
+  screen: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.white,
+  },
+  loading: {
+    height: Height(100) + 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: {
+    minHeight: Height(70),
+    paddingBottom: Height(10),
+  },
+  belowPoster: {
+    marginTop: 170,
+  },
+  belowPartnerPoster: {
+    marginTop: 200,
+  },
+  partnersAbove: {
+    marginTop: 30,
+  },
+  partnersBelow: {
+    alignSelf: 'flex-end',
+    marginVertical: 40,
+  },
+});

@@ -1,0 +1,57 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { navigationRef } from '../../navigation/navigationService';
+import type { RootStackParamList, RouteName } from '../../navigation/routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** Stands in for the team screen: shows the team it was opened with. */
+function TeamStandIn({ route }: { route: { params: { idTeam: string | number } } }) {
+  return <Text testID="team.screen">{`Equipo ${route.params.idTeam}`}</Text>;
+}
+
+type Screens = Partial<Record<RouteName, ComponentType<any>>>;
+
+/**
+ * Renders `first` as the bottom of a real navigation stack bound to the app's navigation service,
+ * with the other `screens` reachable from it and a stand-in team screen.
+ */
+export async function renderInStack<Name extends RouteName>(
+  first: Name,
+  params: RootStackParamList[Name],
+  screens: Screens,
+  wrap: (stack: ReactElement) => ReactElement = (stack) => stack,
+) {
+  const all: Screens = { TeamScreen: TeamStandIn, ...screens };
+  await render(
+    wrap(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator
+          initialRouteName={first}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          {Object.entries(all).map(([name, component]) => (
+            <Stack.Screen
+              key={name}
+              name={name as RouteName}
+              component={component!}
+              initialParams={name === first ? (params as object) : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
+  );
+  await settle();
+  return screen;
+}
+
+/** Lets the stack finish a change of screen, which it completes on the next frame. */
+export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+/** The names of the routes on the stack, bottom first. */
+export const stackRoutes = () => navigationRef.getRootState()?.routes.map(({ name }) => name);

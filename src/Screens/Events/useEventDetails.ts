@@ -1,0 +1,17 @@
+import { getLeague } from '../../api/endpoints';
+import type { Id, LeagueDetails } from '../../api/records';
+import { useLoader } from '../../api/useLoader';
+
+const fetchEventDetails = (leagueId: Id) => getLeague(leagueId);
+
+/**
+ * The competition's details, loaded when the screen opens and again if the league changes. A
+ * failure is logged and drops the record; the screen then draws its sections with empty inputs.
+ */
+export function useEventDetails(leagueId: Id) {
+  return useLoader<LeagueDetails>(() => fetchEventDetails(leagueId), [leagueId], {
+    logPrefix: 'Error fetching event details:',
+    errorText: () => 'Error fetching event details',
+    onFailure: () => undefined,
+  });
+}

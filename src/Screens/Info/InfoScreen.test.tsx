@@ -1,0 +1,61 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { LeagueDetails } from '../../api/records';
+import { installSpanishLocales } from '../../navigation/locales';
+import { navigate } from '../../navigation/navigationService';
+import { renderInStack, settle, stackRoutes } from '../Events/testStack';
+import { Info } from './InfoScreen';
+
+installSpanishLocales();
+
+const DETAILS: LeagueDetails = {
+  id: 4,
+  name: 'Liga de Invierno',
+  initDate: '2025-01-11T10:00:00',
+  endDate: '2025-05-31T21:15:00',
+  format: 'FULBOL_5',
+  ageGroup: 'PLUS_30',
+  competitionType: 'LEAGUE_AND_PLAYOFF',
+  awards: ['SPORTSMANSHIP', 'GOLDEN_BOOT', 'MAX_SCORER'],
+  PartnerLeague: [],
+  Phases: [
+    {
+      id: 1,
+      name: 'Regular',
+      Groups: [
+        { id: 'a', name: 'A' },
+        { id: 'b', name: 'B' },
+      ],
+    },
+    { id: 2, name: 'Final', Groups: [{ id: 'f', name: 'Final' }] },
+  ],
+};
+
+const Competition = () => <Text testID="competition.screen">Competición</Text>;
+
+test('the page lists the facts of the record it was opened with, and closes', async () => {
+  await renderInStack('Home', undefined, { Home: Competition, Info });
+  await act(() => navigate('Info', { data: DETAILS }));
+  await settle();
+
+  expect(screen.getByTestId('info.name')).toHaveTextContent('Liga de Invierno');
+  expect(screen.getAllByTestId('info.value').map((value) => value.props.children)).toEqual([
+    '11 de ene de 2025 10:00',
+    '31 de may de 2025 21:15',
+    'Fútbol 5',
+    'Más de 30 años',
+    'Liga y Playoff',
+    '3',
+  ]);
+  const awards = screen.getAllByTestId('info.award');
+  expect(awards.map((line) => within(line).getByText(/.*/).props.children)).toEqual([
+    'Deportividad',
+    '',
+    'Máximo goleador',
+  ]);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+  await settle();
+  expect(stackRoutes()).toEqual(['Home']);
+});

@@ -1,0 +1,136 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { LeagueDetails } from '../../api/records';
+import { CustomText } from '../../components/CustomText';
+import { Icon } from '../../components/Icon';
+import { navigateGoBack } from '../../navigation/navigationService';
+import type { RootStackParamList } from '../../navigation/routes';
+import { colors, FontSize, stylesText } from '../../theme';
+import { awardLines, infoFacts } from './infoFacts';
+
+type InfoProps = Pick<StackScreenProps<RootStackParamList, 'Info'>, 'route'>;
+
+/**
+ * The general facts of a competition, from the record its screen already holds. Opened before
+ * that record has arrived, or after it failed, the page shows empty values.
+ */
+export function Info({ route }: InfoProps) {
+  const details: LeagueDetails | undefined = route.params?.data;
+  return (
+    <View style={styles.page} testID="info.screen">
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View style={styles.band}>
+          <CustomText style={styles.name} accessibilityRole="header" testID="info.name">
+            {details?.name ?? ''}
+          </CustomText>
+        </View>
+        <View style={styles.card}>
+          {infoFacts(details).map(({ label, value }) => (
+            <Entry key={label} label={label}>
+              <CustomText style={styles.value} testID="info.value">
+                {value}
+              </CustomText>
+            </Entry>
+          ))}
+          <Entry label="Premios">
+            {awardLines(details).map((award, index) => (
+              <View key={index} style={styles.award} testID="info.award">
+                <Icon type="Feather" name="award" size={16} color={colors.main} />
+                <CustomText style={[styles.value, styles.awardText]}>{award}</CustomText>
+              </View>
+            ))}
+          </Entry>
+        </View>
+      </ScrollView>
+      <Pressable
+        onPress={navigateGoBack}
+        accessibilityRole="button"
+        accessibilityLabel="Cerrar"
+        style={styles.close}
+        testID="info.close"
+      >
+        <Icon type="Feather" name="x" size={24} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+function Entry({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.entry}>
+      <CustomText style={styles.label}>{label}</CustomText>
+      {children}
+    </View>
+  );
+}
+
+const text = stylesText();
+const CLOSE_SIZE = 40;
+const CLOSE_RIGHT = 20;
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  close: {
+    position: 'absolute',
+    top: 40,
+    right: CLOSE_RIGHT,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.main,
+  },
+  // The sides leave room for the close button, so that a long name never runs under it.
+  band: {
+    backgroundColor: colors.main,
+    padding: 20,
+    paddingTop: 60,
+    paddingHorizontal: CLOSE_RIGHT + CLOSE_SIZE + 10,
+    marginBottom: 20,
+  },
+  name: {
+    ...text.textBold,
+    fontSize: FontSize(24),
+    color: colors.white,
+    textAlign: 'center',
+  },
+  card: {
+    // The band above already leaves 20 free.
+    marginHorizontal: 15,
+    marginBottom: 15,
+    padding: 15,
+    borderRadius: 15,
+    backgroundColor: colors.white,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+  },
+  entry: {
+    paddingBottom: 10,
+    marginBottom: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.rgb_235,
+  },
+  label: {
+    ...text.textBold,
+    color: colors.main,
+  },
+  value: {
+    ...text.text,
+    color: colors.text,
+    marginTop: 4,
+  },
+  award: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 4,
+  },
+  awardText: {
+    marginTop: 0,
+    marginLeft: 10,
+  },
+});
