@@ -15,6 +15,12 @@ const secretLogging = [
   },
 ];
 
+// react-native-web ignores accessibilityState; the aria-* props work on every platform.
+const webIgnoredProps = {
+  selector: "JSXAttribute[name.name='accessibilityState']",
+  message: 'Use aria-selected, aria-disabled, aria-expanded, aria-busy or aria-checked instead.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -22,7 +28,7 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'no-restricted-syntax': ['error', ...secretLogging],
+      'no-restricted-syntax': ['error', ...secretLogging, webIgnoredProps],
       'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': 'error',
       // axios is used through its default export on purpose (axios.create, axios.isAxiosError).

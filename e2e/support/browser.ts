@@ -3,15 +3,17 @@ import path from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { CHROMIUM_ARGS } from '../../scripts/lib/chromium';
+import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from '../../scripts/lib/chromium';
 import { ROOT } from '../../scripts/lib/webBuild';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 const SCREENSHOTS = path.join(ROOT, 'test-results', 'screenshots');
 
 export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(CHROMIUM_MISSING);
   return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
+    executablePath,
     headless: true,
     args: CHROMIUM_ARGS,
   });
