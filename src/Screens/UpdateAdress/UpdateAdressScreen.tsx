@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function UpdateAdressScreen() {
+  return <PlaceholderScreen title="UpdateAdress" testID="updateAdress.screen" />;
+}

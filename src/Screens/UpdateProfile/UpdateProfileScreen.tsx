@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function UpdateProfileScreen() {
+  return <PlaceholderScreen title="UpdateProfile" testID="updateProfile.screen" />;
+}
