@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DEEP_LINK_PREFIX } from '../api/config';
 import { MainContextProvider } from '../context/MainContext';
+import { colors } from '../theme';
 import { navigationRef } from './navigationService';
 import { presentationOptions } from './presentations';
 import { ROUTE_TABLE } from './routeTable';
@@ -15,6 +16,14 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 // Links with the app's prefix bring it forward; no path leads to a particular screen.
 const linking = { prefixes: [DEEP_LINK_PREFIX], config: { screens: {} } };
+
+// No header bar: every screen draws its own top area. A floating header mode keeps a card from
+// growing with its content and scrolling the whole page on the web.
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  headerMode: 'float',
+  cardStyle: { backgroundColor: colors.white },
+} as const;
 
 const SCREENS = ROUTE_TABLE.map((route) => ({
   ...route,
@@ -32,10 +41,7 @@ export function RootNavigator() {
       <SafeAreaProvider>
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
         <NavigationContainer ref={navigationRef} linking={linking} theme={DefaultTheme}>
-          <Stack.Navigator
-            initialRouteName="Splash"
-            screenOptions={{ headerShown: false, headerMode: 'float' }}
-          >
+          <Stack.Navigator initialRouteName="Splash" screenOptions={SCREEN_OPTIONS}>
             {SCREENS.map(({ name, component, options }) => (
               <Stack.Screen key={name} name={name} component={component} options={options} />
             ))}

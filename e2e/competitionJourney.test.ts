@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openPhonePage, saveScreenshot } from './support/browser';
+import { API_URL } from './support/environment';
+import { clearFaults, setFault } from './support/faults';
+import { enterAsGuest, pickOption } from './support/guest';
+import { journeyEnvironment } from './support/journey';
+
+const environment = journeyEnvironment();
+
+async function openLeague(page: Page, name: string) {
+  await page.getByTestId('home.league').filter({ hasText: name }).click();
+  await page.getByTestId('events.screen').waitFor();
+}
+
+async function openSection(page: Page, key: string) {
+  await page.getByTestId(`events.bar.${key}`).click();
+  await page.waitForLoadState('networkidle');
+}
+
+test('every section of a league shows its real data', async () => {
+  const { page, errors } = await openPhonePage(environment.browser);
+  await enterAsGuest(page, environment.app.url, 'Madrid');
+  await openLeague(page, 'Liga Fútbol 7 Mixta');
+  await page.getByTestId('events.name').getByText('Liga Fútbol 7 Mixta').waitFor();
+  assert.match(await page.getByTestId('events.format').innerText(), /^Formato FUTBOL 7$/);
+
+  // Standings: the first phase, then both of its groups opened.
+  await page.getByTestId('standings.group').first().waitFor();
+  await pickOption(page, 'standings.phase', 'Fase regular');
+  const groups = page.getByTestId('standings.group');
+  assert.equal(await groups.count(), 2);
+  for (const index of [0, 1]) {
+    if ((await groups.nth(index).getAttribute('aria-expanded')) !== 'true') {
+      await groups.nth(index).click();
+    }
+  }
+  assert.equal(await page.getByTestId('standings.table').count(), 2);
+  await saveScreenshot(page, 'competition-01-standings');
+
+  // Calendar: phase, group and match day, then a match's information card.
+  await openSection(page, 'Calendario');
+  await pickOption(page, 'calendar.phase', 'Fase regular');
+  await pickOption(page, 'calendar.group', 'Grupo A');
+  await pickOption(page, 'calendar.day', 'JORNADA 1');
+  await page.getByTestId('calendar.match').first().waitFor();
+  await page.getByTestId('calendar.matchInfo').first().click();
+  await page.getByTestId('calendar.infoCard').waitFor();
+  await saveScreenshot(page, 'competition-02-calendar-card');
+  await page.getByTestId('calendar.infoCard.close').click();
+  await page.getByTestId('calendar.infoCard').waitFor({ state: 'detached' });
+  await saveScreenshot(page, 'competition-03-calendar');
+
+  await openSection(page, 'Estadísticas');
+  await page.getByTestId('statistics.row').first().waitFor();
+  await saveScreenshot(page, 'competition-04-statistics');
+
+  await openSection(page, 'Equipos');
+  await page.getByTestId('teams.row').first().waitFor();
+  await saveScreenshot(page, 'competition-05-teams');
+
+  // Sanctions: a day picked in one block leaves the other on every day.
+  await openSection(page, 'Sanciones');
+  const pending = page.getByTestId('sanctions.block.sancionados-2').getByTestId('sanctions.day');
+  const all = page.getByTestId('sanctions.block.sancionados-3').getByTestId('sanctions.day');
+  await all.waitFor();
+  await all.click();
+  const day = page.getByTestId('sanctions.day.option').nth(1);
+  const dayName = (await day.innerText()).trim();
+  await day.click();
+  await page.getByTestId('sanctions.day.option').first().waitFor({ state: 'detached' });
+  // The button's text is followed by its chevron glyph.
+  const label = async (selector: typeof all) => (await selector.innerText()).split('\n')[0];
+  assert.notEqual(dayName, 'Todas las jornadas');
+  assert.equal(await label(all), dayName);
+  assert.equal(await label(pending), 'Todas las jornadas');
+  await saveScreenshot(page, 'competition-06-sanctions');
+
+  await page.getByTestId('events.info').click();
+  await page.getByTestId('info.screen').waitFor();
+  await page.getByTestId('info.name').getByText('Liga Fútbol 7 Mixta').waitFor();
+  await saveScreenshot(page, 'competition-07-info');
+  await page.getByTestId('info.close').click();
+  await page.getByTestId('events.screen').waitFor();
+  await page.getByTestId('events.back').click();
+  await page.getByTestId('home.screen').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('a league whose requests fail shows the failure forms', async () => {
+  const { page } = await openPhonePage(environment.browser);
+  await enterAsGuest(page, environment.app.url, 'Madrid');
+  await setFault(API_URL, { path: '/api/public-info/league/1', status: 500 });
+  await setFault(API_URL, { path: '/api/public-info/statistics/', status: 500 });
+  try {
+    await openLeague(page, 'Primera División Fútbol 11');
+    await page.getByTestId('events.bar').waitFor();
+    const names = await page.getByTestId('events.name').allInnerTexts();
+    assert.deepEqual(names.map((name) => name.trim()).filter(Boolean), []);
+    assert.equal(await page.getByTestId('events.carousel').count(), 0);
+    assert.equal(await page.getByTestId('standings.section').count(), 0);
+    await saveScreenshot(page, 'competition-08-failed-league');
+
+    await openSection(page, 'Equipos');
+    assert.equal(await page.getByTestId('teams.row').count(), 0);
+    await openSection(page, 'Estadísticas');
+    await page.getByTestId('statistics.error').waitFor();
+    await saveScreenshot(page, 'competition-09-failed-statistics');
+  } finally {
+    await clearFaults(API_URL);
+  }
+});

@@ -1,0 +1,22 @@
+import type { Page } from 'playwright-core';
+
+/** Walks a fresh guest from the splash screen to the home list of `city`. */
+export async function enterAsGuest(page: Page, appUrl: string, city: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByTestId('splash.skip').click({ timeout: 10_000 });
+  await page.getByTestId('welcome.guest').click();
+  await page.getByRole('button', { name: city, exact: true }).click();
+  await page.getByTestId('city.select').click();
+  await page.getByTestId('home.event').first().waitFor();
+}
+
+/** Picks an option of the selector whose button has this test id. */
+export async function pickOption(page: Page, selectorTestId: string, option: string, index = 0) {
+  await page.getByTestId(selectorTestId).nth(index).click();
+  await page
+    .getByTestId(`${selectorTestId}.option`)
+    .filter({ hasText: new RegExp(`^${option}$`) })
+    .first()
+    .click();
+  await page.getByTestId(`${selectorTestId}.option`).first().waitFor({ state: 'detached' });
+}
