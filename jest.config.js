@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
   clearMocks: true,
+  // A cold cache (a fresh clone, as in CI) makes a file's first test slow while modules compile.
+  testTimeout: 30000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/*.test.ts'],
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.ts'],
   // Node's build of axios, so that tests can send real requests to loopback servers.
