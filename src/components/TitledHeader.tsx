@@ -1,4 +1,95 @@
-/** Placeholder until the titled header is built. */
-export function Header(_props: { title: string }) {
-  return null;
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigateGoBack } from '../navigation/navigationService';
+import { haptic } from '../platform/haptics';
+import { colors, Height, IsDynamicIsland, IsIphoneX, stylesText, Width } from '../theme';
+import { Icon } from './Icon';
+
+export interface TitledHeaderProps {
+  title: string;
+  /** Prefix of the test ids: `<prefix>.back`, `<prefix>.title`. */
+  testIDPrefix?: string;
 }
+
+const NOTCHED = IsIphoneX || IsDynamicIsland;
+
+/**
+ * Space between the top of the screen and the bar. Notched iPhones keep the bar inside the safe
+ * area; elsewhere the status bar has a fixed height (the web lays out like Android).
+ */
+export function titledHeaderTopInset(os: string, notched: boolean, safeAreaTop: number): number {
+  if (os !== 'ios') return 30;
+  return notched ? safeAreaTop : 20;
+}
+
+/**
+ * The top bar of the account screens: a round back button and the screen's title on one line.
+ * It places itself below the status bar, so its host adds no top inset of its own.
+ */
+export function Header({ title, testIDPrefix = 'titledHeader' }: TitledHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const goBack = () => {
+    haptic('impactMedium');
+    navigateGoBack();
+  };
+  return (
+    <View
+      style={[styles.frame, { paddingTop: titledHeaderTopInset(Platform.OS, NOTCHED, insets.top) }]}
+      testID={`${testIDPrefix}.header`}
+    >
+      <View style={styles.bar}>
+        <Pressable
+          onPress={goBack}
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+          style={styles.back}
+          testID={`${testIDPrefix}.back`}
+        >
+          <Icon type="Feather" name="chevron-left" size={26} color={colors.text} />
+        </Pressable>
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+          testID={`${testIDPrefix}.title`}
+        >
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const text = stylesText();
+const BACK_SIZE = 40;
+
+const styles = StyleSheet.create({
+  frame: {
+    backgroundColor: colors.white,
+  },
+  bar: {
+    height: Height(11),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Width(3),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.rgb_235,
+  },
+  back: {
+    width: BACK_SIZE,
+    height: BACK_SIZE,
+    borderRadius: BACK_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.rgb_235,
+  },
+  title: {
+    ...text.textBold,
+    color: colors.text,
+    textAlign: 'left',
+    maxWidth: Width(55),
+    marginLeft: 12,
+  },
+});

@@ -1,0 +1,66 @@
+import { PENDING_STATUS, PLAYER_ROLE } from '../../api/codes';
+import { login } from '../../api/endpoints';
+import { sessionStore } from '../../context/sessionStore';
+import { navigate } from '../../navigation/navigationService';
+import { showAlert } from '../../platform/alert';
+import { haptic } from '../../platform/haptics';
+import { enterHomeSoon } from './accountForm/enterHome';
+
+/** How a login ended: refused (an alert was shown), pending (password screen), signed in. */
+export type LoginOutcome = 'refused' | 'pending' | 'signedIn';
+
+/**
+ * Signs a player in. A pending account goes on to create its password; any other player is
+ * taken home. Tokens and id are stored one after the other, each write finished before the next.
+ */
+export async function onLogin(
+  email: string,
+  password: string,
+  setLoading: (loading: boolean) => void,
+  getUser: () => Promise<void>,
+): Promise<LoginOutcome> {
+  setLoading(true);
+  if (!email || !password) return refuse(setLoading, 'Debes completar todos los campos');
+
+  try {
+    const answer = await login(email.toLowerCase(), password);
+    if (!answer) return refuse(setLoading, 'Usuario o contraseña incorrectos');
+    if (!answer.user) throw new Error('The login answer has no user');
+    if (answer.user.role !== PLAYER_ROLE) {
+      return refuse(setLoading, 'Solo los jugadores pueden acceder a esta aplicación');
+    }
+
+    if (answer.user.status === PENDING_STATUS) {
+      await storeSession(answer.token, answer.refreshToken, answer.user.id);
+      setLoading(false);
+      navigate('Password');
+      return 'pending';
+    }
+
+    haptic('notificationSuccess');
+    await storeSession(answer.token, answer.refreshToken, answer.user.id);
+    enterHomeSoon(getUser, setLoading);
+    return 'signedIn';
+  } catch (failure) {
+    // The message only: the request body holds the password.
+    console.log('Error logging in:', failure instanceof Error ? failure.message : String(failure));
+    return refuse(setLoading, 'Usuario o contraseña incorrectos');
+  }
+}
+
+async function storeSession(accessToken: unknown, refreshToken: unknown, userId: unknown) {
+  // A malformed answer stores nothing rather than half a session.
+  if (typeof accessToken !== 'string' || typeof refreshToken !== 'string' || !userId) {
+    throw new Error('The login answer has no token pair or no user id');
+  }
+  await sessionStore.set('userToken', accessToken);
+  await sessionStore.set('refreshToken', refreshToken);
+  await sessionStore.set('id', String(userId));
+}
+
+function refuse(setLoading: (loading: boolean) => void, message: string): 'refused' {
+  haptic('notificationError');
+  setLoading(false);
+  showAlert('¡Upps!', message);
+  return 'refused';
+}

@@ -1,0 +1,40 @@
+import { changePassword } from '../../api/endpoints';
+import { showAlert } from '../../platform/alert';
+import { haptic } from '../../platform/haptics';
+import { enterHomeSoon } from '../Login/accountForm/enterHome';
+
+/** Whether the password was created (the screen is about to leave) or the player may retry. */
+export type CreatePasswordOutcome = 'created' | 'refused';
+
+/**
+ * Replaces the provisional password with the player's own. The two texts must be identical, as
+ * typed; nothing else is checked.
+ */
+export async function createPassword(
+  newPassword: string,
+  confirmation: string,
+  setBusy: (busy: boolean) => void,
+  getUser: () => Promise<void>,
+): Promise<CreatePasswordOutcome> {
+  setBusy(true);
+  haptic('impactLight');
+  if (newPassword !== confirmation) return refuse(setBusy, 'Las contraseñas no coinciden');
+
+  let answer: unknown;
+  try {
+    answer = await changePassword(newPassword);
+  } catch {
+    // The client has logged the failure already.
+    answer = undefined;
+  }
+  if (!answer) return refuse(setBusy, 'Ha ocurrido un error al crear tu contraseña');
+
+  enterHomeSoon(getUser, setBusy);
+  return 'created';
+}
+
+function refuse(setBusy: (busy: boolean) => void, message: string): 'refused' {
+  setBusy(false);
+  showAlert('¡Upps!', message);
+  return 'refused';
+}
