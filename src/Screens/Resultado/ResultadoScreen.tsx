@@ -1,5 +1,100 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useContext, useMemo, useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
-export function ResultadoScreen() {
-  return <PlaceholderScreen title="Resultado" testID="match.screen" />;
+import { Header } from '../../components/Header/Header';
+import { MainContext } from '../../context/MainContext';
+import type { RootStackParamList } from '../../navigation/routes';
+import { haptic } from '../../platform/haptics';
+import { colors, Height } from '../../theme';
+import { HERO_HEIGHT } from './heroInterpolation';
+import { MatchHero } from './MatchHero';
+import { MatchTabContent } from './MatchTabContent';
+import { matchTitle } from './matchTexts';
+import { FIRST_MATCH_TAB, type MatchTab } from './matchTabs';
+import { useMatch } from './useMatch';
+
+type ResultadoProps = StackScreenProps<RootStackParamList, 'Resultado'>;
+
+/**
+ * One played match: the teams and the score in a collapsing block, and the line-ups, both teams'
+ * events or the referee below. A failed load is only logged; the layout then shows empty.
+ */
+export function ResultadoScreen({ navigation, route }: ResultadoProps) {
+  const { matchId } = route.params;
+  const { getUser } = useContext(MainContext);
+  const { data: match, loading } = useMatch(matchId);
+  const [tab, setTab] = useState<MatchTab>(FIRST_MATCH_TAB);
+  // One value for the screen's life (react-native-web has no useAnimatedValue).
+  const [scrollY] = useState(() => new Animated.Value(0));
+  // The hero's height cannot run on the native driver, so neither can the value it shares.
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+      }),
+    [scrollY],
+  );
+
+  // The selected tab too refreshes the user and taps.
+  const selectTab = useCallback(
+    (next: MatchTab) => {
+      void getUser();
+      haptic('impactMedium');
+      setTab(next);
+    },
+    [getUser],
+  );
+
+  if (loading) {
+    return (
+      <View style={[styles.screen, styles.centred]} testID="match.screen">
+        <ActivityIndicator
+          size="large"
+          color={colors.main}
+          accessibilityLabel="Cargando"
+          testID="match.loading"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="match.screen">
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        testID="match.scroll"
+      >
+        <MatchTabContent tab={tab} match={match} />
+      </Animated.ScrollView>
+      <MatchHero match={match} scrollY={scrollY} tab={tab} onSelectTab={selectTab} />
+      <Header
+        title={matchTitle(match?.name)}
+        navigation={navigation}
+        scrollY={scrollY}
+        noinfo
+        transparent
+        testIDPrefix="match"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  // Filling the card absolutely keeps the screen as tall as the window in browsers too.
+  screen: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.white,
+  },
+  centred: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: {
+    paddingTop: HERO_HEIGHT,
+    paddingBottom: Height(10),
+  },
+});

@@ -1,0 +1,95 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import * as endpoints from '../../api/endpoints';
+import type { PlayerStatistics } from '../../api/records';
+import { Estadisticas } from './Estadisticas';
+
+jest.mock('../../api/endpoints');
+
+const api = jest.mocked(endpoints);
+
+const STATS: PlayerStatistics = {
+  matchesPlayed: 12,
+  matchesWon: 7,
+  matchesDrawn: 3,
+  matchesLost: 2,
+  goalsScored: 9,
+  yellowCards: 4,
+  doubleYellowCards: 1,
+  redCards: 0,
+};
+
+async function show(idplayer: string | undefined = 'p7') {
+  const view = await render(<Estadisticas idplayer={idplayer} />);
+  await act(async () => {});
+  return view;
+}
+
+test('eight rows in order, each abbreviation with its label and the count as received', async () => {
+  api.getPlayerStatistics.mockResolvedValue({ ...STATS, redCards: undefined } as never);
+  await show();
+  const rows: [string, string][] = [
+    ['J', 'J Partidos jugados12'],
+    ['G', 'G Partidos ganados7'],
+    ['E', 'E Partidos empatados3'],
+    ['P', 'P Partidos perdidos2'],
+    ['GF', 'GF Goles a favor9'],
+    ['A', 'A Tarjetas amarillas4'],
+    ['DA', 'DA Doble amonestación1'],
+    ['R', 'R Tarjetas rojas'],
+  ];
+  expect(screen.getAllByTestId(/^player\.stats\.[A-Z]+$/).map((row) => row.props.testID)).toEqual(
+    rows.map(([abbreviation]) => `player.stats.${abbreviation}`),
+  );
+  for (const [abbreviation, text] of rows) {
+    expect(screen.getByTestId(`player.stats.${abbreviation}`)).toHaveTextContent(text);
+  }
+});
+
+test.each([
+  [
+    'a failed request',
+    () => Promise.reject(new Error('timeout of 10000ms exceeded')),
+    'timeout of 10000ms exceeded',
+  ],
+  [
+    'a failure without a message',
+    () => Promise.reject(new Error('')),
+    'Error al cargar las estadísticas del jugador',
+  ],
+  [
+    'something thrown that is no error',
+    () => Promise.reject('caído'),
+    'Error al cargar las estadísticas del jugador',
+  ],
+  ['an empty body', () => Promise.resolve(undefined), 'No data received from server'],
+  ['an empty record', () => Promise.resolve({}), 'No data received from server'],
+])('%s is told inside the card', async (_case, answer, message) => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  api.getPlayerStatistics.mockImplementation(answer as never);
+  await show();
+  expect(screen.getByTestId('player.stats.error')).toHaveTextContent(message);
+  expect(log.mock.calls[0]?.[0]).toBe('Error fetching player stats:');
+  log.mockRestore();
+});
+
+test('without an id nothing is requested and the card keeps loading', async () => {
+  await show('');
+  expect(api.getPlayerStatistics).not.toHaveBeenCalled();
+  expect(screen.getByTestId('player.stats.loading')).toBeTruthy();
+});
+
+test('an answer for an earlier player never overwrites the current one', async () => {
+  let answerFirst: (stats: PlayerStatistics) => void = () => {};
+  api.getPlayerStatistics
+    .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+    .mockResolvedValueOnce({ ...STATS, matchesPlayed: 30 });
+  const view = await show('p1');
+  await view.rerender(<Estadisticas idplayer="p2" />);
+  await act(async () => {});
+  expect(api.getPlayerStatistics.mock.calls).toEqual([['p1'], ['p2']]);
+  expect(screen.getByTestId('player.stats.J.value')).toHaveTextContent('30');
+
+  await act(async () => answerFirst({ ...STATS, matchesPlayed: 1 }));
+  expect(screen.getByTestId('player.stats.J.value')).toHaveTextContent('30');
+});

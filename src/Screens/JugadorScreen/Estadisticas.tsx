@@ -1,0 +1,107 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { Id, PlayerStatistics } from '../../api/records';
+import { CustomText } from '../../components/CustomText';
+import { colors, stylesText, Width } from '../../theme';
+import { STATISTICS_ROWS, statisticValue } from './statisticsRows';
+import { usePlayerStats } from './usePlayerStats';
+
+/** The player's match and card counts, loaded for the id the screen was opened with. */
+export function Estadisticas({ idplayer }: { idplayer: Id | undefined }) {
+  const { data, loading, error } = usePlayerStats(idplayer);
+
+  if (loading) {
+    return (
+      <View style={[styles.card, styles.loadingCard]} testID="player.stats">
+        <ActivityIndicator
+          size="large"
+          color={colors.main}
+          accessibilityLabel="Cargando"
+          testID="player.stats.loading"
+        />
+      </View>
+    );
+  }
+  if (error !== undefined || !data) {
+    return (
+      <View style={styles.card} testID="player.stats">
+        <CustomText style={styles.error} testID="player.stats.error">
+          {error}
+        </CustomText>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.card} testID="player.stats">
+      {STATISTICS_ROWS.map((row) => (
+        <StatisticsLine key={row.field} {...row} value={data[row.field]} />
+      ))}
+    </View>
+  );
+}
+
+interface StatisticsLineProps {
+  abbreviation: string;
+  label: string;
+  color: string;
+  value: PlayerStatistics[keyof PlayerStatistics] | undefined;
+}
+
+function StatisticsLine({ abbreviation, label, color, value }: StatisticsLineProps) {
+  return (
+    <View style={styles.row} testID={`player.stats.${abbreviation}`}>
+      <CustomText style={styles.label}>
+        <CustomText style={[styles.abbreviation, { color }]}>{abbreviation}</CustomText>
+        {label}
+      </CustomText>
+      <CustomText style={[styles.value, { color }]} testID={`player.stats.${abbreviation}.value`}>
+        {statisticValue(value)}
+      </CustomText>
+    </View>
+  );
+}
+
+const text = stylesText();
+
+const styles = StyleSheet.create({
+  card: {
+    width: Width(92),
+    alignSelf: 'center',
+    margin: 10,
+    borderRadius: 15,
+    backgroundColor: colors.white,
+    shadowColor: colors.rgb_153,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  loadingCard: {
+    height: 300,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  label: {
+    ...text.text,
+    color: colors.text,
+    flexShrink: 1,
+  },
+  abbreviation: {
+    ...text.textBold,
+  },
+  value: {
+    ...text.textBold,
+  },
+  error: {
+    ...text.text,
+    color: colors.ERROR,
+    padding: 15,
+  },
+});

@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+
+import { getPlayer } from '../../api/endpoints';
+import type { Id, Player } from '../../api/records';
+import { useLoader } from '../../api/useLoader';
+import { hasPlayerId } from './playerId';
+
+const isRecord = (body: unknown): body is Player =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+
+async function fetchPlayer(idplayer: Id): Promise<Player> {
+  const body: unknown = await getPlayer(idplayer);
+  if (!isRecord(body)) throw new Error('Invalid response format');
+  return body;
+}
+
+const failureMessage = (failure: unknown) =>
+  (failure instanceof Error && failure.message) || 'Unknown error';
+
+/**
+ * The player, loaded when the screen opens and again for every new id. Without an id nothing is
+ * requested and the loading flag stays set; an answer that is not a record counts as a failure.
+ */
+export function usePlayer(idplayer: Id | undefined) {
+  const enabled = hasPlayerId(idplayer);
+  useEffect(() => {
+    if (!enabled) console.warn('No player id was passed to the player screen');
+  }, [enabled]);
+  return useLoader<Player>(() => fetchPlayer(idplayer as Id), [idplayer], {
+    enabled,
+    initialLoading: true,
+    logPrefix: 'Error fetching player data:',
+    errorText: (failure) => `Error al cargar los datos del jugador: ${failureMessage(failure)}`,
+    onFailure: () => undefined,
+  });
+}

@@ -1,0 +1,32 @@
+import { getPlayerStatistics } from '../../api/endpoints';
+import type { Id, PlayerStatistics } from '../../api/records';
+import { useLoader } from '../../api/useLoader';
+import { hasPlayerId } from './playerId';
+
+const isEmpty = (body: unknown) =>
+  body === undefined ||
+  body === null ||
+  body === '' ||
+  (typeof body === 'object' && Object.keys(body).length === 0);
+
+async function fetchPlayerStats(idplayer: Id): Promise<PlayerStatistics> {
+  const body: unknown = await getPlayerStatistics(idplayer);
+  if (isEmpty(body)) throw new Error('No data received from server');
+  return body as PlayerStatistics;
+}
+
+/**
+ * The player's statistics, for the id the screen was opened with. An answer that arrives after
+ * the card has gone or after the id changed is dropped by the loader.
+ */
+export function usePlayerStats(idplayer: Id | undefined) {
+  return useLoader<PlayerStatistics>(() => fetchPlayerStats(idplayer as Id), [idplayer], {
+    enabled: hasPlayerId(idplayer),
+    initialLoading: true,
+    logPrefix: 'Error fetching player stats:',
+    errorText: (failure) =>
+      (failure instanceof Error && failure.message) ||
+      'Error al cargar las estadísticas del jugador',
+    onFailure: () => undefined,
+  });
+}

@@ -1,0 +1,319 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+
+import * as endpoints from '../../api/endpoints';
+import type { LineUpEntry, MatchDetail } from '../../api/records';
+import { MainContext, MainContextProvider, type MainContextValue } from '../../context/MainContext';
+import { defaultUser } from '../../context/defaultUser';
+import { installSpanishLocales } from '../../navigation/locales';
+import { navigate } from '../../navigation/navigationService';
+import { haptic } from '../../platform/haptics';
+import { ResultadoScreen } from './ResultadoScreen';
+
+jest.mock('../../api/endpoints');
+jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
+jest.mock('../../navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  navigateGoBack: jest.fn(),
+  resetGo: jest.fn(),
+}));
+
+// The tab content is the real one inside a Profiler, so that its commits can be counted.
+const mockCommits: string[] = [];
+jest.mock('./MatchTabContent', () => {
+  const { createElement, Profiler } = require('react');
+  const actual = jest.requireActual('./MatchTabContent');
+  return {
+    MatchTabContent: (props: object) =>
+      createElement(
+        Profiler,
+        { id: 'content', onRender: (_id: string, phase: string) => mockCommits.push(phase) },
+        createElement(actual.MatchTabContent, props),
+      ),
+  };
+});
+
+installSpanishLocales();
+
+const api = jest.mocked(endpoints);
+const HOME = 'Atlético Sur';
+const AWAY = 'Barrio FC';
+
+const player = (id: number, name: string, team: string | null): LineUpEntry => ({
+  id,
+  name,
+  lastName: 'Gómez',
+  team,
+  dorsal: id,
+  position: 'FORWARD',
+});
+
+const MATCH: MatchDetail = {
+  name: 'Atlético Sur - Barrio FC',
+  homeTeam: { id: 'h1', name: HOME, poster: { signedUrl: 'https://img/sur.png' } },
+  visitingTeam: { id: 'v1', name: AWAY },
+  homeGoals: 2,
+  visitingGoals: 1,
+  date: new Date(2024, 2, 7, 9, 5).toISOString(),
+  summonedPlayers: [
+    player(1, 'Ana', HOME),
+    player(2, 'Bea', AWAY),
+    player(3, 'Carla', null),
+    player(4, 'Dani', 'atlético sur'),
+    player(5, 'Eva', HOME),
+  ],
+  referee: { name: 'Pedro', lastName: 'Álvarez' },
+  matchminute: {
+    Match: { Day: { name: 'JORNADA 3' }, Playingfield: { name: 'Campo Municipal' } },
+    Goals: [
+      {
+        minute: 30,
+        Team: { name: HOME },
+        Player: { name: 'Ana', lastName: 'Gómez' },
+        inOwnGoal: false,
+      },
+      {
+        minute: '75',
+        Team: { name: AWAY },
+        Player: { name: 'Bea', lastName: 'Gómez' },
+        inOwnGoal: true,
+      },
+    ],
+    Sanctions: [
+      {
+        minute: 30,
+        Team: { name: HOME },
+        Player: { name: 'Eva', lastName: 'Gómez' },
+        type: 'YELLOW_CARD',
+      },
+      {
+        minute: 50,
+        Team: { name: HOME },
+        Player: { name: 'Eva', lastName: 'Gómez' },
+        type: 'WARNING',
+      },
+    ],
+    Injuries: [{ minute: '9', Player: { name: 'Íñigo', lastName: 'Sáez' } }],
+  },
+};
+
+let getUser: jest.Mock;
+beforeEach(() => {
+  mockCommits.length = 0;
+  getUser = jest.fn(() => new Promise<void>(() => {}));
+});
+
+type ScreenProps = ComponentProps<typeof ResultadoScreen>;
+const propsFor = (matchId: string | number) =>
+  ({ navigation: { goBack: jest.fn() }, route: { params: { matchId } } }) as unknown as ScreenProps;
+
+async function open(matchId: string | number = 'm1') {
+  const context = { users: defaultUser(), getUser } as Partial<MainContextValue>;
+  const view = await render(
+    <MainContext.Provider value={context as MainContextValue}>
+      <ResultadoScreen {...propsFor(matchId)} />
+    </MainContext.Provider>,
+  );
+  await act(async () => {});
+  return view;
+}
+
+async function openLoaded(match: MatchDetail = MATCH) {
+  api.getMatch.mockResolvedValue(match);
+  return open();
+}
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+/** Every text inside an element, in the order drawn. */
+const textsIn = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .getAllByText(/./, { normalizer: (text) => text })
+    .map((node) => node.props.children);
+const tab = (name: string) => screen.getByTestId(`match.tab.${name}`);
+
+test('while loading only a spinner shows: no header and no back button', async () => {
+  api.getMatch.mockReturnValue(new Promise(() => {}));
+  await open(42);
+  expect(api.getMatch).toHaveBeenCalledWith(42);
+  expect(screen.getByTestId('match.loading')).toBeTruthy();
+  expect(screen.queryByTestId('match.back')).toBeNull();
+  expect(screen.queryByTestId('match.hero')).toBeNull();
+});
+
+test('the loaded match shows its teams, score, day, kick-off and field, and opens either team', async () => {
+  await openLoaded();
+  expect(screen.getByTestId('match.homeTeam.name')).toHaveTextContent(HOME);
+  expect(screen.getByTestId('match.visitingTeam.name')).toHaveTextContent(AWAY);
+  expect(screen.getByTestId('match.homeTeam.crest')).toBeTruthy();
+  expect(screen.queryByTestId('match.visitingTeam.crest')).toBeNull();
+  expect(screen.getByTestId('match.score')).toHaveTextContent('2 - 1');
+  expect(screen.getByTestId('match.day')).toHaveTextContent('JORNADA 3');
+  expect(screen.getByTestId('match.date')).toHaveTextContent('7/3/2024 09:05');
+  expect(screen.getByTestId('match.field')).toHaveTextContent('Campo Municipal');
+  // The header is transparent: a back button and no title.
+  expect(screen.getByTestId('match.back')).toBeTruthy();
+  expect(screen.queryByTestId('match.title')).toBeNull();
+  expect(tab('Jugadores')).toBeSelected();
+
+  await fireEvent.press(screen.getByTestId('match.homeTeam'));
+  await fireEvent.press(screen.getByTestId('match.visitingTeam'));
+  expect(jest.mocked(navigate).mock.calls).toEqual([
+    ['TeamScreen', { idTeam: 'h1' }],
+    ['TeamScreen', { idTeam: 'v1' }],
+  ]);
+});
+
+test('the line-ups split the called-up players by the exact team name, and open a player', async () => {
+  await openLoaded();
+  const home = within(screen.getByTestId('match.lineUp.home'));
+  const visiting = within(screen.getByTestId('match.lineUp.visiting'));
+  expect(home.getAllByTestId('match.player')).toHaveLength(2);
+  expect(home.getByText('ANA GÓMEZ')).toBeTruthy();
+  expect(home.getByText('EVA GÓMEZ')).toBeTruthy();
+  expect(visiting.getAllByTestId('match.player')).toHaveLength(1);
+  expect(visiting.getByText('BEA GÓMEZ')).toBeTruthy();
+  // No team, or the home name in lower case: in neither line-up.
+  expect(screen.queryByText('CARLA GÓMEZ')).toBeNull();
+  expect(screen.queryByText('DANI GÓMEZ')).toBeNull();
+
+  await fireEvent.press(visiting.getByTestId('match.player'));
+  expect(navigate).toHaveBeenCalledWith('JugadorScreen', { idplayer: 2 });
+});
+
+test('a tab tap refreshes the user without waiting, taps, then shows the tab; the selected one too', async () => {
+  await openLoaded();
+  await fireEvent.press(tab('Eventos'));
+  expect(getUser).toHaveBeenCalledTimes(1);
+  expect(haptic).toHaveBeenCalledWith('impactMedium');
+  expect(getUser.mock.invocationCallOrder[0]).toBeLessThan(
+    jest.mocked(haptic).mock.invocationCallOrder[0]!,
+  );
+  expect(tab('Eventos')).toBeSelected();
+  expect(tab('Jugadores')).not.toBeSelected();
+
+  await fireEvent.press(tab('Eventos'));
+  expect(getUser).toHaveBeenCalledTimes(2);
+  expect(haptic).toHaveBeenCalledTimes(2);
+  expect(tab('Eventos')).toBeSelected();
+});
+
+test("the events tab shows each team's timeline, latest first, with every injury in both", async () => {
+  await openLoaded();
+  await fireEvent.press(tab('Eventos'));
+  expect(textsIn('match.timeline.home')).toEqual([
+    'Eventos equipo local',
+    "30'",
+    '⚽ ANA GÓMEZ ',
+    "30'",
+    '🟡 EVA GÓMEZ',
+    "9'",
+    '🚑 ÍÑIGO SÁEZ',
+  ]);
+  expect(textsIn('match.timeline.visiting')).toEqual([
+    'Eventos equipo visitante',
+    "75'",
+    '⚽ BEA GÓMEZ  - En propia puerta',
+    "9'",
+    '🚑 ÍÑIGO SÁEZ',
+  ]);
+});
+
+test('the referee tab names the referee, or says there is none', async () => {
+  await openLoaded();
+  await fireEvent.press(tab('Árbitros'));
+  expect(screen.getByTestId('match.referee.name')).toHaveTextContent('Pedro Álvarez');
+  expect(screen.getByText('Árbitro')).toBeTruthy();
+});
+
+test('a failed load is only logged: the layout shows empty, with the empty form of every tab', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  api.getMatch.mockRejectedValue(new Error('Network Error'));
+  await open();
+  expect(log).toHaveBeenCalledWith('Error fetching match data:', 'Network Error');
+  expect(screen.getByTestId('match.score').props.children).toBe(' - ');
+  expect(screen.getByTestId('match.homeTeam.name')).toHaveTextContent('');
+  expect(screen.getByTestId('match.day')).toHaveTextContent('');
+  expect(screen.getByTestId('match.date')).toHaveTextContent('');
+  expect(screen.getByTestId('match.back')).toBeTruthy();
+  for (const side of ['home', 'visiting']) {
+    expect(
+      within(screen.getByTestId(`match.lineUp.${side}`)).getByText(
+        'No hay jugadores para este equipo',
+      ),
+    ).toBeTruthy();
+  }
+  // Without a team to open, the columns do nothing.
+  await fireEvent.press(screen.getByTestId('match.homeTeam'));
+  expect(navigate).not.toHaveBeenCalled();
+
+  await fireEvent.press(tab('Eventos'));
+  expect(textsIn('match.timeline.home')).toEqual(['Eventos equipo local']);
+  expect(textsIn('match.timeline.visiting')).toEqual(['Eventos equipo visitante']);
+  await fireEvent.press(tab('Árbitros'));
+  expect(screen.getByTestId('match.referee.name')).toHaveTextContent('Sin árbitro asignado');
+  log.mockRestore();
+});
+
+test('scrolling resizes the hero block and fades the tab bar without redrawing the content', async () => {
+  await openLoaded();
+  mockCommits.length = 0;
+  const scrollView = screen.getByTestId('match.scroll');
+  for (const [offset, height, opacity] of [
+    [-250, 650, 10],
+    [0, 350, 10],
+    [100, 230, 5],
+    [190, 122, 0.5],
+    [300, 0, 0],
+    [410, 0, 0.5],
+    [700, 0, 10],
+  ] as const) {
+    await fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y: offset } } });
+    expect(styleOf('match.hero').height).toBeCloseTo(height);
+    expect(styleOf('match.tabs').opacity).toBeCloseTo(opacity);
+  }
+  expect(mockCommits).toEqual([]);
+});
+
+test('a new match id shows the spinner again and drops the answer for an earlier one', async () => {
+  let answerSecond: (match: MatchDetail) => void = () => {};
+  api.getMatch
+    .mockResolvedValueOnce(MATCH)
+    .mockReturnValueOnce(new Promise((resolve) => (answerSecond = resolve)))
+    .mockResolvedValueOnce({ ...MATCH, homeGoals: 5 });
+  const view = await open('m1');
+  expect(screen.getByTestId('match.score')).toHaveTextContent('2 - 1');
+
+  const context = { users: defaultUser(), getUser } as Partial<MainContextValue>;
+  const reopen = async (matchId: string) => {
+    await view.rerender(
+      <MainContext.Provider value={context as MainContextValue}>
+        <ResultadoScreen {...propsFor(matchId)} />
+      </MainContext.Provider>,
+    );
+    await act(async () => {});
+  };
+  await reopen('m2');
+  expect(api.getMatch).toHaveBeenLastCalledWith('m2');
+  expect(screen.getByTestId('match.loading')).toBeTruthy();
+
+  await reopen('m3');
+  expect(screen.getByTestId('match.score')).toHaveTextContent('5 - 1');
+  await act(async () => answerSecond({ ...MATCH, homeGoals: 9 }));
+  expect(screen.getByTestId('match.score')).toHaveTextContent('5 - 1');
+});
+
+test('with no signed-in user a tab change asks the backend for nothing', async () => {
+  api.getMatch.mockResolvedValue(MATCH);
+  await render(
+    <MainContextProvider>
+      <ResultadoScreen {...propsFor('m1')} />
+    </MainContextProvider>,
+  );
+  await act(async () => {});
+  await fireEvent.press(tab('Eventos'));
+  await act(async () => {});
+  expect(tab('Eventos')).toBeSelected();
+  expect(api.getMyInfo).not.toHaveBeenCalled();
+  expect(api.updateUser).not.toHaveBeenCalled();
+});

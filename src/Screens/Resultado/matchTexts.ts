@@ -1,0 +1,34 @@
+import dayjs from 'dayjs';
+
+import type { MatchDetail, PersonName } from '../../api/records';
+
+/** The header's title when the match has no name. */
+export const DEFAULT_MATCH_TITLE = 'Partido';
+export const NO_REFEREE_TEXT = 'Sin árbitro asignado';
+
+type Goals = number | string | null | undefined;
+
+// A count is written as it came; a missing one is written as nothing, never as 0.
+const goalsText = (goals: Goals) => (goals === undefined || goals === null ? '' : String(goals));
+
+/** "2 - 1"; with a count missing only its side is blank (" - 2"). */
+export function scoreText(match: Pick<MatchDetail, 'homeGoals' | 'visitingGoals'> | undefined) {
+  return `${goalsText(match?.homeGoals)} - ${goalsText(match?.visitingGoals)}`;
+}
+
+export const matchTitle = (name: string | null | undefined) => name || DEFAULT_MATCH_TITLE;
+
+/**
+ * The kick-off as the short Spanish date and the time on the 24-hour clock, in the device's time
+ * zone: "7/3/2024 09:05". Empty when the match has no readable date, rather than today's.
+ */
+export function matchDateText(date: string | null | undefined): string {
+  if (!date) return '';
+  const instant = dayjs(date);
+  return instant.isValid() ? instant.format('l HH:mm') : '';
+}
+
+export function refereeText(referee: Partial<PersonName> | null | undefined): string {
+  if (!referee) return NO_REFEREE_TEXT;
+  return `${referee.name ?? ''} ${referee.lastName ?? ''}`;
+}

@@ -1,0 +1,81 @@
+import { MATCH_CARD_CODES, type MatchCardCode } from '../../api/codes';
+import type { MatchMinute, Minute, PersonName } from '../../api/records';
+
+/** One row of a team's timeline: the minute label and what happened. */
+export interface TimelineItem {
+  time: string;
+  title: string;
+}
+
+type Name = Partial<PersonName> | null | undefined;
+type TeamRef = { name?: string | null } | null | undefined;
+
+const CARD_SIGNS: Record<MatchCardCode, string> = {
+  YELLOW_CARD: '🟡',
+  DOUBLE_YELLOW_CARD: '🟡 🟡',
+  RED_CARD: '🔴',
+};
+
+const isCardCode = (type: unknown): type is MatchCardCode =>
+  (MATCH_CARD_CODES as readonly unknown[]).includes(type);
+
+/** First and last name upper-cased with the full Unicode mapping; a missing part is empty. */
+const upper = (person: Name) =>
+  `${(person?.name ?? '').toUpperCase()} ${(person?.lastName ?? '').toUpperCase()}`;
+
+// Exact text equality; an event without a team name belongs to no team.
+const isOf = (team: TeamRef, teamName: string | undefined) =>
+  teamName !== undefined && team?.name != null && team.name === teamName;
+
+/**
+ * A minute as a number for ordering: a number as it is, a text by its leading number ("45+2" sorts
+ * as 45). Anything else has no place on the clock and sorts after every numbered event.
+ */
+export function minuteValue(minute: Minute | null | undefined): number {
+  const value = typeof minute === 'number' ? minute : Number.parseFloat(String(minute ?? ''));
+  return Number.isFinite(value) ? value : Number.NEGATIVE_INFINITY;
+}
+
+interface Event {
+  minute: Minute | null | undefined;
+  title: string;
+}
+
+/**
+ * The goals, cards, substitutions and injuries of one team, latest minute first. Events at the same
+ * minute keep the order goal, card, substitution, injury, and within a kind the order received.
+ * Injuries carry no team, so every injury of the match is listed for both teams.
+ */
+export function timelineItems(
+  data: MatchMinute | null | undefined,
+  teamName: string | undefined,
+): TimelineItem[] {
+  const goals: Event[] = (data?.Goals ?? [])
+    .filter((goal) => isOf(goal.Team, teamName))
+    .map((goal) => ({
+      minute: goal.minute,
+      title: `⚽ ${upper(goal.Player)} ${goal.inOwnGoal === true ? ' - En propia puerta' : ''}`,
+    }));
+  // Sanctions other than the three cards are not shown.
+  const cards: Event[] = (data?.Sanctions ?? []).flatMap(({ type, Team, Player, minute }) =>
+    isOf(Team, teamName) && isCardCode(type)
+      ? [{ minute, title: `${CARD_SIGNS[type]} ${upper(Player)}` }]
+      : [],
+  );
+  const substitutions: Event[] = (data?.Substitutions ?? [])
+    .filter((substitution) => isOf(substitution.Team, teamName))
+    .map((substitution) => ({
+      minute: substitution.minute,
+      title: `🫸🫷 ${upper(substitution.PlayerIn)} entra por ${upper(substitution.PlayerOut)}`,
+    }));
+  const injuries: Event[] = (data?.Injuries ?? []).map((injury) => ({
+    minute: injury.minute,
+    title: `🚑 ${upper(injury.Player)}`,
+  }));
+
+  // The index breaks ties, so the order does not depend on the engine's sort being stable.
+  return [...goals, ...cards, ...substitutions, ...injuries]
+    .map((event, index) => ({ event, index, value: minuteValue(event.minute) }))
+    .sort((a, b) => (a.value === b.value ? a.index - b.index : b.value - a.value))
+    .map(({ event }) => ({ time: `${event.minute ?? ''}'`, title: event.title }));
+}
