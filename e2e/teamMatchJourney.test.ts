@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openPhonePage, saveScreenshot } from './support/browser';
+import { enterAsGuest } from './support/guest';
+import { journeyEnvironment } from './support/journey';
+
+const environment = journeyEnvironment();
+
+/** The one element with this test id on the screen shown (screens below stay in the page). */
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function openStandingsTeam(page: Page, index: number) {
+  await page.getByTestId('home.league').filter({ hasText: 'Liga Fútbol 7 Mixta' }).click();
+  await page.getByTestId('standings.group').first().click();
+  await page.getByTestId('standings.team').nth(index).click();
+  await shown(page, 'team.screen').waitFor();
+}
+
+test('standings → team → a played match → its events, referee and a player → the other team', async () => {
+  const { page, errors } = await openPhonePage(environment.browser);
+  await enterAsGuest(page, environment.app.url, 'Madrid');
+  await openStandingsTeam(page, 0);
+  await shown(page, 'team.player').first().waitFor();
+  await saveScreenshot(page, 'team-01-squad');
+
+  await shown(page, 'team.tab.Partidos').click();
+  await shown(page, 'team.match').first().waitFor();
+  await saveScreenshot(page, 'team-02-matches');
+  await page.locator('[aria-label^="Ver partido"]').filter({ visible: true }).first().click();
+
+  await shown(page, 'match.screen').waitFor();
+  await shown(page, 'match.player').first().waitFor();
+  await saveScreenshot(page, 'match-01-line-ups');
+  await shown(page, 'match.tab.Eventos').click();
+  await shown(page, 'match.timeline.home').waitFor();
+  await saveScreenshot(page, 'match-02-events');
+  await shown(page, 'match.tab.Árbitros').click();
+  await shown(page, 'match.referee.name').waitFor();
+  await saveScreenshot(page, 'match-03-referee');
+
+  await shown(page, 'match.tab.Jugadores').click();
+  await shown(page, 'match.lineUp.home').getByTestId('match.player').first().click();
+  await shown(page, 'player.screen').waitFor();
+  await shown(page, 'player.stats').first().waitFor();
+  await saveScreenshot(page, 'player-01-from-line-up');
+  await shown(page, 'player.back').click();
+
+  await shown(page, 'match.screen').waitFor();
+  // The team screen below is reused for the other team, on the tab it was left on.
+  await shown(page, 'match.visitingTeam').click();
+  await shown(page, 'team.screen').waitFor();
+  await shown(page, 'team.tab.Jugadores').click();
+  await shown(page, 'team.player').first().click();
+  await shown(page, 'player.screen').waitFor();
+  await shown(page, 'player.name').waitFor();
+  await saveScreenshot(page, 'player-02-from-squad');
+  assert.deepEqual(errors, []);
+});
+
+test('a future match answers "¡Upps!", and the ground offers the map choice', async () => {
+  const { page } = await openPhonePage(environment.browser);
+  await enterAsGuest(page, environment.app.url, 'Madrid');
+  await openStandingsTeam(page, 2);
+
+  await shown(page, 'team.tab.Partidos').click();
+  await page.locator('[aria-label^="Partido por jugar"]').filter({ visible: true }).first().click();
+  await page.getByTestId('alert.dialog').waitFor();
+  assert.equal(await page.getByTestId('alert.title').innerText(), '¡Upps!');
+  await saveScreenshot(page, 'team-03-future-match');
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await shown(page, 'team.tab.Información').click();
+  await shown(page, 'team.map').click();
+  await page.getByTestId('alert.dialog').waitFor();
+  assert.equal(await page.getByTestId('alert.title').innerText(), 'Ver en el mapa');
+  assert.ok((await page.getByTestId('alert.dialog').getByRole('button').count()) >= 2);
+  await saveScreenshot(page, 'team-04-map-choice');
+});
+
+test('a team that fails to load shows the error view, and "Volver al inicio" leaves only home', async () => {
+  const { page } = await openPhonePage(environment.browser);
+  await enterAsGuest(page, environment.app.url, 'Madrid');
+  // Every team request of this page fails.
+  await page.route('**/api/public-info/team/**', (route) =>
+    route.fulfill({ status: 500, json: { error: 'down' } }),
+  );
+  try {
+    await page.getByTestId('home.league').filter({ hasText: 'Liga Fútbol 7 Mixta' }).click();
+    await page.getByTestId('standings.group').first().click();
+    await page.getByTestId('standings.team').first().click();
+    await shown(page, 'team.error').waitFor();
+    await saveScreenshot(page, 'team-05-error');
+    await shown(page, 'team.home').click();
+    await shown(page, 'home.screen').waitFor();
+    assert.equal(await page.getByTestId('events.screen').count(), 0);
+    assert.equal(await page.getByTestId('team.screen').count(), 0);
+  } finally {
+    await page.unrouteAll();
+  }
+});
