@@ -33,6 +33,7 @@ test('standings → team → a played match → its events, referee and a player
 
   await shown(page, 'match.screen').waitFor();
   await shown(page, 'match.player').first().waitFor();
+  await shown(page, 'match.back').waitFor();
   await saveScreenshot(page, 'match-01-line-ups');
   await shown(page, 'match.tab.Eventos').click();
   await shown(page, 'match.timeline.home').waitFor();
