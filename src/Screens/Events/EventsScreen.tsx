@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import type { LeagueDetails } from '../../api/records';
@@ -14,6 +14,7 @@ import { Poster } from './Poster';
 import { SectionContent } from './SectionContent';
 import { FIRST_SECTION, type SectionKey } from './sections';
 import { useEventDetails } from './useEventDetails';
+import { useScrollOffset } from '../../components/useScrollOffset';
 
 type EventsProps = StackScreenProps<RootStackParamList, 'Events'>;
 
@@ -27,16 +28,7 @@ export function Events({ navigation, route }: EventsProps) {
   const { getUser } = useContext(MainContext);
   const { data: details, loading } = useEventDetails(league.id);
   const [section, setSection] = useState<SectionKey>(FIRST_SECTION);
-  // One value for the screen's life (react-native-web has no useAnimatedValue).
-  const [scrollY] = useState(() => new Animated.Value(0));
-  // The poster's height cannot run on the native driver, so neither can the value it shares.
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-      }),
-    [scrollY],
-  );
+  const { scrollY, onScroll } = useScrollOffset();
 
   const changeSection = useCallback(
     (key: SectionKey) => {

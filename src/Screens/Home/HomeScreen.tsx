@@ -1,4 +1,4 @@
-import { useContext, useMemo, useState } from 'react';
+import { useContext } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import type { TournamentEvent } from '../../api/records';
@@ -10,6 +10,7 @@ import { Height } from '../../theme/dimensions';
 import { EventCard } from './EventCard';
 import { Header } from './Header';
 import { useEvents } from './useEvents';
+import { useScrollOffset } from '../../components/useScrollOffset';
 
 const NOTHING: TournamentEvent[] = [];
 
@@ -22,15 +23,7 @@ export function HomeScreen() {
   // the player keeps the spinner instead of a brief "no events" notice.
   const showSpinner = id ? Loading || (loading && events.length === 0) : loading;
 
-  const [scrollY] = useState(() => new Animated.Value(0));
-  // Height cannot be animated natively, so the offset is tracked on the JS side.
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-      }),
-    [scrollY],
-  );
+  const { scrollY, onScroll } = useScrollOffset();
 
   return (
     <View style={styles.screen} testID="home.screen">

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
-import { useMemo, useState } from 'react';
+
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Id, Player } from '../../api/records';
@@ -15,6 +15,7 @@ import { hasPlayerId } from './playerId';
 import { PlayerHero } from './PlayerHero';
 import { playerName, playerPositionText } from './playerTexts';
 import { usePlayer } from './usePlayer';
+import { useScrollOffset } from '../../components/useScrollOffset';
 
 type JugadorProps = StackScreenProps<RootStackParamList, 'JugadorScreen'>;
 
@@ -63,16 +64,7 @@ interface PlayerViewProps {
 }
 
 function PlayerView({ player, idplayer, navigation }: PlayerViewProps) {
-  // One value for the screen's life (react-native-web has no useAnimatedValue).
-  const [scrollY] = useState(() => new Animated.Value(0));
-  // The hero's height cannot run on the native driver, so neither can the value it shares.
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-      }),
-    [scrollY],
-  );
+  const { scrollY, onScroll } = useScrollOffset();
   const crest = player.team?.poster?.signedUrl;
 
   return (

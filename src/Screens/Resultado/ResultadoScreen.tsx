@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../components/Header/Header';
@@ -13,6 +13,7 @@ import { MatchTabContent } from './MatchTabContent';
 import { matchTitle } from './matchTexts';
 import { FIRST_MATCH_TAB, type MatchTab } from './matchTabs';
 import { useMatch } from './useMatch';
+import { useScrollOffset } from '../../components/useScrollOffset';
 
 type ResultadoProps = StackScreenProps<RootStackParamList, 'Resultado'>;
 
@@ -25,16 +26,7 @@ export function ResultadoScreen({ navigation, route }: ResultadoProps) {
   const { getUser } = useContext(MainContext);
   const { data: match, loading } = useMatch(matchId);
   const [tab, setTab] = useState<MatchTab>(FIRST_MATCH_TAB);
-  // One value for the screen's life (react-native-web has no useAnimatedValue).
-  const [scrollY] = useState(() => new Animated.Value(0));
-  // The hero's height cannot run on the native driver, so neither can the value it shares.
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-      }),
-    [scrollY],
-  );
+  const { scrollY, onScroll } = useScrollOffset();
 
   // The selected tab too refreshes the user and taps.
   const selectTab = useCallback(

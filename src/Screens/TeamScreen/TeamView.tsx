@@ -14,6 +14,7 @@ import { sortMatchesNewestFirst } from './sortMatches';
 import { TeamHero } from './TeamHero';
 import { TeamTabBar } from './TeamTabBar';
 import { FIRST_TAB, type TeamTab } from './teamTabs';
+import { useScrollOffset } from '../../components/useScrollOffset';
 
 interface TeamViewProps {
   team: Team;
@@ -27,16 +28,7 @@ interface TeamViewProps {
 export function TeamView({ team, navigation }: TeamViewProps) {
   const { getUser } = useContext(MainContext);
   const [tab, setTab] = useState<TeamTab>(FIRST_TAB);
-  // One value for the screen's life (react-native-web has no useAnimatedValue).
-  const [scrollY] = useState(() => new Animated.Value(0));
-  // The hero's height cannot run on the native driver, so neither can the value it shares.
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-      }),
-    [scrollY],
-  );
+  const { scrollY, onScroll } = useScrollOffset();
   const matches = useMemo(() => sortMatchesNewestFirst(team.Matches), [team.Matches]);
 
   const changeTab = useCallback(
