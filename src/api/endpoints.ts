@@ -23,8 +23,10 @@ import type {
 // One helper per endpoint. Identifiers and names are encoded as single path segments, so a value
 // such as "a/../b" can never reach another endpoint.
 
+// The login also sets the session cookie that the address requests rely on; a browser keeps a
+// cookie from another origin only for a request made with credentials.
 export const login = (email: string, password: string) =>
-  httpAdapter.postData<LoginAnswer>('/auth/login', { email, password });
+  httpAdapter.postData<LoginAnswer>('/auth/login', { email, password }, { withCredentials: true });
 
 export const getMyInfo = (userId: Id) =>
   httpAdapter.fetchDataPlayer<User>(`/auth/get-my-info?id=${pathValue(userId)}`);

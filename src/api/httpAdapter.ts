@@ -7,10 +7,25 @@ import { httpClient } from './httpClient';
 
 type Body = Record<string, unknown>;
 
-async function send<T>(method: Method, path: string, body?: Body): Promise<T | undefined> {
+interface SendOptions {
+  /** Keep the cookies the answer sets, also when the backend is on another origin. */
+  withCredentials?: boolean;
+}
+
+async function send<T>(
+  method: Method,
+  path: string,
+  body?: Body,
+  { withCredentials = false }: SendOptions = {},
+): Promise<T | undefined> {
   const url = encodePath(path);
   try {
-    const answer = await httpClient.request<T | '' | null>({ method, url, data: body });
+    const answer = await httpClient.request<T | '' | null>({
+      method,
+      url,
+      data: body,
+      withCredentials,
+    });
     const data = answer.data;
     return data === '' || data === null || data === undefined ? undefined : data;
   } catch (error) {
@@ -28,6 +43,7 @@ export const httpAdapter = {
   fetchData: <T>(path: string) => send<T>('GET', `/public-info${path}`),
   /** The signed-in player's own data. */
   fetchDataPlayer: <T>(path: string) => send<T>('GET', path),
-  postData: <T>(path: string, body: Body = {}) => send<T>('POST', path, body),
+  postData: <T>(path: string, body: Body = {}, options?: SendOptions) =>
+    send<T>('POST', path, body, options),
   patchDataPlayer: <T>(path: string, body: Body = {}) => send<T>('PATCH', path, body),
 };

@@ -1,5 +1,95 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { useContext, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 
+import { Header } from '../../components/TitledHeader';
+import { MainContext } from '../../context/MainContext';
+import { openUrl } from '../../platform/urlOpener';
+import { colors, Height, stylesText, Width } from '../../theme';
+import { AccountRowCard } from './AccountRowCard';
+import { DelegateNotice } from './DelegateNotice';
+import { askForPicturePermissions } from './mediaPermissions';
+import { PlayerPicture } from './PlayerPicture';
+import { accountRows, copyPlayerData } from './playerData';
+
+/**
+ * The player's data as their organiser registered it, read-only: changes go through the team's
+ * delegate. Most values are a copy taken at the first draw; the address, the sports data and
+ * the delegate's address follow the user record, which the screen reloads when it opens.
+ */
 export function UpdateProfileScreen() {
-  return <PlaceholderScreen title="UpdateProfile" testID="updateProfile.screen" />;
+  const { users, getUser } = useContext(MainContext);
+  const [copy] = useState(() => copyPlayerData(users, new Date()));
+
+  useEffect(() => {
+    void getUser();
+    void askForPicturePermissions();
+  }, [getUser]);
+
+  const contactDelegate = () => {
+    openUrl(`mailto:${users.delegateEmail ?? ''}`).catch((error: unknown) => {
+      console.log('Error opening the mail app:', error instanceof Error ? error.message : error);
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="updateProfile.screen">
+      <MenuProvider backHandler>
+        <Header title="Datos del jugador" testIDPrefix="updateProfile" />
+        <ScrollView showsVerticalScrollIndicator={false} testID="updateProfile.scroll">
+          <PlayerPicture avatar={copy.avatar} />
+          <DelegateNotice onContact={contactDelegate} />
+          <Text style={styles.sectionTitle} accessibilityRole="header">
+            Información de la cuenta
+          </Text>
+          <View style={styles.rows}>
+            {accountRows(copy, users).map((row) => (
+              <AccountRowCard key={row.key} row={row} />
+            ))}
+            <View style={styles.lastCard}>
+              <Text style={styles.lastCardText}>
+                Para el tratamiento de tus datos consulta con el organizador del torneo
+              </Text>
+            </View>
+          </View>
+        </ScrollView>
+      </MenuProvider>
+    </View>
+  );
 }
+
+const text = stylesText();
+
+const styles = StyleSheet.create({
+  // Filling the card absolutely keeps the screen as tall as the window in browsers too, where
+  // the stack lets a card grow with its content and scrolls the whole page instead.
+  screen: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.white,
+  },
+  sectionTitle: {
+    ...text.textBold,
+    color: colors.text,
+    marginTop: 30,
+    marginBottom: 12,
+    marginHorizontal: Width(5),
+  },
+  rows: {
+    gap: 10,
+    paddingBottom: Height(8),
+  },
+  lastCard: {
+    width: Width(90),
+    alignSelf: 'center',
+    padding: 15,
+    borderRadius: 12,
+    backgroundColor: colors.light_white,
+    borderWidth: 1,
+    borderColor: colors.rgb_235,
+  },
+  lastCardText: {
+    ...text.textSmallBold,
+    color: colors.text,
+    maxWidth: Width(80),
+  },
+});

@@ -1,0 +1,117 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
+
+import type { User } from '../../api/records';
+import { MainContext, type MainContextValue } from '../../context/MainContext';
+import { installSpanishLocales } from '../../navigation/locales';
+import { openUrl } from '../../platform/urlOpener';
+import { UpdateProfileScreen } from './UpdateProfileScreen';
+
+jest.mock('../../platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+
+installSpanishLocales();
+
+const LUCIA = {
+  id: 'u1',
+  name: 'Lucía',
+  lastName: 'García',
+  role: 'PLAYER',
+  email: '',
+  phone: '34612345678',
+  birthdate: '1995-03-05T12:00:00.000Z',
+  organizer: 'o1',
+  status: 'ACTIVE',
+  delegateEmail: 'delegado@example.com',
+  address: { street: 'Calle Mayor 12' },
+  playerData: { dorsal: 9, position: 'FORWARD', placeOfRegistration: 'Getafe', registered: true },
+} as User;
+
+const getUser = jest.fn(async () => {});
+const WINDOW = { x: 0, y: 0, width: 390, height: 844 };
+
+function screenFor(users: User) {
+  const value: MainContextValue = {
+    users,
+    id: users.id,
+    city: '',
+    Loading: false,
+    getUser,
+    setCity: jest.fn(),
+    setUsers: jest.fn(),
+  };
+  return (
+    <MainContext.Provider value={value}>
+      <UpdateProfileScreen />
+    </MainContext.Provider>
+  );
+}
+
+const valueOf = (key: string) => screen.getByTestId(`updateProfile.value.${key}`).props.children;
+
+test('shows the copies taken at the first draw, and the sports data as the record changes', async () => {
+  const { rerender } = await render(screenFor(LUCIA));
+  expect(getUser).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Datos del jugador')).toBeTruthy();
+  expect(valueOf('phone')).toBe('+34 612 345 678');
+  expect(valueOf('birthdate')).toBe('5 mar 1995');
+  // The mark is shown even though the e-mail field is empty.
+  expect(
+    within(screen.getByTestId('updateProfile.row.email')).getByText('Verificado'),
+  ).toBeTruthy();
+
+  // The reload brings a changed record while the screen is open.
+  await rerender(
+    screenFor({
+      ...LUCIA,
+      name: 'Otra',
+      phone: '699999999',
+      delegateEmail: 'nuevo.delegado@example.com',
+      address: { street: 'Calle Nueva 3' },
+      playerData: { dorsal: 10, position: 'GOALKEEPER', placeOfRegistration: 'Leganés' },
+    }),
+  );
+  expect(getUser).toHaveBeenCalledTimes(1);
+  expect([valueOf('name'), valueOf('phone'), valueOf('placeOfRegistration')]).toEqual([
+    'Lucía',
+    '+34 612 345 678',
+    'Getafe',
+  ]);
+  expect(valueOf('registered')).toBe('Sí');
+  expect([valueOf('address'), valueOf('dorsal'), valueOf('position')]).toEqual([
+    'Calle Nueva 3',
+    '10',
+    'Portero',
+  ]);
+
+  await fireEvent.press(screen.getByTestId('updateProfile.contact'));
+  expect(openUrl).toHaveBeenCalledWith('mailto:nuevo.delegado@example.com');
+});
+
+test('without a delegate address "Contactar" opens a message without recipient', async () => {
+  await render(screenFor({ ...LUCIA, delegateEmail: undefined }));
+  await fireEvent.press(screen.getByTestId('updateProfile.contact'));
+  expect(openUrl).toHaveBeenCalledWith('mailto:');
+});
+
+test('a mail app that cannot be opened only reaches the developer log', async () => {
+  jest.mocked(openUrl).mockRejectedValueOnce(new Error('No mail app'));
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await render(screenFor(LUCIA));
+  await fireEvent.press(screen.getByTestId('updateProfile.contact'));
+  expect(log).toHaveBeenCalledWith('Error opening the mail app:', 'No mail app');
+  log.mockRestore();
+});
+
+test('the picture opens the "Añadir imagen" menu, which offers nothing to choose', async () => {
+  await render(screenFor(LUCIA));
+  // The menu host draws menus only once it knows its own size.
+  const [menuHost] = screen.getByTestId('updateProfile.screen').children;
+  await fireEvent(menuHost as TestInstance, 'layout', { nativeEvent: { layout: WINDOW } });
+  expect(screen.queryByTestId('updateProfile.menu')).toBeNull();
+
+  await fireEvent.press(screen.getByTestId('updateProfile.picture'));
+  const title = screen.getByTestId('updateProfile.menu');
+  expect(title).toHaveTextContent('Añadir imagen');
+  // The title is all the menu holds.
+  expect(title.parent?.children).toEqual([title]);
+});
