@@ -27,11 +27,18 @@ export async function serveWebApp(
 }
 
 /** The demo backend on its test port with a fresh database, when the project has one. */
-export async function startTestBackend(): Promise<RunningBackend | undefined> {
+export async function startTestBackend(
+  settings: Record<string, string> = {},
+): Promise<RunningBackend | undefined> {
   if (!hasBackend()) return undefined;
   return startBackend(
     API_PORT,
-    { DB_FILE: path.join(ROOT, '.e2e', 'demo.sqlite'), RESEED: '1', ENABLE_FAULTS: '1' },
+    {
+      DB_FILE: path.join(ROOT, '.e2e', 'demo.sqlite'),
+      RESEED: '1',
+      ENABLE_FAULTS: '1',
+      ...settings,
+    },
     { quiet: true },
   );
 }

@@ -16,14 +16,19 @@ export interface JourneyEnvironment {
  * Starts the demo backend with a fresh database, serves the web app and opens Chromium for the
  * tests of one file; everything is stopped after them.
  */
-export function journeyEnvironment(
-  variant?: string,
-  settings?: Record<string, string>,
-): JourneyEnvironment {
+export function journeyEnvironment({
+  variant,
+  settings,
+  backendSettings,
+}: {
+  variant?: string;
+  settings?: Record<string, string>;
+  backendSettings?: Record<string, string>;
+} = {}): JourneyEnvironment {
   const environment = {} as JourneyEnvironment;
   before(async () => {
     const [backend, app, browser] = await Promise.all([
-      startTestBackend(),
+      startTestBackend(backendSettings),
       serveWebApp(variant, settings),
       launchBrowser(),
     ]);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, stylesText } from '../theme';
 import { currentAlert, dismissAlert, enqueueAlert, subscribeToAlerts } from './alertQueue';
@@ -34,43 +34,46 @@ export function AlertHost() {
   };
   const titleId = `alert-title-${alert.id}`;
   const messageId = `alert-message-${alert.id}`;
+  // Drawn in a modal of its own, so that it also stands over a sheet or cover that is open.
   return (
-    <View style={styles.backdrop} testID="alert.backdrop">
-      <View
-        role="alertdialog"
-        aria-modal
-        aria-labelledby={titleId}
-        aria-describedby={alert.message ? messageId : undefined}
-        style={styles.dialog}
-        testID="alert.dialog"
-      >
-        <Text nativeID={titleId} role="heading" style={styles.title} testID="alert.title">
-          {alert.title}
-        </Text>
-        {alert.message ? (
-          <Text nativeID={messageId} style={styles.message} testID="alert.message">
-            {alert.message}
+    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID="alert.backdrop">
+        <View
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={titleId}
+          aria-describedby={alert.message ? messageId : undefined}
+          style={styles.dialog}
+          testID="alert.dialog"
+        >
+          <Text nativeID={titleId} role="heading" style={styles.title} testID="alert.title">
+            {alert.title}
           </Text>
-        ) : null}
-        <View style={alert.buttons.length > 2 ? styles.buttonColumn : styles.buttonRow}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              ref={index === 0 ? firstButton : undefined}
-              role="button"
-              accessibilityLabel={button.text}
-              onPress={() => press(button)}
-              style={styles.button}
-              testID={`alert.button.${button.style ?? 'default'}`}
-            >
-              <Text style={[styles.buttonText, ROLE_STYLES[button.style ?? 'default']]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+          {alert.message ? (
+            <Text nativeID={messageId} style={styles.message} testID="alert.message">
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={alert.buttons.length > 2 ? styles.buttonColumn : styles.buttonRow}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                ref={index === 0 ? firstButton : undefined}
+                role="button"
+                accessibilityLabel={button.text}
+                onPress={() => press(button)}
+                style={styles.button}
+                testID={`alert.button.${button.style ?? 'default'}`}
+              >
+                <Text style={[styles.buttonText, ROLE_STYLES[button.style ?? 'default']]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -1,5 +1,155 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { useContext, useMemo, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { MainContext } from '../../context/MainContext';
+import { navigate } from '../../navigation/navigationService';
+import { haptic } from '../../platform/haptics';
+import { colors, Height, stylesText, Width } from '../../theme';
+import { DeleteAccountSheet } from './DeleteAccountSheet';
+import { MenuGroup, type MenuRow } from './MenuGroup';
+import { confirmSignOut, openWebPage, writeToSupport } from './profileActions';
+import { ProfileCard } from './ProfileCard';
+import { ProfileHeader } from './ProfileHeader';
+
+/**
+ * The signed-in player's account area: their card, the ways to their statistics and back to the
+ * competitions, help, the account-deletion request and sign-out. It draws the user record as the
+ * context holds it, so a reload that completes while it is open shows at once.
+ */
 export function ProfileScreen() {
-  return <PlaceholderScreen title="Profile" testID="profile.screen" />;
+  const { users } = useContext(MainContext);
+  const [deleteSheetVisible, setDeleteSheetVisible] = useState(false);
+  // One value for the screen's life (react-native-web has no useAnimatedValue).
+  const [scrollY] = useState(() => new Animated.Value(0));
+  // The header's background colour follows this value, which the native driver cannot animate.
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+      }),
+    [scrollY],
+  );
+
+  const competitionRows: MenuRow[] = [
+    {
+      title: 'Mis estadísticas',
+      type: 'Feather',
+      name: 'bar-chart',
+      typeIcon: 'navigation',
+      onPress: () => {
+        haptic('impactMedium');
+        navigate('JugadorScreen', { idplayer: users.id });
+      },
+      testID: 'profile.stats',
+    },
+    {
+      title: 'Competiciones',
+      type: 'Feather',
+      name: 'award',
+      typeIcon: 'navigation',
+      onPress: () => {
+        haptic('impactMedium');
+        navigate('Home');
+      },
+      testID: 'profile.competitions',
+    },
+  ];
+  const helpRows: MenuRow[] = [
+    {
+      title: 'Te escuchamos',
+      type: 'Feather',
+      name: 'mail',
+      typeIcon: 'link',
+      onPress: writeToSupport,
+      testID: 'profile.support',
+    },
+    {
+      title: 'Pólitica de privacidad',
+      type: 'Feather',
+      name: 'lock',
+      typeIcon: 'link',
+      onPress: () => openWebPage('/politica-de-privacidad'),
+      testID: 'profile.privacy',
+    },
+    {
+      title: 'Aviso legal',
+      type: 'Feather',
+      name: 'book',
+      typeIcon: 'link',
+      onPress: () => openWebPage('/aviso-legal'),
+      testID: 'profile.legal',
+    },
+    {
+      title: 'Eliminar cuenta y datos',
+      type: 'Feather',
+      name: 'trash-2',
+      typeIcon: 'navigation',
+      colorIcon: colors.ERROR,
+      onPress: () => {
+        haptic('impactMedium');
+        setDeleteSheetVisible(true);
+      },
+      testID: 'profile.delete',
+    },
+    {
+      title: 'Cerrar sesión',
+      type: 'Feather',
+      name: 'log-out',
+      typeIcon: 'navigation',
+      colorIcon: colors.ERROR,
+      onPress: confirmSignOut,
+      testID: 'profile.logout',
+    },
+  ];
+
+  return (
+    <View style={styles.screen} testID="profile.screen">
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        testID="profile.scroll"
+      >
+        <ProfileCard users={users} scrollY={scrollY} />
+        <SectionTitle title="Competiciones" />
+        <MenuGroup rows={competitionRows} />
+        <SectionTitle title="Ayuda" />
+        <MenuGroup rows={helpRows} />
+        <View style={styles.bottomSpace} />
+      </Animated.ScrollView>
+      <ProfileHeader scrollY={scrollY} />
+      <DeleteAccountSheet
+        visible={deleteSheetVisible}
+        onClose={() => setDeleteSheetVisible(false)}
+      />
+    </View>
+  );
 }
+
+function SectionTitle({ title }: { title: string }) {
+  return (
+    <Text style={styles.sectionTitle} accessibilityRole="header">
+      {title}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Filling the card absolutely keeps the screen as tall as the window in browsers too, where
+  // the stack lets a card grow with its content and scrolls the whole page instead.
+  screen: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.white,
+  },
+  sectionTitle: {
+    ...stylesText().textBold,
+    color: colors.text,
+    marginTop: 24,
+    marginBottom: 10,
+    marginHorizontal: Width(5),
+  },
+  bottomSpace: {
+    height: Height(8),
+  },
+});

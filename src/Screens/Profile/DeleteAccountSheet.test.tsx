@@ -1,0 +1,123 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import http from 'node:http';
+import https from 'node:https';
+import { Linking } from 'react-native';
+
+import * as endpoints from '../../api/endpoints';
+import { MainContext, type MainContextValue } from '../../context/MainContext';
+import { defaultUser } from '../../context/defaultUser';
+import { AlertHost } from '../../platform/alert';
+import { ProfileScreen } from './ProfileScreen';
+
+jest.mock('../../api/endpoints');
+// The browser's alert dialog is drawn by the app itself, so its buttons can be pressed here.
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
+jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
+
+const REQUEST = 'Quiero borrar mi cuenta de Lucía Pérez';
+const CONTEXT: MainContextValue = {
+  users: { ...defaultUser(), id: 'u1', name: 'Lucía' },
+  id: 'u1',
+  city: 'Madrid',
+  Loading: false,
+  getUser: jest.fn(),
+  setCity: jest.fn(),
+  setUsers: jest.fn(),
+};
+
+async function openSheet() {
+  const view = await render(
+    <MainContext.Provider value={CONTEXT}>
+      <ProfileScreen />
+      <AlertHost />
+    </MainContext.Provider>,
+  );
+  await fireEvent.press(screen.getByTestId('profile.delete'));
+  return view;
+}
+const send = () => fireEvent.press(screen.getByTestId('profile.deleteSheet.send'));
+const spinner = () => screen.queryByTestId('profile.deleteSheet.send.spinner');
+const alertTitle = () => screen.queryByTestId('alert.title');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('an empty request is refused at once, without the spinner', async () => {
+  await openSheet();
+  await send();
+  expect(spinner()).toBeNull();
+  expect(alertTitle()).toHaveTextContent('Inica el motivo de tu solicitud');
+  expect(screen.queryByTestId('alert.message')).toBeNull();
+  await fireEvent.press(screen.getByTestId('alert.button.default'));
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+  expect(alertTitle()).toBeNull();
+});
+
+test('a request is acknowledged once after 3 s, however often it is sent, and sent nowhere', async () => {
+  // Every way the app could let the text out: the API, any HTTP request (the test environment
+  // has no XMLHttpRequest: requests go through fetch or Node's HTTP), a link, the stores and
+  // the log.
+  const channels = [
+    ...Object.values(endpoints).filter(jest.isMockFunction),
+    jest.spyOn(globalThis, 'fetch'),
+    jest.spyOn(http, 'request'),
+    jest.spyOn(https, 'request'),
+    jest.spyOn(Linking, 'openURL'),
+    jest.mocked(AsyncStorage.setItem),
+    jest.mocked(AsyncStorage.mergeItem),
+    jest.mocked(SecureStore.setItemAsync),
+  ];
+  const logs = (['log', 'info', 'warn', 'error'] as const).map((level) =>
+    jest.spyOn(console, level),
+  );
+
+  await openSheet();
+  await fireEvent.changeText(screen.getByTestId('profile.deleteSheet.request'), REQUEST);
+  await send();
+  expect(spinner()).toBeTruthy();
+  await send();
+  await act(() => jest.advanceTimersByTimeAsync(2999));
+  expect(alertTitle()).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+
+  expect(spinner()).toBeNull();
+  expect(alertTitle()).toHaveTextContent('Hemos recibido tu solicitud');
+  expect(screen.getByTestId('alert.message')).toHaveTextContent(
+    'Hemos recibido tu solicitud y no pondremos en contacto contigo en 48 horas para continuar con el proceso',
+  );
+  await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  expect(screen.queryByTestId('profile.deleteSheet')).toBeNull();
+  // The second press started nothing of its own.
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+  expect(alertTitle()).toBeNull();
+
+  for (const channel of channels) expect(channel).not.toHaveBeenCalled();
+  for (const log of logs) expect(JSON.stringify(log.mock.calls)).not.toContain(REQUEST);
+});
+
+test('the close button and the system back close it; the text stays for the next opening', async () => {
+  await openSheet();
+  await fireEvent.changeText(screen.getByTestId('profile.deleteSheet.request'), REQUEST);
+  await fireEvent.press(screen.getByTestId('profile.deleteSheet.close'));
+  expect(screen.queryByTestId('profile.deleteSheet')).toBeNull();
+  await fireEvent.press(screen.getByTestId('profile.delete'));
+  expect(screen.getByTestId('profile.deleteSheet.request').props.value).toBe(REQUEST);
+  const [sheet] = screen.container.queryAll((node) => node.type === 'Modal');
+  await fireEvent(sheet!, 'requestClose');
+  expect(screen.queryByTestId('profile.deleteSheet')).toBeNull();
+});
+
+test('leaving the profile while a request is pending shows nothing afterwards', async () => {
+  const { unmount } = await openSheet();
+  await fireEvent.changeText(screen.getByTestId('profile.deleteSheet.request'), REQUEST);
+  await send();
+  await unmount();
+  const stillOpen = await render(<AlertHost />);
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+  expect(stillOpen.queryByTestId('alert.dialog')).toBeNull();
+});

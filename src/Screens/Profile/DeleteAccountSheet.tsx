@@ -1,0 +1,151 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Buttom } from '../../components/Buttom';
+import { Icon } from '../../components/Icon';
+import { TextInputs } from '../../components/TextInputs';
+import { showAlert } from '../../platform/alert';
+import { colors, Height, stylesText, Width } from '../../theme';
+
+const REVIEW_DELAY_MS = 3000;
+
+const NOTICE =
+  'De acuerdo con nuestra política de privacidad, no será posible recuperar tu cuenta y datos ' +
+  'una vez eliminados, por lo que debemos verificar que eres tú antes de continuar. Envíanos ' +
+  'una solicitud y te enviaremos una confirmación por e-mail después de revisarla.';
+
+interface DeleteAccountSheetProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+/**
+ * The account-deletion request. It only acknowledges the request: the text is never sent,
+ * stored or logged. It lives as long as the profile screen, so the text survives closing the
+ * sheet; a press while a request is being acknowledged is ignored.
+ */
+export function DeleteAccountSheet({ visible, onClose }: DeleteAccountSheetProps) {
+  const [request, setRequest] = useState('');
+  const [busy, setBusy] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const send = () => {
+    // The timer is the busy state too: two presses in one frame still start one request.
+    if (timer.current !== undefined) return;
+    if (request === '') {
+      setBusy(false);
+      showAlert('Inica el motivo de tu solicitud');
+      return;
+    }
+    setBusy(true);
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      setBusy(false);
+      showAlert(
+        'Hemos recibido tu solicitud',
+        'Hemos recibido tu solicitud y no pondremos en contacto contigo en 48 horas para continuar con el proceso',
+        [{ text: 'Ok', onPress: onClose }],
+      );
+    }, REVIEW_DELAY_MS);
+  };
+
+  return (
+    <SheetFrame visible={visible} onClose={onClose}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        testID="profile.deleteSheet"
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          onPress={onClose}
+          style={styles.close}
+          testID="profile.deleteSheet.close"
+        >
+          <Icon type="Feather" name="x" size={CLOSE_ICON_SIZE} color={colors.text} />
+        </Pressable>
+        <Text style={styles.notice}>{NOTICE}</Text>
+        <View style={styles.field}>
+          <TextInputs
+            placeholder="Tu consulta"
+            value={request}
+            onChangeText={setRequest}
+            multiline
+            autoCapitalize="none"
+            keyboardType="default"
+            returnKeyType="done"
+            autoFocus
+            testID="profile.deleteSheet.request"
+          />
+        </View>
+        <Buttom
+          title="Enviar solicitud"
+          onPress={send}
+          loading={busy}
+          testID="profile.deleteSheet.send"
+        />
+      </ScrollView>
+    </SheetFrame>
+  );
+}
+
+/**
+ * A modal sheet on devices. Browsers draw the app's alerts inside the page, under any modal, so
+ * there the sheet covers the screen from inside it and its alerts still show above it.
+ */
+function SheetFrame({
+  visible,
+  onClose,
+  children,
+}: DeleteAccountSheetProps & { children: ReactNode }) {
+  if (Platform.OS === 'web')
+    return visible ? <View style={styles.inPageCover}>{children}</View> : null;
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      presentationStyle={Platform.OS === 'ios' ? 'formSheet' : undefined}
+      onRequestClose={onClose}
+    >
+      {children}
+    </Modal>
+  );
+}
+
+const CLOSE_SIZE = 40;
+const CLOSE_ICON_SIZE = 22;
+
+const styles = StyleSheet.create({
+  inPageCover: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 20,
+    backgroundColor: colors.white,
+  },
+  content: {
+    alignItems: 'center',
+    paddingHorizontal: Width(4),
+    paddingTop: 20,
+    paddingBottom: Height(8),
+  },
+  close: {
+    alignSelf: 'flex-start',
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.rgb_235,
+  },
+  notice: {
+    ...stylesText().text,
+    color: colors.text,
+    textAlign: 'center',
+    marginVertical: 24,
+  },
+  field: {
+    marginBottom: 24,
+  },
+});

@@ -1,0 +1,105 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { User } from '../../api/records';
+import { navigate } from '../../navigation/navigationService';
+import { haptic } from '../../platform/haptics';
+import { colors, image, stylesText, Width } from '../../theme';
+import { profileName, profilePosition } from './profileText';
+
+// The card's contents fade out while the content scrolls from 20 to 80 points.
+const FADE: Animated.InterpolationConfigType = {
+  inputRange: [20, 80],
+  outputRange: [1, 0],
+  extrapolate: 'clamp',
+};
+
+interface ProfileCardProps {
+  users: User;
+  scrollY: Animated.Value;
+}
+
+/** The green band with the player's picture, name and position and the way to their data. */
+export function ProfileCard({ users, scrollY }: ProfileCardProps) {
+  const opacity = useMemo(() => scrollY.interpolate(FADE), [scrollY]);
+  const picture = users.avatar?.signedUrl;
+
+  const editProfile = () => {
+    haptic('impactMedium');
+    navigate('UpdateProfile');
+  };
+
+  return (
+    <View style={styles.band} testID="profile.card">
+      <Animated.View style={[styles.content, { opacity }]} testID="profile.card.content">
+        <Image
+          source={picture ? { uri: picture } : image.NotUser}
+          contentFit="cover"
+          style={styles.picture}
+          accessibilityLabel="Foto de perfil"
+          testID="profile.picture"
+        />
+        <Text style={styles.name} numberOfLines={1} testID="profile.name">
+          {profileName(users)}
+        </Text>
+        <Text style={styles.position} numberOfLines={1} testID="profile.position">
+          {profilePosition(users)}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Editar perfil"
+          onPress={editProfile}
+          style={styles.edit}
+          testID="profile.edit"
+        >
+          <Text style={styles.editText}>Editar perfil</Text>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const PICTURE_SIZE = 80;
+const text = stylesText();
+
+const styles = StyleSheet.create({
+  band: {
+    width: Width(100),
+    height: 330,
+    backgroundColor: colors.main,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: {
+    alignItems: 'center',
+    paddingHorizontal: Width(5),
+  },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: 20,
+  },
+  name: {
+    ...text.textBold,
+    color: colors.white,
+    marginTop: 14,
+  },
+  position: {
+    ...text.text,
+    color: colors.white,
+    marginTop: 4,
+  },
+  edit: {
+    width: 140,
+    marginTop: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+    alignItems: 'center',
+    backgroundColor: colors.white,
+  },
+  editText: {
+    ...text.textSmallBold,
+    color: colors.main,
+  },
+});

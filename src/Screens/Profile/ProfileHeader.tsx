@@ -1,0 +1,101 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '../../components/Icon';
+import {
+  backgroundInterpolation,
+  headerTopInset,
+} from '../../components/Header/headerInterpolation';
+import { navigateGoBack } from '../../navigation/navigationService';
+import { haptic } from '../../platform/haptics';
+import { colors, IsDynamicIsland, IsIphoneX, Width } from '../../theme';
+
+const SLIDE_IN_DELAY_MS = 100;
+const SLIDE_IN_DURATION_MS = 300;
+// Enough to lift the bar, status-bar inset included, above the top of the screen.
+const HIDDEN_EXTRA = 100;
+const NOTCHED = IsIphoneX || IsDynamicIsland;
+// Browsers have no native animation driver; asking for it only logs a warning there.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+/**
+ * The profile's top bar: a back button only. It slides in just after the screen opens and gains
+ * the screen's background as the content scrolls under it; `scrollY` is the content's offset.
+ */
+export function ProfileHeader({ scrollY }: { scrollY: Animated.Value }) {
+  const insets = useSafeAreaInsets();
+  // One value for the header's life (react-native-web has no useAnimatedValue).
+  const [slide] = useState(() => new Animated.Value(-(insets.top + HIDDEN_EXTRA)));
+  const backgroundColor = useMemo(() => scrollY.interpolate(backgroundInterpolation), [scrollY]);
+
+  useEffect(() => {
+    const slideIn = Animated.timing(slide, {
+      toValue: 0,
+      delay: SLIDE_IN_DELAY_MS,
+      duration: SLIDE_IN_DURATION_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    slideIn.start();
+    return () => slideIn.stop();
+  }, [slide]);
+
+  const goBack = () => {
+    navigateGoBack();
+    haptic('impactMedium');
+  };
+
+  return (
+    <Animated.View
+      style={[styles.frame, { transform: [{ translateY: slide }] }]}
+      testID="profile.header"
+    >
+      <Animated.View
+        style={[
+          styles.band,
+          { paddingTop: insets.top + headerTopInset(Platform.OS, NOTCHED), backgroundColor },
+        ]}
+        testID="profile.header.band"
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+          onPress={goBack}
+          style={styles.back}
+          testID="profile.back"
+        >
+          <Icon type="Feather" name="chevron-left" size={BACK_ICON_SIZE} color={colors.text} />
+        </Pressable>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const BACK_SIZE = 40;
+const BACK_ICON_SIZE = 26;
+
+const styles = StyleSheet.create({
+  // Only the button takes touches: drags on the band reach the content below.
+  frame: {
+    pointerEvents: 'box-none',
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+  },
+  band: {
+    pointerEvents: 'box-none',
+    width: Width(100),
+    paddingBottom: 10,
+    paddingHorizontal: Width(4),
+  },
+  back: {
+    width: BACK_SIZE,
+    height: BACK_SIZE,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+});

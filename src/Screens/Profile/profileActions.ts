@@ -1,0 +1,46 @@
+import { Platform } from 'react-native';
+
+import { SUPPORT_EMAIL, WEB_HOST } from '../../api/config';
+import { sessionStore } from '../../context/sessionStore';
+import { navigate, resetGo } from '../../navigation/navigationService';
+import { showAlert } from '../../platform/alert';
+import { openInAppBrowser } from '../../platform/browser';
+import { haptic } from '../../platform/haptics';
+import { openUrl } from '../../platform/urlOpener';
+
+/**
+ * Forgets the session on this device and starts again from the welcome screen. The user context
+ * keeps what it holds until its next reload, which signing in or choosing a city makes.
+ */
+function signOut(): void {
+  sessionStore.clear().catch((error: unknown) => {
+    console.log('Error clearing the session:', error instanceof Error ? error.message : error);
+  });
+  resetGo('Welcome');
+}
+
+export function confirmSignOut(): void {
+  showAlert('Cerrar sesión', '¿Seguro que quieres cerrar sesión?', [
+    { text: 'Cancelar', style: 'cancel' },
+    { text: 'Cerrar sesión', style: 'destructive', onPress: signOut },
+  ]);
+}
+
+/**
+ * A page of the product web site inside the app: the system's in-app browser on iOS, the app's
+ * web page screen elsewhere (browsers included).
+ */
+export function openWebPage(path: string): void {
+  haptic('impactMedium');
+  const url = `https://${WEB_HOST}${path}`;
+  if (Platform.OS === 'ios') {
+    openInAppBrowser(url).catch(() => undefined);
+    return;
+  }
+  navigate('Web', { url });
+}
+
+/** A new message to support in the mail app; without one, nothing happens. */
+export function writeToSupport(): void {
+  openUrl(`mailto:${SUPPORT_EMAIL}`).catch(() => undefined);
+}
