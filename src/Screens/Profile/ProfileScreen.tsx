@@ -1,4 +1,4 @@
-import { useContext, useMemo, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { MainContext } from '../../context/MainContext';
@@ -10,6 +10,7 @@ import { MenuGroup, type MenuRow } from './MenuGroup';
 import { confirmSignOut, openWebPage, writeToSupport } from './profileActions';
 import { ProfileCard } from './ProfileCard';
 import { ProfileHeader } from './ProfileHeader';
+import { useScrollOffset } from '../../components/useScrollOffset';
 
 /**
  * The signed-in player's account area: their card, the ways to their statistics and back to the
@@ -19,16 +20,7 @@ import { ProfileHeader } from './ProfileHeader';
 export function ProfileScreen() {
   const { users } = useContext(MainContext);
   const [deleteSheetVisible, setDeleteSheetVisible] = useState(false);
-  // One value for the screen's life (react-native-web has no useAnimatedValue).
-  const [scrollY] = useState(() => new Animated.Value(0));
-  // The header's background colour follows this value, which the native driver cannot animate.
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-      }),
-    [scrollY],
-  );
+  const { scrollY, onScroll } = useScrollOffset();
 
   const competitionRows: MenuRow[] = [
     {
