@@ -1,7 +1,7 @@
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-import { CustomText } from '../../components/CustomText';
-import { colors, stylesText } from '../../theme';
+import { TabButton } from '../../components/TabButton';
+import { colors } from '../../theme';
 import { MATCH_TABS, type MatchTab } from './matchTabs';
 
 interface MatchTabBarProps {
@@ -15,31 +15,20 @@ interface MatchTabBarProps {
 export function MatchTabBar({ selected, onSelect, opacity }: MatchTabBarProps) {
   return (
     <Animated.View style={[styles.bar, { opacity }]} testID="match.tabs">
-      {MATCH_TABS.map((tab) => {
-        const current = tab === selected;
-        return (
-          <Pressable
-            key={tab}
-            onPress={() => onSelect(tab)}
-            accessibilityRole="button"
-            accessibilityLabel={tab}
-            aria-selected={current}
-            style={styles.tab}
-            testID={`match.tab.${tab}`}
-          >
-            <View style={[styles.labelBox, current && styles.underlined]}>
-              <CustomText style={[styles.label, current ? styles.current : styles.other]}>
-                {tab}
-              </CustomText>
-            </View>
-          </Pressable>
-        );
-      })}
+      {MATCH_TABS.map((tab) => (
+        <TabButton
+          key={tab}
+          label={tab}
+          current={tab === selected}
+          onPress={() => onSelect(tab)}
+          style={styles.tab}
+          labelBoxStyle={styles.labelBox}
+          testID={`match.tab.${tab}`}
+        />
+      ))}
     </Animated.View>
   );
 }
-
-const text = stylesText();
 
 const styles = StyleSheet.create({
   bar: {
@@ -55,16 +44,5 @@ const styles = StyleSheet.create({
   labelBox: {
     paddingBottom: 10,
     borderBottomWidth: 1.5,
-    borderBottomColor: 'transparent',
-  },
-  underlined: {
-    borderBottomColor: colors.main,
-  },
-  label: text.textSmallBold,
-  current: {
-    color: colors.main,
-  },
-  other: {
-    color: colors.rgb_153,
   },
 });

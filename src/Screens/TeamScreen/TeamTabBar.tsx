@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-import { CustomText } from '../../components/CustomText';
-import { colors, FontSize, stylesText, Width } from '../../theme';
+import { Width } from '../../theme';
 import {
   TAB_BAR_HEIGHT,
   tabBandInterpolation,
@@ -12,6 +11,7 @@ import {
 } from './collapsingHero';
 import { TEAM_TABS, type TeamTab } from './teamTabs';
 import { useHeaderBottom } from './useHeaderBottom';
+import { TabButton } from '../../components/TabButton';
 
 interface TeamTabBarProps {
   selected: TeamTab;
@@ -49,26 +49,18 @@ export function TeamTabBar({ selected, onSelect, scrollY }: TeamTabBarProps) {
       testID="team.tabs"
     >
       <Animated.View style={[styles.row, { opacity: animated.opacity }]} testID="team.tabs.row">
-        {TEAM_TABS.map((tab) => {
-          const current = tab === selected;
-          return (
-            <Pressable
-              key={tab}
-              onPress={() => onSelect(tab)}
-              accessibilityRole="tab"
-              accessibilityLabel={tab}
-              aria-selected={current}
-              style={styles.tab}
-              testID={`team.tab.${tab}`}
-            >
-              <View style={[styles.labelBox, current && styles.underlined]}>
-                <CustomText style={[styles.label, current ? styles.current : styles.other]}>
-                  {tab}
-                </CustomText>
-              </View>
-            </Pressable>
-          );
-        })}
+        {TEAM_TABS.map((tab) => (
+          <TabButton
+            key={tab}
+            label={tab}
+            current={tab === selected}
+            onPress={() => onSelect(tab)}
+            accessibilityRole="tab"
+            style={styles.tab}
+            labelBoxStyle={styles.labelBox}
+            testID={`team.tab.${tab}`}
+          />
+        ))}
       </Animated.View>
     </Animated.View>
   );
@@ -84,7 +76,6 @@ function useShownAtOffset(scrollY: Animated.Value): boolean {
   return shown;
 }
 
-const text = stylesText();
 const UNDERLINE = 1.5;
 
 const styles = StyleSheet.create({
@@ -112,19 +103,5 @@ const styles = StyleSheet.create({
   labelBox: {
     paddingVertical: 6,
     borderBottomWidth: UNDERLINE,
-    borderBottomColor: 'transparent',
-  },
-  underlined: {
-    borderBottomColor: colors.main,
-  },
-  label: {
-    ...text.textSmallBold,
-    fontSize: FontSize(12),
-  },
-  current: {
-    color: colors.main,
-  },
-  other: {
-    color: colors.rgb_153,
   },
 });
