@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { all } from '../db/statements';
-import { isoDate, media } from './wire';
+import { isoDate, type MatchBaseRow, media } from './wire';
 
 interface DayRow {
   id: number;
@@ -9,19 +9,8 @@ interface DayRow {
   name: string;
   day_order: number;
 }
-interface CalendarMatchRow {
-  id: number;
+interface CalendarMatchRow extends MatchBaseRow {
   day_id: number | null;
-  date: string;
-  status: string;
-  home_goals: number | null;
-  visiting_goals: number | null;
-  home_id: number;
-  home_name: string;
-  home_poster: string | null;
-  visiting_id: number;
-  visiting_name: string;
-  visiting_poster: string | null;
   field_name: string | null;
   playingfield_name: string | null;
 }

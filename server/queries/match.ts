@@ -1,21 +1,10 @@
 import type { Database } from 'better-sqlite3';
 
 import { all, get } from '../db/statements';
-import { isoDate, media } from './wire';
+import { isoDate, type MatchBaseRow, media } from './wire';
 
-interface MatchRow {
-  id: number;
+interface MatchRow extends MatchBaseRow {
   name: string | null;
-  date: string;
-  status: string;
-  home_goals: number | null;
-  visiting_goals: number | null;
-  home_id: number;
-  home_name: string;
-  home_poster: string | null;
-  visiting_id: number;
-  visiting_name: string;
-  visiting_poster: string | null;
   referee_name: string | null;
   referee_last_name: string | null;
   day_name: string | null;

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { all, get } from '../db/statements';
-import { isoDate, media, yesNo } from './wire';
+import { isoDate, type MatchBaseRow, media, yesNo } from './wire';
 
 interface TeamRow {
   id: number;
@@ -33,19 +33,7 @@ interface SquadRow {
   dorsal: number | null;
   position: string | null;
 }
-interface TeamMatchRow {
-  id: number;
-  date: string;
-  status: string;
-  home_goals: number | null;
-  visiting_goals: number | null;
-  home_id: number;
-  home_name: string;
-  home_poster: string | null;
-  visiting_id: number;
-  visiting_name: string;
-  visiting_poster: string | null;
-}
+type TeamMatchRow = MatchBaseRow;
 
 const person = (name: string | null, lastName: string | null) =>
   name === null ? undefined : { name, lastName: lastName ?? undefined };

@@ -27,3 +27,18 @@ export const fullName = (name: string | null | undefined, lastName: string | nul
 const spanish = new Intl.Collator('es', { sensitivity: 'base' });
 export const bySpanishName = <T extends { name: string }>(a: T, b: T) =>
   spanish.compare(a.name, b.name);
+
+/** The columns every match query selects: when, the score and both teams. */
+export interface MatchBaseRow {
+  id: number;
+  date: string;
+  status: string;
+  home_goals: number | null;
+  visiting_goals: number | null;
+  home_id: number;
+  home_name: string;
+  home_poster: string | null;
+  visiting_id: number;
+  visiting_name: string;
+  visiting_poster: string | null;
+}
