@@ -7,8 +7,8 @@ import { ACCOUNTS, assertNoSecretsLogged, fillSignIn, signIn, storedKeys } from 
 import { openPhonePage, saveScreenshot } from './support/browser';
 import { journeyEnvironment } from './support/journey';
 
-// Access tokens live 4 seconds here, so that one expires during the first journey.
-const ACCESS_TOKEN_TTL = 4;
+// Access tokens live 8 seconds here, so that one expires during the first journey.
+const ACCESS_TOKEN_TTL = 8;
 const environment = journeyEnvironment({
   backendSettings: { ACCESS_TOKEN_TTL: String(ACCESS_TOKEN_TTL) },
 });
