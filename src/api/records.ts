@@ -183,7 +183,8 @@ export interface Statistics {
 
 export interface MatchSuspension {
   teamPoster?: MediaReference;
-  dorsal: number;
+  /** Absent for a player without a shirt number. */
+  dorsal?: number;
   teamName: string;
   playerName: string;
   suspendedMatches: number;
@@ -203,7 +204,7 @@ export interface SanctionRow {
 
 export interface SanctionDay {
   dayName: string;
-  dayId: Id;
+  dayId: Id | null;
   sanctions: SanctionRow[];
 }
 
@@ -300,7 +301,8 @@ export interface Team {
 export interface LineUpEntry extends PersonName {
   id: Id;
   team: string | null;
-  dorsal: number;
+  /** Absent for a player without a shirt number. */
+  dorsal?: number;
   position: string;
   avatar?: MediaReference;
 }

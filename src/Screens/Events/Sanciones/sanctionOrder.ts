@@ -5,7 +5,7 @@ import { localeTextOrder, plainTextOrder } from './textOrder';
 /** A sanction with the match day it belongs to. */
 export interface DaySanction extends SanctionRow {
   dayName: string;
-  dayId: Id;
+  dayId: Id | null;
 }
 
 /**
