@@ -120,9 +120,8 @@ const text = stylesText();
 const CREST_SIZE = 140;
 
 const styles = StyleSheet.create({
-  // Filling the card absolutely keeps the screen as tall as the window in browsers too.
   screen: {
-    ...StyleSheet.absoluteFill,
+    flex: 1,
     backgroundColor: colors.white,
   },
   centred: {

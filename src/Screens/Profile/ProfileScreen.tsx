@@ -128,10 +128,8 @@ function SectionTitle({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  // Filling the card absolutely keeps the screen as tall as the window in browsers too, where
-  // the stack lets a card grow with its content and scrolls the whole page instead.
   screen: {
-    ...StyleSheet.absoluteFill,
+    flex: 1,
     backgroundColor: colors.white,
   },
   sectionTitle: {

@@ -76,9 +76,8 @@ export function ResultadoScreen({ navigation, route }: ResultadoProps) {
 }
 
 const styles = StyleSheet.create({
-  // Filling the card absolutely keeps the screen as tall as the window in browsers too.
   screen: {
-    ...StyleSheet.absoluteFill,
+    flex: 1,
     backgroundColor: colors.white,
   },
   centred: {

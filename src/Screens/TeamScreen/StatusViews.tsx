@@ -36,9 +36,8 @@ export function TeamError() {
 const text = stylesText();
 
 const styles = StyleSheet.create({
-  // Filling the card absolutely keeps the view as tall as the window in browsers too.
   screen: {
-    ...StyleSheet.absoluteFill,
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,

@@ -81,10 +81,8 @@ export function UpdateAdressScreen({ route }: UpdateAdressProps) {
 }
 
 const styles = StyleSheet.create({
-  // Filling the card absolutely keeps the screen as tall as the window in browsers too, where
-  // the stack lets a card grow with its content.
   screen: {
-    ...StyleSheet.absoluteFill,
+    flex: 1,
     backgroundColor: colors.white,
   },
   form: {

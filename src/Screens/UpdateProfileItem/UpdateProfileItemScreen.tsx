@@ -70,10 +70,8 @@ export function UpdateProfileItemScreen({ route }: UpdateProfileItemProps) {
 }
 
 const styles = StyleSheet.create({
-  // Filling the card absolutely keeps the screen as tall as the window in browsers too, where
-  // the stack lets a card grow with its content.
   screen: {
-    ...StyleSheet.absoluteFill,
+    flex: 1,
     backgroundColor: colors.white,
   },
   form: {

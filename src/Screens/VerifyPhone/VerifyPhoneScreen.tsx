@@ -91,10 +91,8 @@ const INPUT_HEIGHT = 50;
 const text = stylesText();
 
 const styles = StyleSheet.create({
-  // Filling the card absolutely keeps the screen as tall as the window in browsers too, where
-  // the stack lets a card grow with its content.
   screen: {
-    ...StyleSheet.absoluteFill,
+    flex: 1,
     backgroundColor: colors.light_white,
   },
   content: {

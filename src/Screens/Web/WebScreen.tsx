@@ -41,9 +41,8 @@ export function WebScreen({ route }: WebScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  // Filling the card absolutely keeps the page as tall as the window in browsers too.
   screen: {
-    ...StyleSheet.absoluteFill,
+    flex: 1,
     backgroundColor: colors.white,
   },
 });
