@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,17 +7,14 @@ import {
   backgroundInterpolation,
   headerTopInset,
 } from '../../components/Header/headerInterpolation';
+import { useSlideIn } from '../../components/Header/useSlideIn';
 import { navigateGoBack } from '../../navigation/navigationService';
 import { haptic } from '../../platform/haptics';
 import { colors, IsDynamicIsland, IsIphoneX, Width } from '../../theme';
 
-const SLIDE_IN_DELAY_MS = 100;
-const SLIDE_IN_DURATION_MS = 300;
 // Enough to lift the bar, status-bar inset included, above the top of the screen.
 const HIDDEN_EXTRA = 100;
 const NOTCHED = IsIphoneX || IsDynamicIsland;
-// Browsers have no native animation driver; asking for it only logs a warning there.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * The profile's top bar: a back button only. It slides in just after the screen opens and gains
@@ -25,20 +22,8 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
  */
 export function ProfileHeader({ scrollY }: { scrollY: Animated.Value }) {
   const insets = useSafeAreaInsets();
-  // One value for the header's life (react-native-web has no useAnimatedValue).
-  const [slide] = useState(() => new Animated.Value(-(insets.top + HIDDEN_EXTRA)));
+  const slide = useSlideIn(insets.top + HIDDEN_EXTRA);
   const backgroundColor = useMemo(() => scrollY.interpolate(backgroundInterpolation), [scrollY]);
-
-  useEffect(() => {
-    const slideIn = Animated.timing(slide, {
-      toValue: 0,
-      delay: SLIDE_IN_DELAY_MS,
-      duration: SLIDE_IN_DURATION_MS,
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    slideIn.start();
-    return () => slideIn.stop();
-  }, [slide]);
 
   const goBack = () => {
     navigateGoBack();

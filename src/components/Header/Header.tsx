@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import {
   titleOpacityInterpolation,
 } from './headerInterpolation';
 import { HeaderButton } from './HeaderButton';
+import { useSlideIn } from './useSlideIn';
 
 export interface HeaderProps {
   /** Shown once the content has scrolled far enough. */
@@ -31,11 +32,7 @@ export interface HeaderProps {
   testIDPrefix?: string;
 }
 
-const SLIDE_IN_DELAY_MS = 100;
-const SLIDE_IN_DURATION_MS = 300;
 const NOTCHED = IsIphoneX || IsDynamicIsland;
-// Browsers have no native animation driver; asking for it only logs a warning there.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * The band laid over the top of a detail screen: a back button, a title that fades in once the
@@ -54,19 +51,7 @@ export function Header({
   const insets = useSafeAreaInsets();
   const height = Height(headerHeightPercent(NOTCHED));
   const paddingTop = insets.top + headerTopInset(Platform.OS, NOTCHED);
-  // One value for the header's life (react-native-web has no useAnimatedValue).
-  const [slide] = useState(() => new Animated.Value(-(height + paddingTop)));
-
-  useEffect(() => {
-    const slideIn = Animated.timing(slide, {
-      toValue: 0,
-      delay: SLIDE_IN_DELAY_MS,
-      duration: SLIDE_IN_DURATION_MS,
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    slideIn.start();
-    return () => slideIn.stop();
-  }, [slide]);
+  const slide = useSlideIn(height + paddingTop);
 
   const goBack = () => {
     navigation.goBack();
