@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { CustomText } from '../../components/CustomText';
 import { colors, FontSize, stylesText, Width, withOpacity } from '../../theme';
 import { formatLine } from './formatLine';
 import { posterHeightInterpolation } from './posterInterpolation';
+import { CoverPicture } from '../../components/CoverPicture';
 
 interface PosterProps {
   details: LeagueDetails | undefined;
@@ -22,15 +22,7 @@ export function Poster({ details, scrollY }: PosterProps) {
   const height = useMemo(() => scrollY.interpolate(posterHeightInterpolation), [scrollY]);
   return (
     <Animated.View style={[styles.area, { height }]} testID="events.poster">
-      {details?.poster?.signedUrl ? (
-        <Image
-          source={{ uri: details.poster.signedUrl }}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-          accessibilityIgnoresInvertColors
-          testID="events.poster.image"
-        />
-      ) : null}
+      <CoverPicture uri={details?.poster?.signedUrl} testID="events.poster.image" />
       {details ? (
         <View style={styles.nameBox}>
           <CustomText

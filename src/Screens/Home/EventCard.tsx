@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LeagueSummary, TournamentEvent } from '../../api/records';
@@ -7,6 +6,7 @@ import { navigate } from '../../navigation/navigationService';
 import { colors, withOpacity } from '../../theme/colors';
 import { Width } from '../../theme/dimensions';
 import { stylesText } from '../../theme/stylesText';
+import { CoverPicture } from '../../components/CoverPicture';
 
 /** One event of the home list: its cover with the name, then a chip per league it holds. */
 export function EventCard({ event }: { event: TournamentEvent }) {
@@ -14,15 +14,7 @@ export function EventCard({ event }: { event: TournamentEvent }) {
   return (
     <View style={styles.event} testID="home.event">
       <View style={styles.card}>
-        {cover ? (
-          <Image
-            source={{ uri: cover }}
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
-            accessibilityIgnoresInvertColors
-            testID="home.eventCover"
-          />
-        ) : null}
+        <CoverPicture uri={cover} testID="home.eventCover" />
         <View style={styles.shade} />
         <CustomText style={styles.name} numberOfLines={2}>
           {event.name}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { Team } from '../../api/records';
@@ -6,6 +5,7 @@ import { CustomText } from '../../components/CustomText';
 import { colors, Height, stylesText, Width } from '../../theme';
 import { GoToMap } from './GoToMap';
 import { clubRows, fieldRows, type InfoRow, kitRows, kits } from './teamInfo';
+import { CoverPicture } from '../../components/CoverPicture';
 
 /** The club's facts as labelled rows: people, ground, league, play day, kits and facilities. */
 export function Info({ team }: { team: Team }) {
@@ -25,15 +25,7 @@ export function Info({ team }: { team: Team }) {
       <Rows rows={kitRows(secondKit)} />
       <Heading>Terreno de Juego</Heading>
       <View style={styles.fieldPicture}>
-        {fieldPicture ? (
-          <Image
-            source={{ uri: fieldPicture }}
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
-            accessibilityIgnoresInvertColors
-            testID="team.info.field"
-          />
-        ) : null}
+        <CoverPicture uri={fieldPicture} testID="team.info.field" />
       </View>
       <Rows rows={fieldRows(team)} />
     </View>
