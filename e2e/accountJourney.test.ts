@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, assertNoSecretsLogged, fillSignIn, signIn, storedKeys } from './support/account';
 import { openPhonePage, saveScreenshot } from './support/browser';
+import { API_URL } from './support/environment';
 import { journeyEnvironment } from './support/journey';
 
 // Access tokens live 8 seconds here, so that one expires during the first journey.
@@ -137,4 +138,25 @@ test('an account that is not a player is refused and nothing is stored', async (
     'Usuario o contraseña incorrectos',
   );
   assertNoSecretsLogged(consoleLines, [ACCOUNTS.admin.password, 'not-the-password']);
+});
+
+test('the account-deletion sheet answers over itself and sends nothing', async () => {
+  const { page } = await openPhonePage(environment.browser);
+  await signIn(page, environment.app.url, ACCOUNTS.active.email, ACCOUNTS.active.password);
+  await shown(page, 'home.greeting').waitFor();
+  await shown(page, 'home.settings').click();
+  await shown(page, 'profile.delete').click();
+  await page.getByTestId('profile.deleteSheet.request').fill('Ya no juego en la liga');
+
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(`${new URL(API_URL).origin}/api/`)) sent.push(request.url());
+  });
+  await page.getByTestId('profile.deleteSheet.send').click();
+  const dialog = page.getByTestId('alert.dialog');
+  await dialog.waitFor({ timeout: 10_000 });
+  await saveScreenshot(page, 'account-10-deletion-request');
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await page.getByTestId('profile.deleteSheet').waitFor({ state: 'detached' });
+  assert.deepEqual(sent, []);
 });

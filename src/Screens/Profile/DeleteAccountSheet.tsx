@@ -92,17 +92,12 @@ export function DeleteAccountSheet({ visible, onClose }: DeleteAccountSheetProps
   );
 }
 
-/**
- * A modal sheet on devices. Browsers draw the app's alerts inside the page, under any modal, so
- * there the sheet covers the screen from inside it and its alerts still show above it.
- */
+/** The sheet's modal; a form sheet on iOS. */
 function SheetFrame({
   visible,
   onClose,
   children,
 }: DeleteAccountSheetProps & { children: ReactNode }) {
-  if (Platform.OS === 'web')
-    return visible ? <View style={styles.inPageCover}>{children}</View> : null;
   return (
     <Modal
       visible={visible}
@@ -119,11 +114,6 @@ const CLOSE_SIZE = 40;
 const CLOSE_ICON_SIZE = 22;
 
 const styles = StyleSheet.create({
-  inPageCover: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 20,
-    backgroundColor: colors.white,
-  },
   content: {
     alignItems: 'center',
     paddingHorizontal: Width(4),
