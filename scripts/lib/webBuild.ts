@@ -4,10 +4,20 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import path from 'node:path';
 
 import { readSettings } from '../../app.config';
+import { precompress } from './compression';
+import { COMPRESSIBLE, HEADERS_FILE } from './staticServer';
+import { headersFile, securityHeaders } from './webHeaders';
 
 export const ROOT = path.resolve(__dirname, '../..');
 
-const INPUTS = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js'];
+const INPUTS = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'package-lock.json',
+  'babel.config.js',
+  'scripts/lib/webHeaders.ts',
+];
 const STAMP = '.build-stamp';
 
 function listFiles(entry: string): string[] {
@@ -28,7 +38,8 @@ function fingerprint(env: NodeJS.ProcessEnv): string {
 }
 
 /**
- * Exports the static web app into outDir unless the build there was made from the same sources
+ * Exports the static web app into outDir, with the header rules a static host reads and a
+ * brotli and a gzip copy of every text file, unless the build there was made from the same sources
  * and settings. Returns outDir.
  */
 export function ensureWebBuild(
@@ -53,6 +64,8 @@ export function ensureWebBuild(
     process.stderr.write(result.stderr);
     throw new Error(`The web build failed (exit code ${result.status}).`);
   }
+  writeFileSync(path.join(outDir, HEADERS_FILE), headersFile(securityHeaders(readSettings(env))));
+  precompress(outDir, COMPRESSIBLE);
   writeFileSync(stampFile, wanted);
   return outDir;
 }
