@@ -2,37 +2,46 @@
 // a static server for it and the demo backend.
 import path from 'node:path';
 
-import { hasBackend, startBackend } from './lib/backend';
+import { hasBackend, type RunningBackend, startBackend } from './lib/backend';
+import { ensurePortFree, portFrom } from './lib/ports';
 import { settingsOrExit } from './lib/settingsCheck';
-import { serveStatic } from './lib/staticServer';
+import { type RunningServer, serveStatic } from './lib/staticServer';
 import { ensureWebBuild, ROOT } from './lib/webBuild';
 
-const apiPort = Number(process.env.PORT ?? 3000);
-const webPort = Number(process.env.WEB_PORT ?? 8080);
+const HOST = '0.0.0.0';
+
+let backend: RunningBackend | undefined;
+let web: RunningServer | undefined;
+
+const stopAll = () => Promise.all([web?.close(), backend?.stop()]);
 
 async function main() {
+  const apiPort = portFrom(process.env, 'PORT', 3000);
+  const webPort = portFrom(process.env, 'WEB_PORT', 8080);
   const overrides = {
     EXPO_PUBLIC_MAIN_URL: process.env.EXPO_PUBLIC_MAIN_URL ?? `http://localhost:${apiPort}`,
     EXPO_PUBLIC_WEB_APP_URL: process.env.EXPO_PUBLIC_WEB_APP_URL ?? `http://localhost:${webPort}`,
   };
   settingsOrExit({ ...process.env, ...overrides });
-  const backend = hasBackend() ? await startBackend(apiPort, { HOST: '0.0.0.0' }) : undefined;
-  const web = await serveStatic(
-    ensureWebBuild(path.join(ROOT, 'dist'), overrides),
-    webPort,
-    '0.0.0.0',
-  );
+  // Both ports are checked before anything starts, so a busy one leaves nothing running.
+  await ensurePortFree(webPort, HOST, 'WEB_PORT');
+  if (hasBackend()) await ensurePortFree(apiPort, HOST, 'PORT');
+
+  const folder = ensureWebBuild(path.join(ROOT, 'dist'), overrides);
+  if (hasBackend()) backend = await startBackend(apiPort, { HOST });
+  web = await serveStatic(folder, webPort, HOST);
   console.log(backend ? `Demo backend at ${backend.url}` : 'No demo backend yet: web app only.');
   console.log(`\nridizurer is running. Open ${web.url}\n`);
   const shutdown = async () => {
-    await Promise.all([web.close(), backend?.stop()]);
+    await stopAll();
     process.exit(0);
   };
   process.on('SIGINT', () => void shutdown());
   process.on('SIGTERM', () => void shutdown());
 }
 
-main().catch((error: unknown) => {
+main().catch(async (error: unknown) => {
   console.error(error instanceof Error ? error.message : error);
+  await stopAll();
   process.exit(1);
 });
