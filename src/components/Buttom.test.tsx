@@ -13,12 +13,12 @@ test.each([
   {
     state: 'disabled, asked for red',
     props: { desable: true, backgroundColor: RED },
-    fill: '#75AB4D95',
-    shadow: '#75AB4D25',
+    fill: '#4F733495',
+    shadow: '#4F733425',
     presses: 0,
   },
   { state: 'enabled, red', props: { backgroundColor: RED }, fill: RED, shadow: RED, presses: 1 },
-  { state: 'enabled, default', props: {}, fill: '#75AB4D', shadow: '#75AB4D', presses: 1 },
+  { state: 'enabled, default', props: {}, fill: '#4F7334', shadow: '#4F7334', presses: 1 },
 ])('$state: filled $fill, shadow $shadow, $presses press(es) run', async (row) => {
   const onPress = jest.fn();
   const button = await renderButtom({ ...row.props, onPress });

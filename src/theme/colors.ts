@@ -1,26 +1,28 @@
 import type { ColorValue } from 'react-native';
 
+// Every colour drawn as text keeps a contrast of at least 4.5:1 against the surfaces it is drawn
+// on (white, light_white, rgb_235 and, for `main`, its own light tint); colors.test.ts checks it.
 export const colors = {
-  main: '#75AB4D',
+  main: '#4F7334',
   secundaryBlue: '#011620',
   black: '#000000',
   white: '#FFF',
-  grey: 'grey',
+  grey: '#737373',
   indigo: '#4b0082',
   light_grey: '#b2b2b2',
   light_white: 'rgb(250,250,250)',
-  orange: '#ffcc48',
-  green: 'rgb(41, 216, 132)',
-  ERROR: '#F5365C',
+  orange: '#946B00',
+  green: 'rgb(24, 131, 80)',
+  ERROR: '#E50B37',
   text: '#455760',
   rgb_235: 'rgb(235,235,235)',
-  rgb_153: 'rgb(153,153,153)',
+  rgb_153: 'rgb(106,106,106)',
   back_dark: '#111111',
   back_suave_dark: '#303030',
 } as const;
 
 type Palette = typeof colors;
-type NotSixDigitName = 'white' | 'grey' | 'light_white' | 'green' | 'rgb_235' | 'rgb_153';
+type NotSixDigitName = 'white' | 'light_white' | 'green' | 'rgb_235' | 'rgb_153';
 /** Palette colours written as six hexadecimal digits: only these take an opacity suffix. */
 export type SixDigitColor = Palette[Exclude<keyof Palette, NotSixDigitName>];
 
