@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, FontSize, Height, stylesText } from '../theme';
+import { colors, FontSize, Height, inPhoneColumn, stylesText } from '../theme';
 import { Icon } from './Icon';
 
 export interface SheetItem {
@@ -119,6 +119,7 @@ const styles = StyleSheet.create({
   fieldText: { ...stylesText().text, flex: 1, color: colors.text, fontSize: FontSize(16) },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: {
+    ...inPhoneColumn,
     backgroundColor: colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,

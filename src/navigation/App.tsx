@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { PhoneColumn } from '../components/PhoneColumn';
 import { AlertHost } from '../platform/alert';
 import { colors, useAppFonts } from '../theme';
 import { getAppVersion, getBuildNumber } from '../platform/appInfo';
@@ -46,7 +47,9 @@ export default function App() {
   const fontsReady = useAppFonts();
   return (
     <GestureHandlerRootView style={styles.root} testID="app.root">
-      <GateContent gate={fontsReady ? gate : { phase: 'checking' }} />
+      <PhoneColumn testID="app.column">
+        <GateContent gate={fontsReady ? gate : { phase: 'checking' }} />
+      </PhoneColumn>
       <AlertHost />
     </GestureHandlerRootView>
   );

@@ -76,6 +76,18 @@ test('sizes are percentages of the window', () => {
   expect([Width(92), Height(6), ScreenWidth, ScreenHeight]).toEqual([368, 48, 400, 800]);
 });
 
+test('on a window wider than a phone, widths are shares of the centred phone column', () => {
+  const { Width, Height, PhoneColumnWidth } = startOn({
+    os: 'android',
+    window: { width: 1280, height: 800 },
+  });
+  expect([Width(100), Width(50), Height(50)]).toEqual([
+    PhoneColumnWidth,
+    PhoneColumnWidth / 2,
+    400,
+  ]);
+});
+
 test.each([
   ['ios', { fontFamily: 'LexendDeca-Regular', fontWeight: '500' }],
   ['android', { fontFamily: 'LexendDeca-Regular' }],

@@ -14,9 +14,27 @@ export const IsIphoneX = hasNotch();
 /** True on an iPhone with a Dynamic Island; false elsewhere. */
 export const IsDynamicIsland = hasDynamicIsland();
 
-/** `percent` percent of the window width. */
+/**
+ * The widest the app is drawn: on a wider window (a tablet, a desktop browser) it stands in a
+ * centred column of this width, so that its layouts keep the proportions they were drawn for.
+ */
+export const PhoneColumnWidth = 430;
+
+/** The width of the column the app is drawn in: the window's, up to a phone's. */
+export function columnWidth(): number {
+  return Math.min(Dimensions.get('window').width, PhoneColumnWidth);
+}
+
+/** Keeps a full-width block (a sheet's panel, a card over the app) within the app's column. */
+export const inPhoneColumn = {
+  width: '100%',
+  maxWidth: PhoneColumnWidth,
+  alignSelf: 'center',
+} as const;
+
+/** `percent` percent of the width of the app's column (the window's on a phone). */
 export function Width(percent: number): number {
-  return (Dimensions.get('window').width * percent) / 100;
+  return (columnWidth() * percent) / 100;
 }
 
 /** `percent` percent of the window height. */

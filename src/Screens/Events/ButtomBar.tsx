@@ -63,7 +63,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingBottom: 20,
   },
+  // On the narrowest phones the five entries share the row and long labels end in an ellipsis.
   entry: {
+    flexShrink: 1,
+    minWidth: 0,
     maxWidth: 80,
     alignItems: 'center',
   },

@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import { Buttom } from '../../components/Buttom';
 import { Icon } from '../../components/Icon';
+import { PhoneColumn } from '../../components/PhoneColumn';
 import { TextInputs } from '../../components/TextInputs';
 import { showAlert } from '../../platform/alert';
 import { colors, Height, stylesText, Width } from '../../theme';
@@ -105,7 +106,7 @@ function SheetFrame({
       presentationStyle={Platform.OS === 'ios' ? 'formSheet' : undefined}
       onRequestClose={onClose}
     >
-      {children}
+      <PhoneColumn>{children}</PhoneColumn>
     </Modal>
   );
 }

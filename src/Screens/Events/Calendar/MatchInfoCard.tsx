@@ -59,7 +59,9 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(colors.black, '35'),
   },
   card: {
-    margin: 20,
+    // Within the app's column, 20 from its sides.
+    width: Width(100) - 40,
+    alignSelf: 'center',
     padding: 20,
     borderRadius: 8,
     backgroundColor: colors.white,

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { saveScreenshot } from './support/browser';
+import { enterAsGuest } from './support/guest';
+import { journeyEnvironment } from './support/journey';
+
+const environment = journeyEnvironment();
+const PHONE_COLUMN = 430;
+
+/** The one element with this test id on the screen shown (screens below stay in the page). */
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** The element is inside the window and nothing covers its centre. */
+async function assertTappable(locator: Locator, what: string) {
+  // Let the screen finish sliding in.
+  await locator.page().waitForTimeout(600);
+  const box = await locator.boundingBox();
+  assert.ok(box, `${what} is drawn`);
+  const page = locator.page();
+  const viewport = page.viewportSize()!;
+  assert.ok(box.x >= 0 && box.x + box.width <= viewport.width + 0.5, `${what} fits the window`);
+  const onTop = await locator.evaluate((element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+    return hit !== null && (element === hit || element.contains(hit));
+  });
+  assert.ok(onTop, `${what} is not covered`);
+}
+
+/** No screen is wider than the window: nothing is cut off at the right. */
+async function assertNoSidewaysOverflow(page: Page, screen: string) {
+  const overflow = await page.evaluate(
+    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+  );
+  assert.equal(overflow, 0, `${screen} is wider than the window`);
+}
+
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 320, height: 640 },
+]) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test(`at ${size} the main screens stand in a phone column and nothing is cut off`, async () => {
+    const context = await environment.browser.newContext({ viewport, locale: 'es-ES' });
+    const page = await context.newPage();
+    const snap = async (screen: string) => {
+      await page.waitForLoadState('networkidle');
+      await assertNoSidewaysOverflow(page, screen);
+      await saveScreenshot(page, `size-${size}-${screen}`);
+    };
+
+    await enterAsGuest(page, environment.app.url, 'Madrid');
+    const column = await page.getByTestId('app.column').boundingBox();
+    const expectedWidth = Math.min(viewport.width, PHONE_COLUMN);
+    assert.equal(column?.width, expectedWidth);
+    assert.equal(column?.x, (viewport.width - expectedWidth) / 2, 'the column is centred');
+    await assertTappable(shown(page, 'home.league').first(), 'a league');
+    await snap('home');
+
+    await shown(page, 'home.league').filter({ hasText: 'Liga Fútbol 7 Mixta' }).click();
+    await shown(page, 'standings.group').first().click();
+    await shown(page, 'standings.table').first().waitFor();
+    for (const key of ['Clasificaciones', 'Calendario', 'Sanciones'])
+      await assertTappable(shown(page, `events.bar.${key}`), `the ${key} section button`);
+    await snap('competition');
+
+    await shown(page, 'standings.team').first().click();
+    await shown(page, 'team.player').first().waitFor();
+    const photo = await shown(page, 'team.player').first().boundingBox();
+    assert.ok(photo && photo.width < expectedWidth / 2, 'player photos stay phone-sized');
+    for (const tab of ['Jugadores', 'Partidos', 'Información'])
+      await assertTappable(shown(page, `team.tab.${tab}`), `the ${tab} tab`);
+    await snap('team');
+
+    await shown(page, 'team.tab.Partidos').click();
+    await page.locator('[aria-label^="Ver partido"]').filter({ visible: true }).first().click();
+    await shown(page, 'match.player').first().waitFor();
+    for (const tab of ['Jugadores', 'Eventos', 'Árbitros'])
+      await assertTappable(shown(page, `match.tab.${tab}`), `the ${tab} tab`);
+    await snap('match');
+
+    await shown(page, 'match.lineUp.home').getByTestId('match.player').first().click();
+    await shown(page, 'player.stats').first().waitFor();
+    await assertTappable(shown(page, 'player.back'), 'the back button');
+    await snap('player');
+    await context.close();
+  });
+}
