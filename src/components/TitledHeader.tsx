@@ -1,10 +1,11 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateGoBack } from '../navigation/navigationService';
 import { haptic } from '../platform/haptics';
 import { colors, Height, IsDynamicIsland, IsIphoneX, stylesText, Width } from '../theme';
-import { Icon } from './Icon';
+import { BACK_LABEL } from '../lib/texts';
+import { IconButton } from './IconButton';
 
 export interface TitledHeaderProps {
   title: string;
@@ -39,15 +40,14 @@ export function Header({ title, testIDPrefix = 'titledHeader' }: TitledHeaderPro
       testID={`${testIDPrefix}.header`}
     >
       <View style={styles.bar}>
-        <Pressable
+        <IconButton
+          icon="chevron-left"
+          iconSize={26}
+          label={BACK_LABEL}
           onPress={goBack}
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
-          style={styles.back}
+          backgroundColor={colors.rgb_235}
           testID={`${testIDPrefix}.back`}
-        >
-          <Icon type="Feather" name="chevron-left" size={26} color={colors.text} />
-        </Pressable>
+        />
         <Text
           style={styles.title}
           numberOfLines={1}
@@ -63,7 +63,6 @@ export function Header({ title, testIDPrefix = 'titledHeader' }: TitledHeaderPro
 }
 
 const text = stylesText();
-const BACK_SIZE = 40;
 
 const styles = StyleSheet.create({
   frame: {
@@ -76,14 +75,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Width(3),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.rgb_235,
-  },
-  back: {
-    width: BACK_SIZE,
-    height: BACK_SIZE,
-    borderRadius: BACK_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.rgb_235,
   },
   title: {
     ...text.textBold,

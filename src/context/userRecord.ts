@@ -1,6 +1,7 @@
 import { getMyInfo, updateUser } from '../api/endpoints';
 import type { User, UserChanges } from '../api/records';
 import { showAlert } from '../platform/alert';
+import { UPPS_TITLE } from '../lib/texts';
 
 type LoadingSetter = (loading: boolean) => void;
 
@@ -38,6 +39,6 @@ export async function UpdateUsers(
     setLoading?.(false);
   } else {
     setLoading?.(false);
-    showAlert('¡Upps!', 'Ha ocurrido un error al actualizar tus datos');
+    showAlert(UPPS_TITLE, 'Ha ocurrido un error al actualizar tus datos');
   }
 }

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { PhoneColumn } from '../components/PhoneColumn';
@@ -9,17 +9,14 @@ import { ForceUpdateScreen } from './ForceUpdateScreen';
 import { installSpanishLocales } from './locales';
 import { RootNavigator } from './RootNavigator';
 import { type GateState, useStartupGate } from './useStartupGate';
+import { Spinner } from '../components/Spinner';
 
 installSpanishLocales();
 
 function GateContent({ gate }: { gate: GateState }) {
   switch (gate.phase) {
     case 'checking':
-      return (
-        <View style={styles.centred} testID="app.checking">
-          <ActivityIndicator size="large" color={colors.main} accessibilityLabel="Cargando" />
-        </View>
-      );
+      return <Spinner style={styles.centred} testID="app.checking" />;
     case 'update':
       return (
         <ForceUpdateScreen

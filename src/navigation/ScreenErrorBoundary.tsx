@@ -1,8 +1,6 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, stylesText } from '../theme';
-import { resetGo } from './navigationService';
+import { ErrorView } from '../components/ErrorView';
 
 interface State {
   failed: boolean;
@@ -25,19 +23,7 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode }, Stat
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.screen} testID="screenError.screen">
-        <Text style={styles.message}>Algo salio mal intentalo de nuevo</Text>
-        <Pressable
-          role="button"
-          accessibilityLabel="Volver al inicio"
-          onPress={() => resetGo('Home')}
-          testID="screenError.home"
-        >
-          <Text style={styles.link}>Volver al inicio</Text>
-        </Pressable>
-      </View>
-    );
+    return <ErrorView message="Algo salio mal intentalo de nuevo" testIDPrefix="screenError" />;
   }
 }
 
@@ -53,15 +39,3 @@ export function withErrorBoundary<Props extends object>(Screen: ComponentType<Pr
   Guarded.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
   return Guarded;
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    padding: 30,
-  },
-  message: { ...stylesText().textBold, color: colors.text, textAlign: 'center', marginBottom: 20 },
-  link: { ...stylesText().textBold, color: colors.main },
-});

@@ -1,11 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Buttom } from '../../components/Buttom';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/Icon';
+import { IconButton } from '../../components/IconButton';
+import { CLOSE_LABEL } from '../../lib/texts';
 import { MainContext } from '../../context/MainContext';
 import { navigateGoBack, resetGo } from '../../navigation/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -15,6 +17,7 @@ import { colors, FONT_FAMILY_BODY, Height, stylesText, Width, withOpacity } from
 import { CityRow, CityRowSeparator } from './CityRow';
 import { sortCities, type CityEntry } from './sortCities';
 import { useCities } from './useCities';
+import { Spinner } from '../../components/Spinner';
 
 /** Time between confirming a city and leaving the screen. */
 const LEAVE_DELAY_MS = 1000;
@@ -69,15 +72,16 @@ export function CityScreen({ route }: CityScreenProps) {
 
   return (
     <View style={[styles.screen, { paddingTop: topInset(insets.top) }]} testID="city.screen">
-      <Pressable
+      <IconButton
+        icon="x"
+        iconSize={30}
+        size={CLOSE_SIZE}
+        label={CLOSE_LABEL}
         onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel="Cerrar"
+        backgroundColor={withOpacity(colors.text, '25')}
         style={styles.close}
         testID="city.close"
-      >
-        <Icon type="Feather" name="x" size={30} color={colors.text} />
-      </Pressable>
+      />
       <CustomText style={styles.title} accessibilityRole="header">
         Selecciona una ciudad
       </CustomText>
@@ -85,12 +89,7 @@ export function CityScreen({ route }: CityScreenProps) {
         Elige una ciudad para ver las competiciones y eventos
       </CustomText>
       {loading ? (
-        <ActivityIndicator
-          size="large"
-          color={colors.main}
-          style={styles.spinner}
-          testID="city.loading"
-        />
+        <Spinner style={styles.spinner} testID="city.loading" />
       ) : (
         <FlatList
           data={entries}
@@ -135,13 +134,7 @@ const styles = StyleSheet.create({
   },
   close: {
     alignSelf: 'flex-end',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
-    borderRadius: CLOSE_SIZE / 2,
     marginTop: Height(2),
-    backgroundColor: withOpacity(colors.text, '25'),
   },
   title: {
     ...text.textLargeBold,

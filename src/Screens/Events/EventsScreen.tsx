@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { LeagueDetails } from '../../api/records';
 import { Header } from '../../components/Header/Header';
+import { Spinner } from '../../components/Spinner';
 import { MainContext } from '../../context/MainContext';
 import type { RootStackParamList } from '../../navigation/routes';
 import { haptic } from '../../platform/haptics';
@@ -48,14 +49,7 @@ export function Events({ navigation, route }: EventsProps) {
         testID="events.scroll"
       >
         {loading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator
-              size="large"
-              color={colors.main}
-              accessibilityLabel="Cargando"
-              testID="events.loading"
-            />
-          </View>
+          <Spinner style={styles.loading} testID="events.loading" />
         ) : (
           <EventsContent details={details} section={section} />
         )}
@@ -111,8 +105,6 @@ const styles = StyleSheet.create({
   },
   loading: {
     height: Height(100) + 100,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   content: {
     minHeight: Height(70),

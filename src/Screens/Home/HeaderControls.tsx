@@ -2,21 +2,22 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/Icon';
+import { IconButton } from '../../components/IconButton';
 import { colors } from '../../theme/colors';
 import { stylesText } from '../../theme/stylesText';
 
 /** The player's round settings button. */
 export function SettingsButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <IconButton
+      icon="settings"
+      iconSize={24}
+      iconColor={colors.main}
+      label="Ajustes"
       onPress={onPress}
       style={styles.settings}
-      accessibilityRole="button"
-      accessibilityLabel="Ajustes"
       testID="home.settings"
-    >
-      <Icon type="Feather" name="settings" size={24} color={colors.main} />
-    </Pressable>
+    />
   );
 }
 
@@ -42,16 +43,9 @@ export function CitySelector({ city, onPress }: { city: string; onPress: () => v
 }
 
 const text = stylesText();
-const SETTINGS_SIZE = 40;
 
 const styles = StyleSheet.create({
   settings: {
-    width: SETTINGS_SIZE,
-    height: SETTINGS_SIZE,
-    borderRadius: SETTINGS_SIZE / 2,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
     shadowColor: colors.light_grey,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.4,

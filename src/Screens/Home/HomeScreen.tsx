@@ -1,9 +1,10 @@
 import { useContext } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { TournamentEvent } from '../../api/records';
 import { Empty } from '../../components/Empty';
 import { PartnerCarousel } from '../../components/PartnerCarousel';
+import { Spinner } from '../../components/Spinner';
 import { MainContext } from '../../context/MainContext';
 import { colors } from '../../theme/colors';
 import { Height } from '../../theme/dimensions';
@@ -34,12 +35,7 @@ export function HomeScreen() {
         renderItem={({ item }) => <EventCard event={item} />}
         ListEmptyComponent={
           showSpinner ? (
-            <ActivityIndicator
-              size="large"
-              color={colors.main}
-              style={styles.spinner}
-              testID="home.spinner"
-            />
+            <Spinner style={styles.spinner} testID="home.spinner" />
           ) : (
             <Empty title="No hay eventos o competiciones para mostrar" image="smile" />
           )

@@ -1,4 +1,5 @@
 import type { User } from '../../api/records';
+import { personName } from '../../lib/personTexts';
 
 /**
  * The greeting of the home header: the player's name and last name, or the shirt number while
@@ -9,6 +10,6 @@ export function greetingText({
   lastName,
   playerData,
 }: Pick<User, 'name' | 'lastName' | 'playerData'>): string {
-  const greeted = name ? `${name} ${lastName ?? ''}` : String(playerData?.dorsal ?? '');
+  const greeted = name ? personName({ name, lastName }) : String(playerData?.dorsal ?? '');
   return `¡Hola, ${greeted}!`;
 }

@@ -1,10 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LeagueDetails } from '../../api/records';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/Icon';
+import { IconButton } from '../../components/IconButton';
+import { CLOSE_LABEL } from '../../lib/texts';
 import { navigateGoBack } from '../../navigation/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { colors, FontSize, stylesText } from '../../theme';
@@ -44,15 +46,17 @@ export function Info({ route }: InfoProps) {
           </Entry>
         </View>
       </ScrollView>
-      <Pressable
+      <IconButton
+        icon="x"
+        iconSize={24}
+        iconColor={colors.white}
+        size={CLOSE_SIZE}
+        label={CLOSE_LABEL}
         onPress={navigateGoBack}
-        accessibilityRole="button"
-        accessibilityLabel="Cerrar"
+        backgroundColor={colors.main}
         style={styles.close}
         testID="info.close"
-      >
-        <Icon type="Feather" name="x" size={24} color={colors.white} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -79,12 +83,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 40,
     right: CLOSE_RIGHT,
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
-    borderRadius: CLOSE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.main,
   },
   // The sides leave room for the close button, so that a long name never runs under it.
   band: {

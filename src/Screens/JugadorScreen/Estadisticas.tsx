@@ -1,10 +1,11 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Id, PlayerStatistics } from '../../api/records';
 import { CustomText } from '../../components/CustomText';
 import { colors, stylesText, Width } from '../../theme';
 import { STATISTICS_ROWS, statisticValue } from './statisticsRows';
 import { usePlayerStats } from './usePlayerStats';
+import { Spinner } from '../../components/Spinner';
 
 /** The player's match and card counts, loaded for the id the screen was opened with. */
 export function Estadisticas({ idplayer }: { idplayer: Id | undefined }) {
@@ -13,12 +14,7 @@ export function Estadisticas({ idplayer }: { idplayer: Id | undefined }) {
   if (loading) {
     return (
       <View style={[styles.card, styles.loadingCard]} testID="player.stats">
-        <ActivityIndicator
-          size="large"
-          color={colors.main}
-          accessibilityLabel="Cargando"
-          testID="player.stats.loading"
-        />
+        <Spinner style={styles.spinner} testID="player.stats.loading" />
       </View>
     );
   }
@@ -78,8 +74,9 @@ const styles = StyleSheet.create({
   },
   loadingCard: {
     height: 300,
-    alignItems: 'center',
-    justifyContent: 'center',
+  },
+  spinner: {
+    flex: 1,
   },
   row: {
     flexDirection: 'row',

@@ -1,19 +1,21 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 
-import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { Id, Player } from '../../api/records';
 import { CustomText } from '../../components/CustomText';
+import { ErrorView } from '../../components/ErrorView';
 import { Header } from '../../components/Header/Header';
-import { resetGo } from '../../navigation/navigationService';
+import { ScreenState } from '../../components/ScreenState';
 import type { RootStackParamList } from '../../navigation/routes';
 import { colors, FontSize, Height, stylesText } from '../../theme';
 import { Estadisticas } from './Estadisticas';
 import { HERO_HEIGHT } from './heroInterpolation';
 import { hasPlayerId } from './playerId';
 import { PlayerHero } from './PlayerHero';
-import { playerName, playerPositionText } from './playerTexts';
+import { playerPositionText } from './playerTexts';
+import { personName } from '../../lib/personTexts';
 import { usePlayer } from './usePlayer';
 import { useScrollOffset } from '../../components/useScrollOffset';
 
@@ -24,38 +26,20 @@ export function JugadorScreen({ navigation, route }: JugadorProps) {
   const idplayer: Id | undefined = route.params?.idplayer;
   const { data: player, loading } = usePlayer(idplayer);
 
-  // Without an id there is nothing to load, and the spinner stays.
-  if (loading || !hasPlayerId(idplayer)) {
-    return (
-      <View style={[styles.screen, styles.centred]} testID="player.screen">
-        <ActivityIndicator
-          size="large"
-          color={colors.main}
-          accessibilityLabel="Cargando"
-          testID="player.loading"
-        />
-      </View>
-    );
-  }
-  if (!player) {
-    return (
-      <View style={[styles.screen, styles.centred, styles.errorView]} testID="player.screen">
-        <CustomText style={styles.errorText} testID="player.error">
-          Algo salio mal inténtalo de nuevo
-        </CustomText>
-        <Pressable
-          onPress={() => resetGo('Home')}
-          accessibilityRole="button"
-          accessibilityLabel="Volver al inicio"
-          testID="player.home"
-        >
-          <CustomText style={styles.homeLink}>Volver al inicio</CustomText>
-        </Pressable>
-      </View>
-    );
-  }
-  return <PlayerView player={player} idplayer={idplayer} navigation={navigation} />;
+  return (
+    <ScreenState
+      // Without an id there is nothing to load, and the spinner stays.
+      loading={loading || !hasPlayerId(idplayer)}
+      spinner={FULL_SCREEN_SPINNER}
+      error={player ? null : <ErrorView message={PLAYER_ERROR} testIDPrefix="player" />}
+    >
+      {() => <PlayerView player={player!} idplayer={idplayer} navigation={navigation} />}
+    </ScreenState>
+  );
 }
+
+const PLAYER_ERROR = 'Algo salio mal inténtalo de nuevo';
+const FULL_SCREEN_SPINNER = { fill: true, testID: 'player.loading' };
 
 interface PlayerViewProps {
   player: Player;
@@ -106,7 +90,7 @@ function PlayerView({ player, idplayer, navigation }: PlayerViewProps) {
       </Animated.ScrollView>
       <PlayerHero player={player} scrollY={scrollY} />
       <Header
-        title={playerName(player)}
+        title={personName(player)}
         navigation={navigation}
         scrollY={scrollY}
         noinfo
@@ -123,24 +107,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.white,
-  },
-  centred: {
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  errorView: {
-    paddingHorizontal: 20,
-  },
-  errorText: {
-    ...text.textLargeBold,
-    color: colors.text,
-    textAlign: 'center',
-  },
-  homeLink: {
-    ...text.textBold,
-    color: colors.main,
-    textAlign: 'center',
-    marginTop: 30,
   },
   content: {
     paddingTop: HERO_HEIGHT,

@@ -6,7 +6,8 @@ import type { Player } from '../../api/records';
 import { CustomText } from '../../components/CustomText';
 import { colors, image, stylesText, Width } from '../../theme';
 import { heroHeightInterpolation } from './heroInterpolation';
-import { ageText, playerName } from './playerTexts';
+import { personName } from '../../lib/personTexts';
+import { ageText } from './playerTexts';
 
 interface PlayerHeroProps {
   player: Player;
@@ -31,7 +32,7 @@ export function PlayerHero({ player, scrollY }: PlayerHeroProps) {
       />
       <View style={styles.caption}>
         <CustomText style={styles.name} accessibilityRole="header" testID="player.name">
-          {playerName(player)}
+          {personName(player)}
         </CustomText>
         {/* Worked out again on every draw, from the current date. */}
         <CustomText style={styles.age} testID="player.age">

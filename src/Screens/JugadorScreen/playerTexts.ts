@@ -1,7 +1,7 @@
-import { positionText } from '../../api/codes';
-import type { Player } from '../../api/records';
+import { positionLine } from '../../lib/personTexts';
 
-export const NO_POSITION_TEXT = 'Posición no asignada';
+// This screen words the absent position differently from the grid and the profile.
+const NO_POSITION_HERE = 'Posición no asignada';
 
 /**
  * Whole years from the birth date to `now`, on the device's calendar: the count goes up on the
@@ -28,10 +28,5 @@ export function ageText(birthdate: string | null | undefined, now: Date = new Da
 }
 
 /** An absent or empty position reads "Posición no asignada"; an unknown code nothing at all. */
-export function playerPositionText(position: string | null | undefined): string {
-  if (position === undefined || position === null || position === '') return NO_POSITION_TEXT;
-  return positionText(position) ?? '';
-}
-
-export const playerName = (player: Pick<Player, 'name' | 'lastName'>) =>
-  `${player.name ?? ''} ${player.lastName ?? ''}`;
+export const playerPositionText = (position: string | null | undefined): string =>
+  positionLine(position, NO_POSITION_HERE);

@@ -5,6 +5,7 @@ import { navigate } from '../../navigation/navigationService';
 import { showAlert } from '../../platform/alert';
 import { haptic } from '../../platform/haptics';
 import { enterHomeSoon } from './accountForm/enterHome';
+import { UPPS_TITLE } from '../../lib/texts';
 
 /** How a login ended: refused (an alert was shown), pending (password screen), signed in. */
 export type LoginOutcome = 'refused' | 'pending' | 'signedIn';
@@ -61,6 +62,6 @@ async function storeSession(accessToken: unknown, refreshToken: unknown, userId:
 function refuse(setLoading: (loading: boolean) => void, message: string): 'refused' {
   haptic('notificationError');
   setLoading(false);
-  showAlert('¡Upps!', message);
+  showAlert(UPPS_TITLE, message);
   return 'refused';
 }

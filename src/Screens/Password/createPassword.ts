@@ -2,6 +2,7 @@ import { changePassword } from '../../api/endpoints';
 import { showAlert } from '../../platform/alert';
 import { haptic } from '../../platform/haptics';
 import { enterHomeSoon } from '../Login/accountForm/enterHome';
+import { UPPS_TITLE } from '../../lib/texts';
 
 /** Whether the password was created (the screen is about to leave) or the player may retry. */
 export type CreatePasswordOutcome = 'created' | 'refused';
@@ -35,6 +36,6 @@ export async function createPassword(
 
 function refuse(setBusy: (busy: boolean) => void, message: string): 'refused' {
   setBusy(false);
-  showAlert('¡Upps!', message);
+  showAlert(UPPS_TITLE, message);
   return 'refused';
 }

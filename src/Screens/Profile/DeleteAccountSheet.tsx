@@ -1,10 +1,11 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Buttom } from '../../components/Buttom';
-import { Icon } from '../../components/Icon';
+import { IconButton } from '../../components/IconButton';
 import { PhoneColumn } from '../../components/PhoneColumn';
 import { TextInputs } from '../../components/TextInputs';
+import { CLOSE_LABEL } from '../../lib/texts';
 import { showAlert } from '../../platform/alert';
 import { colors, Height, stylesText, Width } from '../../theme';
 
@@ -59,15 +60,15 @@ export function DeleteAccountSheet({ visible, onClose }: DeleteAccountSheetProps
         contentContainerStyle={styles.content}
         testID="profile.deleteSheet"
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
+        <IconButton
+          icon="x"
+          radius={12}
+          label={CLOSE_LABEL}
           onPress={onClose}
+          backgroundColor={colors.rgb_235}
           style={styles.close}
           testID="profile.deleteSheet.close"
-        >
-          <Icon type="Feather" name="x" size={CLOSE_ICON_SIZE} color={colors.text} />
-        </Pressable>
+        />
         <Text style={styles.notice}>{NOTICE}</Text>
         <View style={styles.field}>
           <TextInputs
@@ -111,9 +112,6 @@ function SheetFrame({
   );
 }
 
-const CLOSE_SIZE = 40;
-const CLOSE_ICON_SIZE = 22;
-
 const styles = StyleSheet.create({
   content: {
     alignItems: 'center',
@@ -123,12 +121,6 @@ const styles = StyleSheet.create({
   },
   close: {
     alignSelf: 'flex-start',
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.rgb_235,
   },
   notice: {
     ...stylesText().text,

@@ -6,7 +6,7 @@ import type { User } from '../../api/records';
 import { navigate } from '../../navigation/navigationService';
 import { haptic } from '../../platform/haptics';
 import { colors, image, stylesText, Width } from '../../theme';
-import { profileName, profilePosition } from './profileText';
+import { positionLine, upperCaseName } from '../../lib/personTexts';
 
 // The card's contents fade out while the content scrolls from 20 to 80 points.
 const FADE: Animated.InterpolationConfigType = {
@@ -41,10 +41,10 @@ export function ProfileCard({ users, scrollY }: ProfileCardProps) {
           testID="profile.picture"
         />
         <Text style={styles.name} numberOfLines={1} testID="profile.name">
-          {profileName(users)}
+          {upperCaseName(users)}
         </Text>
         <Text style={styles.position} numberOfLines={1} testID="profile.position">
-          {profilePosition(users)}
+          {positionLine(users.playerData?.position)}
         </Text>
         <Pressable
           accessibilityRole="button"

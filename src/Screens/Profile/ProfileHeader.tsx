@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../../components/Icon';
+import { IconButton } from '../../components/IconButton';
+import { BACK_LABEL } from '../../lib/texts';
 import {
   backgroundInterpolation,
   headerTopInset,
@@ -10,7 +11,7 @@ import {
 import { useSlideIn } from '../../components/Header/useSlideIn';
 import { navigateGoBack } from '../../navigation/navigationService';
 import { haptic } from '../../platform/haptics';
-import { colors, IsDynamicIsland, IsIphoneX, Width } from '../../theme';
+import { IsDynamicIsland, IsIphoneX, Width } from '../../theme';
 
 // Enough to lift the bar, status-bar inset included, above the top of the screen.
 const HIDDEN_EXTRA = 100;
@@ -42,22 +43,18 @@ export function ProfileHeader({ scrollY }: { scrollY: Animated.Value }) {
         ]}
         testID="profile.header.band"
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
+        <IconButton
+          icon="chevron-left"
+          iconSize={26}
+          radius={12}
+          label={BACK_LABEL}
           onPress={goBack}
-          style={styles.back}
           testID="profile.back"
-        >
-          <Icon type="Feather" name="chevron-left" size={BACK_ICON_SIZE} color={colors.text} />
-        </Pressable>
+        />
       </Animated.View>
     </Animated.View>
   );
 }
-
-const BACK_SIZE = 40;
-const BACK_ICON_SIZE = 26;
 
 const styles = StyleSheet.create({
   // Only the button takes touches: drags on the band reach the content below.
@@ -74,13 +71,5 @@ const styles = StyleSheet.create({
     width: Width(100),
     paddingBottom: 10,
     paddingHorizontal: Width(4),
-  },
-  back: {
-    width: BACK_SIZE,
-    height: BACK_SIZE,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
   },
 });

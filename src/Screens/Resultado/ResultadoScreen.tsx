@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../components/Header/Header';
+import { Spinner } from '../../components/Spinner';
 import { MainContext } from '../../context/MainContext';
 import type { RootStackParamList } from '../../navigation/routes';
 import { haptic } from '../../platform/haptics';
@@ -38,18 +39,7 @@ export function ResultadoScreen({ navigation, route }: ResultadoProps) {
     [getUser],
   );
 
-  if (loading) {
-    return (
-      <View style={[styles.screen, styles.centred]} testID="match.screen">
-        <ActivityIndicator
-          size="large"
-          color={colors.main}
-          accessibilityLabel="Cargando"
-          testID="match.loading"
-        />
-      </View>
-    );
-  }
+  if (loading) return <Spinner fill testID="match.loading" />;
 
   return (
     <View style={styles.screen} testID="match.screen">
@@ -79,10 +69,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.white,
-  },
-  centred: {
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   content: {
     paddingTop: HERO_HEIGHT,

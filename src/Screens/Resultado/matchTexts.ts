@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { MatchDetail, PersonName } from '../../api/records';
+import type { MatchDetail } from '../../api/records';
+import { type NamedPerson, personName } from '../../lib/personTexts';
 
 /** The header's title when the match has no name. */
 export const DEFAULT_MATCH_TITLE = 'Partido';
@@ -28,7 +29,5 @@ export function matchDateText(date: string | null | undefined): string {
   return instant.isValid() ? instant.format('l HH:mm') : '';
 }
 
-export function refereeText(referee: Partial<PersonName> | null | undefined): string {
-  if (!referee) return NO_REFEREE_TEXT;
-  return `${referee.name ?? ''} ${referee.lastName ?? ''}`;
-}
+export const refereeText = (referee: NamedPerson | null | undefined): string =>
+  referee ? personName(referee) : NO_REFEREE_TEXT;

@@ -1,5 +1,6 @@
 import { MATCH_CARD_CODES, type MatchCardCode } from '../../api/codes';
-import type { MatchMinute, Minute, PersonName } from '../../api/records';
+import type { MatchMinute, Minute } from '../../api/records';
+import { upperCaseName } from '../../lib/personTexts';
 
 /** One row of a team's timeline: the minute label and what happened. */
 export interface TimelineItem {
@@ -7,7 +8,6 @@ export interface TimelineItem {
   title: string;
 }
 
-type Name = Partial<PersonName> | null | undefined;
 type TeamRef = { name?: string | null } | null | undefined;
 
 const CARD_SIGNS: Record<MatchCardCode, string> = {
@@ -18,10 +18,6 @@ const CARD_SIGNS: Record<MatchCardCode, string> = {
 
 const isCardCode = (type: unknown): type is MatchCardCode =>
   (MATCH_CARD_CODES as readonly unknown[]).includes(type);
-
-/** First and last name upper-cased with the full Unicode mapping; a missing part is empty. */
-const upper = (person: Name) =>
-  `${(person?.name ?? '').toUpperCase()} ${(person?.lastName ?? '').toUpperCase()}`;
 
 // Exact text equality; an event without a team name belongs to no team.
 const isOf = (team: TeamRef, teamName: string | undefined) =>
@@ -54,23 +50,23 @@ export function timelineItems(
     .filter((goal) => isOf(goal.Team, teamName))
     .map((goal) => ({
       minute: goal.minute,
-      title: `⚽ ${upper(goal.Player)} ${goal.inOwnGoal === true ? ' - En propia puerta' : ''}`,
+      title: `⚽ ${upperCaseName(goal.Player)} ${goal.inOwnGoal === true ? ' - En propia puerta' : ''}`,
     }));
   // Sanctions other than the three cards are not shown.
   const cards: Event[] = (data?.Sanctions ?? []).flatMap(({ type, Team, Player, minute }) =>
     isOf(Team, teamName) && isCardCode(type)
-      ? [{ minute, title: `${CARD_SIGNS[type]} ${upper(Player)}` }]
+      ? [{ minute, title: `${CARD_SIGNS[type]} ${upperCaseName(Player)}` }]
       : [],
   );
   const substitutions: Event[] = (data?.Substitutions ?? [])
     .filter((substitution) => isOf(substitution.Team, teamName))
     .map((substitution) => ({
       minute: substitution.minute,
-      title: `🫸🫷 ${upper(substitution.PlayerIn)} entra por ${upper(substitution.PlayerOut)}`,
+      title: `🫸🫷 ${upperCaseName(substitution.PlayerIn)} entra por ${upperCaseName(substitution.PlayerOut)}`,
     }));
   const injuries: Event[] = (data?.Injuries ?? []).map((injury) => ({
     minute: injury.minute,
-    title: `🚑 ${upper(injury.Player)}`,
+    title: `🚑 ${upperCaseName(injury.Player)}`,
   }));
 
   // The index breaks ties, so the order does not depend on the engine's sort being stable.

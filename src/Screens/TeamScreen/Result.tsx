@@ -6,6 +6,7 @@ import { navigate } from '../../navigation/navigationService';
 import { showAlert } from '../../platform/alert';
 import { colors, FontSize, stylesText } from '../../theme';
 import { matchDateLine } from './matchResult';
+import { UPPS_TITLE } from '../../lib/texts';
 
 interface ResultProps {
   /** "Próximamente" or the score, as the row worked it out. */
@@ -18,7 +19,7 @@ interface ResultProps {
 /** The middle of a match row: its date above its result; a played match opens its details. */
 export function Result({ result, date, id, upcoming }: ResultProps) {
   const open = () => {
-    if (upcoming) showAlert('¡Upps!', 'No hay resultados para mostrar');
+    if (upcoming) showAlert(UPPS_TITLE, 'No hay resultados para mostrar');
     else navigate('Resultado', { matchId: id });
   };
   return (

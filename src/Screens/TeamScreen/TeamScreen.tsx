@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { ErrorView } from '../../components/ErrorView';
+import { ScreenState } from '../../components/ScreenState';
 import type { RootStackParamList } from '../../navigation/routes';
-import { TeamError, TeamLoading } from './StatusViews';
 import { TeamView } from './TeamView';
 import { useTeam } from './useTeam';
 
@@ -10,8 +11,17 @@ type TeamScreenProps = StackScreenProps<RootStackParamList, 'TeamScreen'>;
 /** One team: spinner while it loads, the error view when it fails, else the team itself. */
 export function TeamScreen({ navigation, route }: TeamScreenProps) {
   const { data: team, loading } = useTeam(route.params.idTeam);
-  if (loading) return <TeamLoading />;
-  // A failed request and an answer without a team end the same way.
-  if (!team) return <TeamError />;
-  return <TeamView team={team} navigation={navigation} />;
+  return (
+    <ScreenState
+      loading={loading}
+      spinner={FULL_SCREEN_SPINNER}
+      // A failed request and an answer without a team end the same way.
+      error={team ? null : <ErrorView message={TEAM_ERROR} testIDPrefix="team" />}
+    >
+      {() => <TeamView team={team!} navigation={navigation} />}
+    </ScreenState>
+  );
 }
+
+const TEAM_ERROR = 'Algo salio mal intentalo de nuevo';
+const FULL_SCREEN_SPINNER = { fill: true, testID: 'team.loading' };

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { Equipment, PersonName, Team } from '../../api/records';
+import type { Equipment, Team } from '../../api/records';
+import { type NamedPerson, personName } from '../../lib/personTexts';
 
 const PLAY_DAYS: Readonly<Record<string, string>> = {
   MONDAY: 'Lunes',
@@ -27,10 +28,8 @@ export function surfaceText(code: unknown): string {
 export const yesNo = (flag: unknown): string => (flag === true ? 'Sí' : 'No');
 
 /** Name and last name with one space between; an absent person reads `fallback`. */
-export function personText(person: Partial<PersonName> | null | undefined, fallback: string) {
-  if (!person) return fallback;
-  return `${person.name ?? ''} ${person.lastName ?? ''}`;
-}
+export const personText = (person: NamedPerson | null | undefined, fallback: string) =>
+  person ? personName(person) : fallback;
 
 /** The time of day of the play hour in the device's time zone, "HH:mm". */
 export function playHourText(playHour: unknown): string {

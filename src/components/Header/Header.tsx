@@ -12,6 +12,7 @@ import {
   headerTopInset,
   titleOpacityInterpolation,
 } from './headerInterpolation';
+import { BACK_LABEL } from '../../lib/texts';
 import { HeaderButton } from './HeaderButton';
 import { useSlideIn } from './useSlideIn';
 
@@ -82,7 +83,7 @@ export function Header({
           <View style={styles.left}>
             <HeaderButton
               icon="arrow-left"
-              label="Volver"
+              label={BACK_LABEL}
               onPress={goBack}
               testID={`${testIDPrefix}.back`}
             />

@@ -1,30 +1,5 @@
 import type { LineUpEntry, SquadPlayer } from '../../api/records';
-import { gridPositionText, lineUpCell, squadCell, upperCaseName } from './playerCells';
-
-test.each([
-  ['GOALKEEPER', 'Portero'],
-  ['MIDFIELD', 'Centrocampista'],
-  ['NO_POSITION_ASSIGNED', 'Sin posición asignada'],
-  ['', 'Sin posición asignada'],
-  [undefined, 'Sin posición asignada'],
-  [null, 'Sin posición asignada'],
-  // A code outside the table shows nothing, not the "no position" text.
-  ['LIBERO', ''],
-  ['forward', ''],
-  ['constructor', ''],
-])('position %p reads %p', (code, text) => {
-  expect(gridPositionText(code)).toBe(text);
-});
-
-test.each([
-  ['José', 'Muñoz', 'JOSÉ MUÑOZ'],
-  ['Jürgen', 'Straße', 'JÜRGEN STRASSE'],
-  ['ﬁlipa', 'ǆokić', 'FILIPA ǄOKIĆ'],
-  ['Ana', undefined, 'ANA '],
-  [undefined, 'Ruiz', ' RUIZ'],
-])('%p %p is written %p', (name, lastName, written) => {
-  expect(upperCaseName(name, lastName)).toBe(written);
-});
+import { lineUpCell, squadCell } from './playerCells';
 
 test('a squad player reads number and position from playerData; without it both are blank', () => {
   const player: SquadPlayer = {

@@ -1,9 +1,10 @@
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
-import { colors, Height, Width } from '../../theme';
+import { Height, Width } from '../../theme';
 import { BannerSlide } from './BannerSlide';
 import { type PartnerLocation, usePartners } from './usePartners';
+import { Spinner } from '../Spinner';
 
 export interface PartnerCarouselProps {
   location: PartnerLocation;
@@ -20,11 +21,7 @@ export function PartnerCarousel({ location }: PartnerCarouselProps) {
   const { banners, loading } = usePartners(location);
 
   if (loading) {
-    return (
-      <View style={styles.placeholder} testID="partners.loading">
-        <ActivityIndicator size="large" color={colors.main} accessibilityLabel="Cargando" />
-      </View>
-    );
+    return <Spinner style={styles.placeholder} testID="partners.loading" />;
   }
   if (banners.length === 0) return null;
 
@@ -52,7 +49,5 @@ function letVerticalScrollThrough(gesture: CarouselPanGesture) {
 const styles = StyleSheet.create({
   placeholder: {
     height: Height(15),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

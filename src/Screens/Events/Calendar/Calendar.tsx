@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Phase } from '../../../api/records';
 import { colors, Height } from '../../../theme';
@@ -9,6 +9,7 @@ import { MatchTable } from './MatchTable';
 import { dayEntries } from './orderDays';
 import { useCalendarChoice } from './useCalendarChoice';
 import { usePhaseMatches } from './usePhaseMatches';
+import { Spinner } from '../../../components/Spinner';
 
 /**
  * The calendar and results of the competition: a phase, a group (or all) and a match day (or
@@ -25,11 +26,7 @@ export function Calendar({ Phases }: { Phases: Phase[] }) {
   );
 
   if (loading) {
-    return (
-      <View style={[styles.section, styles.loading]} testID="calendar.loading">
-        <ActivityIndicator size="large" color={colors.main} accessibilityLabel="Cargando" />
-      </View>
-    );
+    return <Spinner style={[styles.section, styles.loading]} testID="calendar.loading" />;
   }
   return (
     <View style={styles.section} testID="calendar.section">
@@ -59,7 +56,5 @@ const styles = StyleSheet.create({
   },
   loading: {
     height: Height(100) - 300,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Phase } from '../../../api/records';
 import { BaseSelector } from '../../../components/BaseSelector';
-import { colors, Height } from '../../../theme';
+import { Height } from '../../../theme';
 import { GroupStandingsBlock } from './GroupStandingsBlock';
 import { useRankings } from './useRankings';
+import { Spinner } from '../../../components/Spinner';
 
 const firstPhaseId = (phases: readonly Phase[]) => String(phases[0]?.id ?? '');
 
@@ -32,11 +33,7 @@ export function Clasificaciones({ phases }: { phases: Phase[] }) {
   }, []);
 
   if (loading) {
-    return (
-      <View style={[styles.section, styles.loading]} testID="standings.loading">
-        <ActivityIndicator size="large" color={colors.main} accessibilityLabel="Cargando" />
-      </View>
-    );
+    return <Spinner style={[styles.section, styles.loading]} testID="standings.loading" />;
   }
 
   const items = phases.map(({ id, name }) => ({ id: String(id), name }));
@@ -72,7 +69,5 @@ const styles = StyleSheet.create({
   },
   loading: {
     height: Height(100) - 300,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

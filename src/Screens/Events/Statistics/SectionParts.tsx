@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
 import { colors, FontSize, Height, stylesText } from '../../../theme';
+import { Spinner } from '../../../components/Spinner';
 
 // The pieces the statistics and the sanctions sections share, so that both look alike.
 
@@ -13,14 +14,7 @@ const LOADING_ALLOWANCE = 300;
 /** The large spinner shown in place of a section while its data loads. */
 export function SectionLoading({ testID }: { testID: string }) {
   return (
-    <View style={[styles.loading, { height: Math.max(0, Height(100) - LOADING_ALLOWANCE) }]}>
-      <ActivityIndicator
-        size="large"
-        color={colors.main}
-        accessibilityLabel="Cargando"
-        testID={testID}
-      />
-    </View>
+    <Spinner style={{ height: Math.max(0, Height(100) - LOADING_ALLOWANCE) }} testID={testID} />
   );
 }
 
@@ -102,10 +96,6 @@ export const tableLook = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  loading: {
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   failure: {
     ...text.text,
     color: colors.ERROR,

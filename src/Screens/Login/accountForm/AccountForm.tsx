@@ -3,7 +3,6 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -11,7 +10,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomText } from '../../../components/CustomText';
-import { Icon } from '../../../components/Icon';
+import { IconButton } from '../../../components/IconButton';
+import { CLOSE_LABEL } from '../../../lib/texts';
 import { navigateGoBack } from '../../../navigation/navigationService';
 import { haptic } from '../../../platform/haptics';
 import { colors, FONT_FAMILY_BODY, Height, stylesText, withOpacity } from '../../../theme';
@@ -56,15 +56,16 @@ export function AccountForm({ title, intro, testIDPrefix, children, footer }: Ac
           <View style={styles.footer}>{footer}</View>
         </View>
       </TouchableWithoutFeedback>
-      <Pressable
+      <IconButton
+        icon="x"
+        iconSize={30}
+        size={CLOSE_SIZE}
+        label={CLOSE_LABEL}
         onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel="Cerrar"
+        backgroundColor={withOpacity(colors.text, '35')}
         style={[styles.close, { top: topInset(insets.top) + CLOSE_OFFSET }]}
         testID={`${testIDPrefix}.close`}
-      >
-        <Icon type="Feather" name="x" size={30} color={colors.text} />
-      </Pressable>
+      />
     </KeyboardAvoidingView>
   );
 }
@@ -112,11 +113,5 @@ const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     right: CLOSE_OFFSET,
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
-    borderRadius: CLOSE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: withOpacity(colors.text, '35'),
   },
 });

@@ -1,0 +1,10 @@
+// Texts that several screens show or announce, written once.
+
+/** What a screen reader says for a spinner. */
+export const LOADING_LABEL = 'Cargando';
+/** The label of every back button. */
+export const BACK_LABEL = 'Volver';
+/** The label of every close button. */
+export const CLOSE_LABEL = 'Cerrar';
+/** The title of the alerts that report a problem. */
+export const UPPS_TITLE = '¡Upps!';
