@@ -1,7 +1,6 @@
-import { useNodeFetch } from '../Screens/UpdateAdress/nodeFetch';
+import { useNodeFetch } from '../testing/nodeFetch';
 import { sessionStore } from '../context/sessionStore';
-import { type LoopbackServer, startLoopbackServer } from '../testing/loopbackServer';
-import { setTestOrigin } from '../testing/testApiConfig';
+import { serveOnLoopback } from '../testing/loopbackBackend';
 import type * as AddressRequests from './addressRequests';
 import type { AddressFields } from './records';
 
@@ -17,18 +16,17 @@ const FIELDS: AddressFields = {
 };
 const SAVED = { id: 'a-7', ...FIELDS, createdAt: '2025-01-01T00:00:00.000Z' };
 
-let server: LoopbackServer;
 let createAddress: typeof AddressRequests.createAddress;
 let updateAddress: typeof AddressRequests.updateAddress;
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  setTestOrigin(server.origin);
-  ({ createAddress, updateAddress } = require('./addressRequests'));
-  // A signed-in player: the address requests must still go without the bearer token.
-  await sessionStore.set('userToken', 'token-1');
+const server = serveOnLoopback({
+  realHttp: false,
+  loaded: async () => {
+    ({ createAddress, updateAddress } = require('./addressRequests'));
+    // A signed-in player: the address requests must still go without the bearer token.
+    await sessionStore.set('userToken', 'token-1');
+  },
 });
-afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
   useNodeFetch();

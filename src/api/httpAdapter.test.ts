@@ -2,17 +2,12 @@
  * @jest-environment node
  */
 import { sessionStore } from '../context/sessionStore';
-import {
-  type LoopbackServer,
-  type RecordedRequest,
-  startLoopbackServer,
-} from '../testing/loopbackServer';
-import { setTestOrigin } from '../testing/testApiConfig';
+import { type RecordedRequest } from '../testing/loopbackServer';
+import { serveOnLoopback } from '../testing/loopbackBackend';
 import type { httpAdapter as HttpAdapter } from './httpAdapter';
 
 jest.mock('./config', () => require('../testing/testApiConfig').testApiConfig());
 
-let server: LoopbackServer;
 let httpAdapter: typeof HttpAdapter;
 const logged: unknown[][] = [];
 
@@ -29,13 +24,12 @@ function backendAccepting(valid: string, refreshAnswer: () => { status: number; 
   });
 }
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  setTestOrigin(server.origin);
-  httpAdapter = require('./httpAdapter').httpAdapter;
+const server = serveOnLoopback({
+  realHttp: false,
+  loaded: () => {
+    httpAdapter = require('./httpAdapter').httpAdapter;
+  },
 });
-
-afterAll(() => server.close());
 
 beforeEach(async () => {
   server.requests.length = 0;

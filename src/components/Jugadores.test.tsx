@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { LineUpEntry, SquadPlayer } from '../api/records';
-import { renderInStack, settle, stackRoutes } from '../Screens/Events/testStack';
+import { renderInStack, settle, stackRoutes } from '../testing/renderInStack';
 import { image } from '../theme';
 import { Jugadores, type PlayerGridProps } from './Jugadores';
 

@@ -3,8 +3,7 @@ import { useContext, useEffect } from 'react';
 
 import { resetGo } from '../navigation/navigationService';
 import { getPushUserId } from '../platform/push';
-import { type LoopbackServer, startLoopbackServer } from '../testing/loopbackServer';
-import { setTestOrigin, useRealHttp } from '../testing/testApiConfig';
+import { serveOnLoopback } from '../testing/loopbackBackend';
 import type * as MainContextModule from './MainContext';
 import { sessionStore } from './sessionStore';
 
@@ -12,7 +11,6 @@ jest.mock('../api/config', () => require('../testing/testApiConfig').testApiConf
 jest.mock('../navigation/navigationService', () => ({ resetGo: jest.fn() }));
 jest.mock('../platform/push', () => ({ getPushUserId: jest.fn() }));
 
-let server: LoopbackServer;
 let context: MainContextModule.MainContextValue;
 let MainContext: typeof MainContextModule.MainContext;
 let MainContextProvider: typeof MainContextModule.MainContextProvider;
@@ -38,13 +36,11 @@ async function startProvider() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  setTestOrigin(server.origin);
-  useRealHttp();
-  ({ MainContext, MainContextProvider } = require('./MainContext'));
+const server = serveOnLoopback({
+  loaded: () => {
+    ({ MainContext, MainContextProvider } = require('./MainContext'));
+  },
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
   server.requests.length = 0;

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import * as endpoints from '../../api/endpoints';
 import type { LeagueDetails, LeaguePartner } from '../../api/records';
-import { MainContext, type MainContextValue } from '../../context/MainContext';
+import type { MainContextValue } from '../../context/MainContext';
 import { defaultUser } from '../../context/defaultUser';
 import { installSpanishLocales } from '../../navigation/locales';
 import { navigate } from '../../navigation/navigationService';
@@ -17,7 +16,7 @@ import { Events } from './EventsScreen';
 import { Sanciones } from './Sanciones/Sanciones';
 import { Statistics } from './Statistics/Statistics';
 import { Teams } from './Teams/Teams';
-import { renderInStack, settle, stackRoutes } from './testStack';
+import { renderInStack, settle, stackRoutes } from '../../testing/renderInStack';
 
 jest.mock('../../api/endpoints');
 jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
@@ -79,10 +78,7 @@ const Home = () => <Text>Inicio</Text>;
 /** Home with the competition opened over it, as the app does. */
 async function openEvents(league = { id: 7, name: 'Liga de Verano' }) {
   const context: Partial<MainContextValue> = { users: defaultUser(), city: 'Sevilla', getUser };
-  const withContext = (stack: ReactElement) => (
-    <MainContext.Provider value={context as MainContextValue}>{stack}</MainContext.Provider>
-  );
-  await renderInStack('Home', undefined, { Home, Events, Info }, withContext);
+  await renderInStack('Home', undefined, { Home, Events, Info }, { context });
   await act(() => navigate('Events', { league }));
   await settle();
 }

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { LeagueDetails } from '../../api/records';
 import { installSpanishLocales } from '../../navigation/locales';
 import { navigate } from '../../navigation/navigationService';
-import { renderInStack, settle, stackRoutes } from '../Events/testStack';
+import { renderInStack, settle, stackRoutes } from '../../testing/renderInStack';
 import { Info } from './InfoScreen';
 
 installSpanishLocales();

@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image } from 'expo-image';
 
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { playerPositionText } from './playerTexts';
 import { personName } from '../../lib/personTexts';
 import { usePlayer } from './usePlayer';
 import { useScrollOffset } from '../../components/useScrollOffset';
+import { Shield } from '../../components/Shield';
 
 type JugadorProps = StackScreenProps<RootStackParamList, 'JugadorScreen'>;
 
@@ -49,7 +49,6 @@ interface PlayerViewProps {
 
 function PlayerView({ player, idplayer, navigation }: PlayerViewProps) {
   const { scrollY, onScroll } = useScrollOffset();
-  const crest = player.team?.poster?.signedUrl;
 
   return (
     <View style={styles.screen} testID="player.screen">
@@ -61,17 +60,7 @@ function PlayerView({ player, idplayer, navigation }: PlayerViewProps) {
         testID="player.scroll"
       >
         <View style={styles.team}>
-          {crest ? (
-            <Image
-              source={{ uri: crest }}
-              contentFit="contain"
-              style={styles.crest}
-              accessibilityIgnoresInvertColors
-              testID="player.crest"
-            />
-          ) : (
-            <View style={styles.crest} />
-          )}
+          <Shield uri={player.team?.poster?.signedUrl} size={CREST_SIZE} testID="player.crest" />
           {player.team?.name ? (
             <CustomText style={styles.teamName} accessibilityRole="header" testID="player.team">
               {player.team.name}
@@ -115,10 +104,6 @@ const styles = StyleSheet.create({
   team: {
     alignItems: 'center',
     paddingVertical: 30,
-  },
-  crest: {
-    width: CREST_SIZE,
-    height: CREST_SIZE,
   },
   teamName: {
     ...text.textLargeBold,

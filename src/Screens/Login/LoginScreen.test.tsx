@@ -7,12 +7,8 @@ import { sessionStore } from '../../context/sessionStore';
 import { navigate, navigateGoBack, resetGo } from '../../navigation/navigationService';
 import { showAlert } from '../../platform/alert';
 import { haptic } from '../../platform/haptics';
-import {
-  type LoopbackServer,
-  type RecordedRequest,
-  startLoopbackServer,
-} from '../../testing/loopbackServer';
-import { setTestOrigin, useRealHttp } from '../../testing/testApiConfig';
+import { type RecordedRequest } from '../../testing/loopbackServer';
+import { serveOnLoopback } from '../../testing/loopbackBackend';
 import { colors } from '../../theme';
 import type * as LoginScreenModule from './LoginScreen';
 import type * as OnLoginModule from './onLogin';
@@ -29,7 +25,6 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 // Kept before any test fakes the clock: waiting for the loopback server must not move it.
 const realSetTimeout = setTimeout;
 
-let server: LoopbackServer;
 let MainContext: typeof MainContextModule.MainContext;
 let LoginScreen: typeof LoginScreenModule.LoginScreen;
 let onLogin: typeof OnLoginModule.onLogin;
@@ -70,15 +65,13 @@ function backend(request: RecordedRequest) {
     : { status: 401, body: { error: 'Invalid credentials' } };
 }
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  setTestOrigin(server.origin);
-  useRealHttp();
-  ({ MainContext } = require('../../context/MainContext'));
-  ({ LoginScreen } = require('./LoginScreen'));
-  ({ onLogin } = require('./onLogin'));
+const server = serveOnLoopback({
+  loaded: () => {
+    ({ MainContext } = require('../../context/MainContext'));
+    ({ LoginScreen } = require('./LoginScreen'));
+    ({ onLogin } = require('./onLogin'));
+  },
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
   server.requests.length = 0;

@@ -11,10 +11,10 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { haptic } from '../../platform/haptics';
 import { colors, stylesText } from '../../theme';
-import { AccountForm } from './accountForm/AccountForm';
-import { PasswordField } from './accountForm/PasswordField';
-import { fieldFill } from './accountForm/passwordStrength';
-import { useSingleRun } from './accountForm/useSingleRun';
+import { AccountForm } from '../../components/accountForm/AccountForm';
+import { PasswordField } from '../../components/accountForm/PasswordField';
+import { fieldFill } from '../../components/accountForm/passwordStrength';
+import { useSingleRun } from '../../components/accountForm/useSingleRun';
 import { canLogIn } from './loginRules';
 import { onLogin } from './onLogin';
 

@@ -4,7 +4,7 @@ import { sessionStore } from '../../context/sessionStore';
 import { navigate } from '../../navigation/navigationService';
 import { showAlert } from '../../platform/alert';
 import { haptic } from '../../platform/haptics';
-import { enterHomeSoon } from './accountForm/enterHome';
+import { enterHomeSoon } from '../../components/accountForm/enterHome';
 import { UPPS_TITLE } from '../../lib/texts';
 
 /** How a login ended: refused (an alert was shown), pending (password screen), signed in. */

@@ -7,12 +7,8 @@ import { sessionStore } from '../../context/sessionStore';
 import { navigateGoBack, resetGo } from '../../navigation/navigationService';
 import { showAlert } from '../../platform/alert';
 import { haptic } from '../../platform/haptics';
-import {
-  type LoopbackServer,
-  type RecordedRequest,
-  startLoopbackServer,
-} from '../../testing/loopbackServer';
-import { setTestOrigin, useRealHttp } from '../../testing/testApiConfig';
+import { type RecordedRequest } from '../../testing/loopbackServer';
+import { serveOnLoopback } from '../../testing/loopbackBackend';
 import { colors } from '../../theme';
 import type * as PasswordScreenModule from './PasswordScreen';
 
@@ -28,7 +24,6 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 // Kept before any test fakes the clock: waiting for the loopback server must not move it.
 const realSetTimeout = setTimeout;
 
-let server: LoopbackServer;
 let MainContext: typeof MainContextModule.MainContext;
 let PasswordScreen: typeof PasswordScreenModule.PasswordScreen;
 const logged: unknown[][] = [];
@@ -39,14 +34,12 @@ const changeRequests = () =>
 const MISMATCH = ['¡Upps!', 'Las contraseñas no coinciden'];
 const FAILED = ['¡Upps!', 'Ha ocurrido un error al crear tu contraseña'];
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  setTestOrigin(server.origin);
-  useRealHttp();
-  ({ MainContext } = require('../../context/MainContext'));
-  ({ PasswordScreen } = require('./PasswordScreen'));
+const server = serveOnLoopback({
+  loaded: () => {
+    ({ MainContext } = require('../../context/MainContext'));
+    ({ PasswordScreen } = require('./PasswordScreen'));
+  },
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
   server.requests.length = 0;

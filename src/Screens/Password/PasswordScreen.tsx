@@ -5,10 +5,10 @@ import { Buttom } from '../../components/Buttom';
 import { Icon } from '../../components/Icon';
 import { MainContext } from '../../context/MainContext';
 import { colors } from '../../theme';
-import { AccountForm } from '../Login/accountForm/AccountForm';
-import { PasswordField } from '../Login/accountForm/PasswordField';
-import { fieldFill } from '../Login/accountForm/passwordStrength';
-import { useSingleRun } from '../Login/accountForm/useSingleRun';
+import { AccountForm } from '../../components/accountForm/AccountForm';
+import { PasswordField } from '../../components/accountForm/PasswordField';
+import { fieldFill } from '../../components/accountForm/passwordStrength';
+import { useSingleRun } from '../../components/accountForm/useSingleRun';
 import { createPassword } from './createPassword';
 
 /**

@@ -1,7 +1,7 @@
 import { changePassword } from '../../api/endpoints';
 import { showAlert } from '../../platform/alert';
 import { haptic } from '../../platform/haptics';
-import { enterHomeSoon } from '../Login/accountForm/enterHome';
+import { enterHomeSoon } from '../../components/accountForm/enterHome';
 import { UPPS_TITLE } from '../../lib/texts';
 
 /** Whether the password was created (the screen is about to leave) or the player may retry. */

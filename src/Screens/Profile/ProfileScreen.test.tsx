@@ -12,7 +12,7 @@ import { AlertHost } from '../../platform/alert';
 import { openInAppBrowser } from '../../platform/browser';
 import { haptic } from '../../platform/haptics';
 import { image } from '../../theme';
-import { renderInStack, settle, stackRoutes } from '../Events/testStack';
+import { renderInStack, settle, stackRoutes } from '../../testing/renderInStack';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../../api/endpoints');
@@ -67,13 +67,15 @@ async function openProfile() {
       UpdateProfile: standIn('UpdateProfile'),
       Web: standIn('Web'),
     },
-    (stack) => (
-      <MainContextProvider>
-        <ContextProbe />
-        {stack}
-        <AlertHost />
-      </MainContextProvider>
-    ),
+    {
+      wrap: (stack) => (
+        <MainContextProvider>
+          <ContextProbe />
+          {stack}
+          <AlertHost />
+        </MainContextProvider>
+      ),
+    },
   );
   await act(async () => navigate('Profile'));
   await settle();

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { heroHeightInterpolation, tabBarOpacityInterpolation } from './heroInter
 import { matchDateText, scoreText } from './matchTexts';
 import { MatchTabBar } from './MatchTabBar';
 import type { MatchTab } from './matchTabs';
+import { Shield } from '../../components/Shield';
 
 interface MatchHeroProps {
   match: MatchDetail | undefined;
@@ -70,7 +70,6 @@ interface TeamColumnProps {
 
 /** A team's crest and name; the whole column opens the team once the match has loaded. */
 function TeamColumn({ team, side }: TeamColumnProps) {
-  const crest = team?.poster?.signedUrl;
   return (
     <Pressable
       onPress={team ? () => navigate('TeamScreen', { idTeam: team.id }) : undefined}
@@ -81,17 +80,7 @@ function TeamColumn({ team, side }: TeamColumnProps) {
       style={styles.column}
       testID={`match.${side}Team`}
     >
-      {crest ? (
-        <Image
-          source={{ uri: crest }}
-          contentFit="contain"
-          style={styles.crest}
-          accessibilityIgnoresInvertColors
-          testID={`match.${side}Team.crest`}
-        />
-      ) : (
-        <View style={styles.crest} />
-      )}
+      <Shield uri={team?.poster?.signedUrl} size={CREST_SIZE} testID={`match.${side}Team.crest`} />
       <CustomText style={styles.teamName} testID={`match.${side}Team.name`}>
         {team?.name}
       </CustomText>
@@ -121,10 +110,6 @@ const styles = StyleSheet.create({
   column: {
     width: Width(31),
     alignItems: 'center',
-  },
-  crest: {
-    width: CREST_SIZE,
-    height: CREST_SIZE,
   },
   teamName: {
     ...text.textSmallSemiBold,

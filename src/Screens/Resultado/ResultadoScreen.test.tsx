@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import * as endpoints from '../../api/endpoints';
 import type { LineUpEntry, MatchDetail } from '../../api/records';
-import { MainContext, MainContextProvider, type MainContextValue } from '../../context/MainContext';
-import { defaultUser } from '../../context/defaultUser';
+import { MainContextProvider } from '../../context/MainContext';
 import { installSpanishLocales } from '../../navigation/locales';
 import { navigate } from '../../navigation/navigationService';
 import { haptic } from '../../platform/haptics';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ResultadoScreen } from './ResultadoScreen';
 
 jest.mock('../../api/endpoints');
@@ -109,12 +109,9 @@ const propsFor = (matchId: string | number) =>
   ({ navigation: { goBack: jest.fn() }, route: { params: { matchId } } }) as unknown as ScreenProps;
 
 async function open(matchId: string | number = 'm1') {
-  const context = { users: defaultUser(), getUser } as Partial<MainContextValue>;
-  const view = await render(
-    <MainContext.Provider value={context as MainContextValue}>
-      <ResultadoScreen {...propsFor(matchId)} />
-    </MainContext.Provider>,
-  );
+  const view = await renderWithProviders(<ResultadoScreen {...propsFor(matchId)} />, {
+    context: { getUser },
+  });
   await act(async () => {});
   return view;
 }
@@ -284,13 +281,8 @@ test('a new match id shows the spinner again and drops the answer for an earlier
   const view = await open('m1');
   expect(screen.getByTestId('match.score')).toHaveTextContent('2 - 1');
 
-  const context = { users: defaultUser(), getUser } as Partial<MainContextValue>;
   const reopen = async (matchId: string) => {
-    await view.rerender(
-      <MainContext.Provider value={context as MainContextValue}>
-        <ResultadoScreen {...propsFor(matchId)} />
-      </MainContext.Provider>,
-    );
+    await view.rerender(<ResultadoScreen {...propsFor(matchId)} />);
     await act(async () => {});
   };
   await reopen('m2');

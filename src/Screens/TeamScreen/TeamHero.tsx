@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { Team } from '../../api/records';
 import { CustomText } from '../../components/CustomText';
 import { colors, FontSize, stylesText, Width } from '../../theme';
 import { heroHeightInterpolation, TAB_BAR_HEIGHT } from './collapsingHero';
+import { Shield } from '../../components/Shield';
 
 interface TeamHeroProps {
   team: Team;
@@ -25,13 +25,7 @@ export function TeamHero({ team, scrollY }: TeamHeroProps) {
     <Animated.View style={[styles.hero, { height }]} testID="team.hero">
       <View style={styles.crestArea}>
         {crest ? (
-          <Image
-            source={{ uri: crest }}
-            contentFit="contain"
-            style={styles.crest}
-            accessibilityIgnoresInvertColors
-            testID="team.crest"
-          />
+          <Shield uri={crest} size={CREST_SIZE} style={styles.crest} testID="team.crest" />
         ) : null}
       </View>
       <View style={styles.names}>
@@ -69,8 +63,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   crest: {
-    width: CREST_SIZE,
-    height: CREST_SIZE,
     borderRadius: 30,
   },
   names: {

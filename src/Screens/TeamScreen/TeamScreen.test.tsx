@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { Alert, StyleSheet, Text } from 'react-native';
 
 import * as endpoints from '../../api/endpoints';
 import type { Id, Team, TeamMatchSummary } from '../../api/records';
 import { Jugadores } from '../../components/Jugadores';
-import { MainContext, type MainContextValue } from '../../context/MainContext';
+import type { MainContextValue } from '../../context/MainContext';
 import { defaultUser } from '../../context/defaultUser';
 import { installSpanishLocales } from '../../navigation/locales';
 import { navigate } from '../../navigation/navigationService';
 import { haptic } from '../../platform/haptics';
 import { openUrl } from '../../platform/urlOpener';
 import { Height } from '../../theme';
-import { renderInStack, settle, stackRoutes } from '../Events/testStack';
+import { renderInStack, settle, stackRoutes } from '../../testing/renderInStack';
 import { TeamScreen } from './TeamScreen';
 
 jest.mock('../../api/endpoints');
@@ -92,9 +91,6 @@ const StandIn = (label: string) =>
 /** Home, a competition over it, and the team opened over both, as the app gets there. */
 async function openTeam(idTeam: Id = 1) {
   const context: Partial<MainContextValue> = { users: defaultUser(), getUser };
-  const withContext = (stack: ReactElement) => (
-    <MainContext.Provider value={context as MainContextValue}>{stack}</MainContext.Provider>
-  );
   await renderInStack(
     'Home',
     undefined,
@@ -105,7 +101,7 @@ async function openTeam(idTeam: Id = 1) {
       Resultado: StandIn('Partido'),
       JugadorScreen: StandIn('Jugador'),
     },
-    withContext,
+    { context },
   );
   await act(() => navigate('Events', { league: { id: 7, name: 'Liga' } }));
   await act(() => navigate('TeamScreen', { idTeam }));

@@ -7,13 +7,9 @@ import { defaultUser } from '../../context/defaultUser';
 import { sessionStore } from '../../context/sessionStore';
 import { navigateGoBack } from '../../navigation/navigationService';
 import { showAlert } from '../../platform/alert';
-import {
-  type Handler,
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../testing/loopbackServer';
-import { setTestOrigin, useRealHttp } from '../../testing/testApiConfig';
-import { useNodeFetch } from './nodeFetch';
+import { type Handler } from '../../testing/loopbackServer';
+import { serveOnLoopback } from '../../testing/loopbackBackend';
+import { useNodeFetch } from '../../testing/nodeFetch';
 import type * as Screen from './UpdateAdressScreen';
 
 jest.mock('../../api/config', () => require('../../testing/testApiConfig').testApiConfig());
@@ -39,20 +35,17 @@ const WITH_ADDRESS: User = {
   addressObject: { relationTo: 'address', value: ADDRESS },
 };
 
-let server: LoopbackServer;
 let UpdateAdressScreen: typeof Screen.UpdateAdressScreen;
 let MainContext: typeof MainContextModule.MainContext;
 let getUser: jest.Mock<Promise<void>, []>;
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  setTestOrigin(server.origin);
-  useRealHttp();
-  // Loaded once the settings point at the test server: the addresses are fixed when they load.
-  ({ UpdateAdressScreen } = require('./UpdateAdressScreen'));
-  ({ MainContext } = require('../../context/MainContext'));
+const server = serveOnLoopback({
+  loaded: () => {
+    // Loaded once the settings point at the test server: the addresses are fixed when they load.
+    ({ UpdateAdressScreen } = require('./UpdateAdressScreen'));
+    ({ MainContext } = require('../../context/MainContext'));
+  },
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
   server.requests.length = 0;

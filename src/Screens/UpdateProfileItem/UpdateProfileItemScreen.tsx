@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { haptic } from '../../platform/haptics';
 import { colors, Height } from '../../theme';
-import { validateEmail } from '../Login/loginRules';
+import { validateEmail } from '../../lib/email';
 
 type UpdateProfileItemProps = Pick<
   StackScreenProps<RootStackParamList, 'UpdateProfileItem'>,

@@ -15,7 +15,7 @@ import { Buttom } from '../../components/Buttom';
 import { Icon } from '../../components/Icon';
 import { haptic } from '../../platform/haptics';
 import { colors, Height, stylesText, Width } from '../../theme';
-import { formatPhoneNumber, isValidSpanishNumber } from './phoneNumber';
+import { formatPhoneNumber, isValidSpanishNumber } from '../../lib/phoneNumber';
 
 /**
  * Asks for the player's Spanish phone number. The button only checks the number: sending the

@@ -1,23 +1,19 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openUrl } from '../../platform/urlOpener';
-import { type LoopbackServer, startLoopbackServer } from '../../testing/loopbackServer';
-import { setTestOrigin, useRealHttp } from '../../testing/testApiConfig';
+import { serveOnLoopback } from '../../testing/loopbackBackend';
 import type * as CarouselModule from './PartnerCarousel';
 
 jest.mock('../../api/config', () => require('../../testing/testApiConfig').testApiConfig());
 jest.mock('../../platform/urlOpener', () => ({ openUrl: jest.fn() }));
 
-let server: LoopbackServer;
 let PartnerCarousel: typeof CarouselModule.PartnerCarousel;
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  setTestOrigin(server.origin);
-  useRealHttp();
-  ({ PartnerCarousel } = require('./PartnerCarousel'));
+const server = serveOnLoopback({
+  loaded: () => {
+    ({ PartnerCarousel } = require('./PartnerCarousel'));
+  },
 });
-afterAll(() => server.close());
 
 beforeEach(() => {
   server.requests.length = 0;

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { CalendarMatch, CalendarTeam } from '../../../api/records';
 import { Icon } from '../../../components/Icon';
 import { colors, FontSize, stylesText } from '../../../theme';
 import { MatchResult } from './MatchResult';
+import { Shield } from '../../../components/Shield';
 
 interface MatchRowProps {
   match: CalendarMatch;
@@ -42,12 +42,7 @@ export const MatchRow = memo(function MatchRow({ match, onInfo }: MatchRowProps)
 function Side({ team }: { team: CalendarTeam | undefined }) {
   return (
     <View style={styles.side}>
-      <Image
-        source={{ uri: team?.poster?.signedUrl }}
-        contentFit="contain"
-        style={styles.shield}
-        accessibilityIgnoresInvertColors
-      />
+      <Shield uri={team?.poster?.signedUrl} size={SHIELD_SIZE} style={styles.shield} />
       <Text style={styles.name} testID="calendar.team">
         {team?.name}
       </Text>
@@ -72,8 +67,6 @@ const styles = StyleSheet.create({
     marginLeft: 6,
   },
   shield: {
-    width: SHIELD_SIZE,
-    height: SHIELD_SIZE,
     marginRight: 10,
   },
   name: {

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { navigate } from '../../../navigation/navigationService';
 import { colors, FontSize, stylesText } from '../../../theme';
 import { sortRanking } from './sortRanking';
 import { COUNT_COLUMNS, countCells } from './standingCells';
+import { Shield } from '../../../components/Shield';
 
 /** The standings of one group, best first, with a heading row. */
 export const TableCasification = memo(function TableCasification({
@@ -46,12 +46,7 @@ function StandingLine({ place, row }: { place: number; row: StandingRow }) {
         style={styles.shieldCell}
         testID="standings.shield"
       >
-        <Image
-          source={{ uri: row.poster?.signedUrl }}
-          contentFit="contain"
-          style={styles.shield}
-          accessibilityIgnoresInvertColors
-        />
+        <Shield uri={row.poster?.signedUrl} size={SHIELD_SIZE} />
       </Pressable>
       <Pressable
         onPress={openTeam}
@@ -108,7 +103,6 @@ const styles = StyleSheet.create({
   },
   place: { flex: 0.5 },
   shieldCell: { flex: 0.6, alignItems: 'center' },
-  shield: { width: SHIELD_SIZE, height: SHIELD_SIZE },
   team: { flex: 2 },
   teamName: { textAlign: 'left' },
   count: { flex: 0.8 },

@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
 import { FontSize } from '../../../theme';
-import { Shield, tableLook } from '../Statistics/SectionParts';
+import { tableLook } from '../../../components/SectionParts';
+import { Shield } from '../../../components/Shield';
 import type { DaySanction } from './sanctionOrder';
 import { cardTexts, dayTableDorsal } from './sanctionTexts';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MatchSuspension, SanctionDay } from '../../../api/records';
 import { colors } from '../../../theme';
-import { SectionFailure, SectionLoading, SectionTitle } from '../Statistics/SectionParts';
+import { SectionFailure, SectionLoading, SectionTitle } from '../../../components/SectionParts';
 import { SanctionsTable } from './SanctionsTable';
 import { PENDING_BLOCK, SanctionsView } from './SanctionsView';
 import { useSanctions } from './useSanctions';

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { MatchSuspension } from '../../../api/records';
 import { CustomText } from '../../../components/CustomText';
 import { FontSize } from '../../../theme';
-import { Shield, tableLook } from '../Statistics/SectionParts';
+import { tableLook } from '../../../components/SectionParts';
+import { Shield } from '../../../components/Shield';
 import { suspensionLines } from './sanctionOrder';
 
 const COLUMNS = [

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../theme';
 import { leaderSections } from './leaderTables';
-import { SectionFailure, SectionLoading, SectionTitle } from './SectionParts';
+import { SectionFailure, SectionLoading, SectionTitle } from '../../../components/SectionParts';
 import { StatisticsTable } from './StatisticsTable';
 import { useStatistics } from './useStatistics';
 

@@ -10,7 +10,8 @@ import {
   leaderRows,
   type LeaderTableInput,
 } from './leaderTables';
-import { Shield, tableLook } from './SectionParts';
+import { tableLook } from '../../../components/SectionParts';
+import { Shield } from '../../../components/Shield';
 
 /** One leader table: its heading row and at most its first five rows, without position numbers. */
 export function StatisticsTable(props: LeaderTableInput) {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { LeagueTeam } from '../../../api/records';
-import { renderInStack, settle } from '../testStack';
+import { renderInStack, settle } from '../../../testing/renderInStack';
 import { Teams } from './Teams';
 
 const TEAMS: LeagueTeam[] = [

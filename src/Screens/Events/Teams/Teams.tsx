@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LeagueTeam } from '../../../api/records';
 import { CustomText } from '../../../components/CustomText';
 import { navigate } from '../../../navigation/navigationService';
 import { colors, FontSize, stylesText } from '../../../theme';
+import { Shield } from '../../../components/Shield';
 
 interface TeamsProps {
   /** In the order the competition lists them; never sorted. */
@@ -38,15 +38,7 @@ function TeamRow({ team, place }: { team: LeagueTeam; place: number }) {
     >
       <CustomText style={[styles.cellText, styles.pos]}>{place}</CustomText>
       <View style={styles.shield}>
-        {team.poster?.signedUrl ? (
-          <Image
-            source={{ uri: team.poster.signedUrl }}
-            contentFit="contain"
-            style={styles.shieldImage}
-            accessibilityIgnoresInvertColors
-            testID="teams.shield"
-          />
-        ) : null}
+        <Shield uri={team.poster?.signedUrl} size={SHIELD_SIZE} testID="teams.shield" />
       </View>
       <CustomText style={[styles.cellText, styles.name]} numberOfLines={2}>
         {team.name}
@@ -107,9 +99,5 @@ const styles = StyleSheet.create({
   name: {
     width: '65%',
     paddingLeft: 8,
-  },
-  shieldImage: {
-    width: SHIELD_SIZE,
-    height: SHIELD_SIZE,
   },
 });

@@ -1,9 +1,9 @@
 import { type ColorValue, Pressable, StyleSheet } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
-import { TextInputs } from '../../../components/TextInputs';
-import { haptic } from '../../../platform/haptics';
-import { colors } from '../../../theme';
+import { Icon } from '../Icon';
+import { TextInputs } from '../TextInputs';
+import { haptic } from '../../platform/haptics';
+import { colors } from '../../theme';
 
 interface PasswordFieldProps {
   placeholder: string;

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CustomText } from '../../../components/CustomText';
-import { colors, FontSize, Height, stylesText } from '../../../theme';
-import { Spinner } from '../../../components/Spinner';
+import { CustomText } from './CustomText';
+import { colors, FontSize, Height, stylesText } from '../theme';
+import { Spinner } from './Spinner';
 
 // The pieces the statistics and the sanctions sections share, so that both look alike.
 
@@ -33,21 +32,6 @@ export function SectionTitle({ children }: { children: ReactNode }) {
     <CustomText style={styles.title} accessibilityRole="header">
       {children}
     </CustomText>
-  );
-}
-
-/** A team shield scaled to fit its square; an absent picture leaves the square empty. */
-export function Shield({ uri, size }: { uri: string | undefined; size: number }) {
-  const square = { width: size, height: size };
-  if (!uri) return <View style={square} />;
-  return (
-    <Image
-      source={{ uri }}
-      contentFit="contain"
-      style={square}
-      accessibilityIgnoresInvertColors
-      testID="shield.picture"
-    />
   );
 }
 

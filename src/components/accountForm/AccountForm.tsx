@@ -9,12 +9,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomText } from '../../../components/CustomText';
-import { IconButton } from '../../../components/IconButton';
-import { CLOSE_LABEL } from '../../../lib/texts';
-import { navigateGoBack } from '../../../navigation/navigationService';
-import { haptic } from '../../../platform/haptics';
-import { colors, FONT_FAMILY_BODY, Height, stylesText, withOpacity } from '../../../theme';
+import { CustomText } from '../CustomText';
+import { IconButton } from '../IconButton';
+import { CLOSE_LABEL } from '../../lib/texts';
+import { navigateGoBack } from '../../navigation/navigationService';
+import { haptic } from '../../platform/haptics';
+import { colors, FONT_FAMILY_BODY, Height, stylesText, withOpacity } from '../../theme';
 
 interface AccountFormProps {
   title: string;

@@ -4,8 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../navigation/navigationService';
-import type { RootStackParamList, RouteName } from '../../navigation/routes';
+import { navigationRef } from '../navigation/navigationService';
+import { type ProviderOptions, withProviders } from './renderWithProviders';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -16,34 +17,42 @@ function TeamStandIn({ route }: { route: { params: { idTeam: string | number } }
 
 type Screens = Partial<Record<RouteName, ComponentType<any>>>;
 
+interface StackOptions extends ProviderOptions {
+  /** Wraps the stack in more than the providers. */
+  wrap?: (stack: ReactElement) => ReactElement;
+}
+
 /**
  * Renders `first` as the bottom of a real navigation stack bound to the app's navigation service,
- * with the other `screens` reachable from it and a stand-in team screen.
+ * with the other `screens` reachable from it and a stand-in team screen, inside the providers.
  */
 export async function renderInStack<Name extends RouteName>(
   first: Name,
   params: RootStackParamList[Name],
   screens: Screens,
-  wrap: (stack: ReactElement) => ReactElement = (stack) => stack,
+  { wrap = (stack) => stack, ...providers }: StackOptions = {},
 ) {
   const all: Screens = { TeamScreen: TeamStandIn, ...screens };
   await render(
-    wrap(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator
-          initialRouteName={first}
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          {Object.entries(all).map(([name, component]) => (
-            <Stack.Screen
-              key={name}
-              name={name as RouteName}
-              component={component!}
-              initialParams={name === first ? (params as object) : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>,
+    withProviders(
+      wrap(
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator
+            initialRouteName={first}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            {Object.entries(all).map(([name, component]) => (
+              <Stack.Screen
+                key={name}
+                name={name as RouteName}
+                component={component!}
+                initialParams={name === first ? (params as object) : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>,
+      ),
+      providers,
     ),
   );
   await settle();

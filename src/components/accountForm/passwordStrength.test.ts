@@ -1,4 +1,4 @@
-import { colors } from '../../../theme';
+import { colors } from '../../theme';
 import { fieldFill, strengthColor } from './passwordStrength';
 
 test.each([

@@ -1,6 +1,6 @@
 import type { ColorValue } from 'react-native';
 
-import { colors } from '../../../theme';
+import { colors } from '../../theme';
 
 /** Characters as the player sees them: an emoji counts once. */
 export function characterCount(text: string): number {

@@ -1,0 +1,38 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { defaultUser } from '../context/defaultUser';
+import { MainContext, type MainContextValue } from '../context/MainContext';
+
+export interface ProviderOptions {
+  /** The parts of the user context the test cares about; the rest are a guest's. */
+  context?: Partial<MainContextValue>;
+}
+
+/** A guest with no city: what the context holds before anything is loaded. */
+export function testContext(context: Partial<MainContextValue> = {}): MainContextValue {
+  return {
+    users: defaultUser(),
+    id: undefined,
+    city: '',
+    Loading: false,
+    getUser: async () => {},
+    setCity: async () => {},
+    setUsers: () => {},
+    ...context,
+  };
+}
+
+/** The element inside the providers a screen finds in the app. */
+export function withProviders(ui: ReactElement, { context }: ProviderOptions = {}) {
+  return <MainContext.Provider value={testContext(context)}>{ui}</MainContext.Provider>;
+}
+
+/** Renders a screen inside the providers; `rerender` keeps them. */
+export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+  const value = testContext(options.context);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <MainContext.Provider value={value}>{children}</MainContext.Provider>
+  );
+  return render(ui, { wrapper });
+}
