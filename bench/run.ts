@@ -50,7 +50,6 @@ async function main() {
 async function benchJourneys(browser: Browser) {
   const [backend, app] = await Promise.all([startTestBackend(), serveWebApp()]);
   try {
-    if (!backend) return;
     const homes = [];
     for (let run = 0; run < JOURNEY_RUNS; run += 1) {
       homes.push(await measureGuestHome(browser, app.url, backend.url));

@@ -2,7 +2,7 @@
 // a static server for it and the demo backend.
 import path from 'node:path';
 
-import { hasBackend, type RunningBackend, startBackend } from './lib/backend';
+import { type RunningBackend, startBackend } from './lib/backend';
 import { ensurePortFree, portFrom } from './lib/ports';
 import { settingsOrExit } from './lib/settingsCheck';
 import { type RunningServer, serveStatic } from './lib/staticServer';
@@ -25,12 +25,12 @@ async function main() {
   settingsOrExit({ ...process.env, ...overrides });
   // Both ports are checked before anything starts, so a busy one leaves nothing running.
   await ensurePortFree(webPort, HOST, 'WEB_PORT');
-  if (hasBackend()) await ensurePortFree(apiPort, HOST, 'PORT');
+  await ensurePortFree(apiPort, HOST, 'PORT');
 
   const folder = ensureWebBuild(path.join(ROOT, 'dist'), overrides);
-  if (hasBackend()) backend = await startBackend(apiPort, { HOST });
+  backend = await startBackend(apiPort, { HOST });
   web = await serveStatic(folder, webPort, HOST);
-  console.log(backend ? `Demo backend at ${backend.url}` : 'No demo backend yet: web app only.');
+  console.log(`Demo backend at ${backend.url}`);
   console.log(`\nridizurer is running. Open ${web.url}\n`);
   const shutdown = async () => {
     await stopAll();

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { hasBackend, type RunningBackend, startBackend } from '../../scripts/lib/backend';
+import { type RunningBackend, startBackend } from '../../scripts/lib/backend';
 import { type RunningServer, serveStatic } from '../../scripts/lib/staticServer';
 import { ensureWebBuild, ROOT } from '../../scripts/lib/webBuild';
 
@@ -26,11 +26,10 @@ export async function serveWebApp(
   return { url: server.url, close: server.close };
 }
 
-/** The demo backend on its test port with a fresh database, when the project has one. */
+/** The demo backend on its test port with a fresh database. */
 export async function startTestBackend(
   settings: Record<string, string> = {},
-): Promise<RunningBackend | undefined> {
-  if (!hasBackend()) return undefined;
+): Promise<RunningBackend> {
   return startBackend(
     API_PORT,
     {

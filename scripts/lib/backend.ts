@@ -1,5 +1,4 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROOT } from './webBuild';
@@ -8,8 +7,6 @@ export interface RunningBackend {
   url: string;
   stop: () => Promise<void>;
 }
-
-export const hasBackend = (): boolean => existsSync(path.join(ROOT, 'server', 'main.ts'));
 
 async function waitUntilUp(url: string, child: ChildProcess, timeoutMs: number): Promise<void> {
   const deadline = Date.now() + timeoutMs;

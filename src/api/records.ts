@@ -45,11 +45,6 @@ export interface Address {
 
 export type AddressFields = Omit<Address, 'id'>;
 
-/** The answer of both address requests. */
-export interface AddressAnswer {
-  doc?: Address;
-}
-
 export interface AddressObject {
   relationTo: 'address';
   value: Address | Id;

@@ -30,7 +30,7 @@ export function useLoader<T>(
   request: () => Promise<T | undefined>,
   deps: DependencyList,
   options: LoaderOptions<T> = {},
-): LoaderState<T> & { reload: () => void } {
+): LoaderState<T> {
   const { enabled = true } = options;
   const [state, setState] = useState<LoaderState<T>>({
     data: options.initialData,
@@ -76,7 +76,7 @@ export function useLoader<T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enabled, load, ...deps]);
 
-  return { ...state, reload: load };
+  return state;
 }
 
 const describe = (failure: unknown): string =>

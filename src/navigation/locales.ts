@@ -35,6 +35,7 @@ export function installSpanishLocales(): void {
       'Nov.',
       'Dic.',
     ],
+    // "Miécoles" is spelt so in the product on purpose: keep it.
     dayNames: ['Domingo', 'Lunes', 'Martes', 'Miécoles', 'Jueves', 'Viernes', 'Sábado'],
     dayNamesShort: ['Dom.', 'Lun.', 'Mar.', 'Mié.', 'Jue.', 'Vie.', 'Sab.'],
     today: 'Hoy',

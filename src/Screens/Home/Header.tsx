@@ -51,7 +51,10 @@ export function Header({ scrollY }: { scrollY: Animated.Value }) {
   return (
     <Animated.View style={[styles.header, { height: animated.height }]} testID="home.header">
       <View style={{ paddingTop: insets.top }}>
-        <Animated.View style={[styles.topRow, { opacity: animated.topRowOpacity }]}>
+        <Animated.View
+          style={[styles.topRow, { opacity: animated.topRowOpacity }]}
+          testID="home.topRow"
+        >
           {kind === 'player' ? (
             <SettingsButton onPress={openSettings} />
           ) : (
@@ -68,6 +71,7 @@ export function Header({ scrollY }: { scrollY: Animated.Value }) {
         ) : kind === 'player' ? (
           <Animated.View
             style={[styles.greeting, { transform: [{ translateY: animated.greetingTranslateY }] }]}
+            testID="home.greetingPanel"
           >
             <CustomText style={styles.greetingText} numberOfLines={1} testID="home.greeting">
               {greetingText(users)}

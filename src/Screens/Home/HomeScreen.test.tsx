@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { getEventsByCity, getEventsByOrganizer, getHomePartners } from '../../api/endpoints';
 import type { LeagueSummary, TournamentEvent } from '../../api/records';
@@ -7,6 +7,7 @@ import { MainContext, type MainContextValue } from '../../context/MainContext';
 import { defaultUser } from '../../context/defaultUser';
 import { navigate } from '../../navigation/navigationService';
 import { haptic } from '../../platform/haptics';
+import { testContext } from '../../testing/renderWithProviders';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../api/endpoints');
@@ -31,16 +32,12 @@ const EVENTS: TournamentEvent[] = [
 ];
 
 function contextWith(values: Partial<MainContextValue>): MainContextValue {
-  return {
-    users: defaultUser(),
-    id: undefined,
-    city: '',
-    Loading: false,
+  return testContext({
     getUser: jest.fn(async () => {}),
     setCity: jest.fn(async () => {}),
     setUsers: jest.fn(),
     ...values,
-  };
+  });
 }
 
 const home = (value: MainContextValue) => (
@@ -163,17 +160,37 @@ describe('a signed-in player', () => {
   });
 });
 
-test('scrolling the list collapses the header between offsets 50 and 100', async () => {
-  await render(home(contextWith({ city: 'Cádiz' })));
-  await settle();
-  const list = screen.getByTestId('home.list');
-  const heightAt = async (y: number) => {
-    await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y } } });
-    return StyleSheet.flatten(screen.getByTestId('home.header').props.style).height as number;
-  };
-  const expanded = await heightAt(40);
-  const collapsed = await heightAt(120);
-  expect(collapsed).toBeLessThan(expanded);
-  expect(await heightAt(0)).toBe(expanded);
-  expect(await heightAt(75)).toBeCloseTo((expanded + collapsed) / 2);
-});
+const drawn = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const unitsOf = (percent: number) => (Dimensions.get('window').height * percent) / 100;
+
+test.each([
+  // who, context, expanded and collapsed height in percent of this (not notched) window
+  ['guest', { city: 'Cádiz' }, 16, 12],
+  ['player', { id: 'u1', users: { ...defaultUser(), organizer: 'org-1', name: 'Ana' } }, 25, 16],
+] as const)(
+  'the %s header collapses between offsets 50 and 100, the greeting rising and the top row fading',
+  async (_who, values, expanded, collapsed) => {
+    await render(home(contextWith(values)));
+    await settle();
+    const list = screen.getByTestId('home.list');
+    const player = 'id' in values;
+    for (const [offset, heightPercent, rise, opacity] of [
+      [0, expanded, 0, 10],
+      [40, expanded, 0, 10],
+      [75, (expanded + collapsed) / 2, -25, 5],
+      // Opacity above 1 draws as opaque: the row fades only between 95 and 100.
+      [95, expanded - ((expanded - collapsed) * 45) / 50, -45, 1],
+      [97.5, expanded - ((expanded - collapsed) * 47.5) / 50, -47.5, 0.5],
+      [120, collapsed, -50, 0],
+    ] as const) {
+      await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: offset } } });
+      expect(drawn('home.header').height).toBeCloseTo(unitsOf(heightPercent));
+      expect(drawn('home.topRow').opacity).toBeCloseTo(opacity);
+      if (player) {
+        expect(drawn('home.greetingPanel').transform).toEqual([
+          { translateY: expect.closeTo(rise, 5) },
+        ]);
+      }
+    }
+  },
+);

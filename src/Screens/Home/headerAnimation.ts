@@ -66,28 +66,3 @@ export function headerInterpolations(heights: HeaderHeights): HeaderInterpolatio
     topRowOpacity: collapsing(TOP_ROW_START_OPACITY, 0),
   };
 }
-
-/** The value an interpolation gives at `offset`, computed the way the animated one is. */
-export function valueAt(
-  { inputRange: [inStart, inEnd], outputRange: [outStart, outEnd] }: OffsetInterpolation,
-  offset: number,
-): number {
-  const progress = Math.min(Math.max((offset - inStart) / (inEnd - inStart), 0), 1);
-  return outStart + (outEnd - outStart) * progress;
-}
-
-export interface HeaderValues {
-  height: number;
-  greetingTranslateY: number;
-  topRowOpacity: number;
-}
-
-/** The header's height, greeting position and top-row opacity at a scroll offset. */
-export function headerValuesAt(offset: number, heights: HeaderHeights): HeaderValues {
-  const ranges = headerInterpolations(heights);
-  return {
-    height: valueAt(ranges.height, offset),
-    greetingTranslateY: valueAt(ranges.greetingTranslateY, offset),
-    topRowOpacity: valueAt(ranges.topRowOpacity, offset),
-  };
-}

@@ -51,6 +51,7 @@ test('an empty request is refused at once, without the spinner', async () => {
   await openSheet();
   await send();
   expect(spinner()).toBeNull();
+  // The product's own spelling, typo included.
   expect(alertTitle()).toHaveTextContent('Inica el motivo de tu solicitud');
   expect(screen.queryByTestId('alert.message')).toBeNull();
   await fireEvent.press(screen.getByTestId('alert.button.default'));

@@ -38,6 +38,7 @@ export function DeleteAccountSheet({ visible, onClose }: DeleteAccountSheetProps
     if (timer.current !== undefined) return;
     if (request === '') {
       setBusy(false);
+      // "Inica" is the product's own wording: keep it.
       showAlert('Inica el motivo de tu solicitud');
       return;
     }

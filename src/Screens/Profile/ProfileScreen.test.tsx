@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { type ComponentType, useContext, useEffect } from 'react';
 import { Linking, Platform, StyleSheet, Text } from 'react-native';
 
@@ -112,6 +112,17 @@ describe('the menu', () => {
     await press(testID);
     expect(currentRoute()).toEqual({ name, params });
     expect(haptic).toHaveBeenCalledWith('impactMedium');
+  });
+
+  test('the help rows read as the product writes them, "Pólitica" with its stray accent', async () => {
+    await openProfile();
+    for (const [testID, title] of [
+      ['profile.support', 'Te escuchamos'],
+      ['profile.privacy', 'Pólitica de privacidad'],
+      ['profile.legal', 'Aviso legal'],
+    ] as const) {
+      expect(within(screen.getByTestId(testID)).getByText(title)).toBeOnTheScreen();
+    }
   });
 
   test('back taps and returns to the screen below', async () => {

@@ -56,6 +56,7 @@ export function ProfileScreen() {
       testID: 'profile.support',
     },
     {
+      // Spelt so in the product on purpose: keep the accent.
       title: 'Pólitica de privacidad',
       type: 'Feather',
       name: 'lock',

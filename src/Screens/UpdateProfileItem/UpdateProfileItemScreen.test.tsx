@@ -60,6 +60,7 @@ describe('for any other text', () => {
     await fireEvent.press(saveButton());
 
     expect(haptic).toHaveBeenCalledWith('notificationError');
+    // The product's own spelling, typo included.
     expect(showAlert).toHaveBeenCalledWith('Delebes completar el campo para continuar');
     expect(setItem).not.toHaveBeenCalled();
     expect(navigateGoBack).not.toHaveBeenCalled();

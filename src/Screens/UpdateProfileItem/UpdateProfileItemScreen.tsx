@@ -33,6 +33,7 @@ export function UpdateProfileItemScreen({ route }: UpdateProfileItemProps) {
     if (handedBack.current) return;
     if (text.length === 0) {
       haptic('notificationError');
+      // "Delebes" is the product's own wording: keep it.
       showAlert('Delebes completar el campo para continuar');
       return;
     }

@@ -1,3 +1,4 @@
+import { NOT_PLAYED_STATUS } from '../../../api/codes';
 import type { CalendarMatch } from '../../../api/records';
 
 type ScoreFields = Pick<CalendarMatch, 'date' | 'status' | 'localGoals' | 'visitingGoals'>;
@@ -5,7 +6,7 @@ type ScoreFields = Pick<CalendarMatch, 'date' | 'status' | 'localGoals' | 'visit
 /** A match counts as played once it has left "CREATED" and its kick-off lies in the past. */
 export function isPlayed(status: string, date: string, now: number): boolean {
   // An unreadable date compares as not earlier, so the match counts as not played.
-  return status !== 'CREATED' && new Date(date).getTime() < now;
+  return status !== NOT_PLAYED_STATUS && new Date(date).getTime() < now;
 }
 
 /**
