@@ -1,6 +1,7 @@
 // Tables of the demo backend. Competition data is written once by the seed; standings,
 // statistics and sanctions are never stored: they are views over the match data (views.ts).
-export const SCHEMA_VERSION = 2;
+// The version also changes when the seed's data is corrected, so that older files are reseeded.
+export const SCHEMA_VERSION = 3;
 
 export const TABLES = `
 CREATE TABLE media (

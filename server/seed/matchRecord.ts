@@ -99,7 +99,8 @@ export function playMatch(
   for (const side of [0, 1] as const) {
     plan('goal', side, poisson(builder, rules.goalsPerMatch * (side === 0 ? 0.55 : 0.45)));
     plan('yellow', side, poisson(builder, 1.3));
-    plan('double', side, random.chance(0.06) ? 1 : 0, rules.minutes / 3);
+    // A second yellow comes from the first third of the match on; minutes are whole numbers.
+    plan('double', side, random.chance(0.06) ? 1 : 0, Math.round(rules.minutes / 3));
     plan('red', side, random.chance(0.04) ? 1 : 0);
     const late = Math.round(rules.minutes * 0.45);
     plan('substitution', side, random.int(0, sides[side].bench.length), late, rules.minutes - 2);

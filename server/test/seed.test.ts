@@ -103,6 +103,16 @@ describe('the demo seed', () => {
     ]);
     assert.ok(values('SELECT 1 AS v FROM match_substitutions').length > 0);
     assert.ok(values('SELECT 1 AS v FROM match_injuries').length > 0);
+    const oddMinutes = rows(`
+      SELECT e.minute, l.format FROM (
+        SELECT match_id, minute FROM match_goals UNION ALL SELECT match_id, minute FROM match_cards
+        UNION ALL SELECT match_id, minute FROM match_substitutions
+        UNION ALL SELECT match_id, minute FROM match_injuries) e
+      JOIN matches m ON m.id = e.match_id JOIN phases ph ON ph.id = m.phase_id
+      JOIN leagues l ON l.id = ph.league_id
+      WHERE typeof(e.minute) <> 'integer' OR e.minute < 1
+         OR e.minute > CASE l.format WHEN 'FUTBOL_11' THEN 90 WHEN 'FUTBOL_7' THEN 60 ELSE 40 END`);
+    assert.deepEqual(oddMinutes, []);
     const coming = values(
       `SELECT 1 AS v FROM matches WHERE status = 'CREATED' AND date > '${TEST_SEED_DATE}T23:59:59Z'`,
     );
