@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { identityOf, issueAccessToken, requireBearer } from '../auth/identity';
+import { settleAttempt } from '../auth/loginLimiter';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { revokeOtherFamilies, rotateRefreshToken, startFamily } from '../auth/refreshTokens';
 import { SESSION_COOKIE, SESSION_COOKIE_PATH, startWebSession } from '../auth/webSessions';
@@ -9,6 +10,7 @@ import { errorBody, HttpError } from '../http/errors';
 import { parseId } from '../http/ids';
 import { requestOrigin } from '../http/origin';
 import {
+  type Credentials,
   credentialsOf,
   findCredentials,
   linkAddress,
@@ -105,13 +107,14 @@ export function authRoutes(app: FastifyInstance, context: AppContext) {
   app.post('/api/auth/login', { schema: { body: loginBody } }, async (request, reply) => {
     const { email, password } = request.body as LoginBody;
     const account = email.trim().toLowerCase();
-    const limit = limiter.check(account, request.ip);
-    if (limit.limited) return tooMany(reply, limit.retryAfterSeconds);
-    const credentials = findCredentials(db, account);
-    if (!(await verifyPassword(password, credentials?.password_hash)) || !credentials) {
-      limiter.recordFailure(account, request.ip);
-      throw new HttpError(401, 'Wrong e-mail address or password.');
-    }
+    const attempt = limiter.begin(account, request.ip);
+    if (attempt.limited) return tooMany(reply, attempt.retryAfterSeconds);
+    let credentials: Credentials | undefined;
+    const right = await settleAttempt(attempt, async () => {
+      credentials = findCredentials(db, account);
+      return (await verifyPassword(password, credentials?.password_hash)) && !!credentials;
+    });
+    if (!right || !credentials) throw new HttpError(401, 'Wrong e-mail address or password.');
     limiter.clearAccount(account);
     const now = context.now();
     const { familyId, refreshToken } = startFamily(
@@ -207,14 +210,14 @@ export function authRoutes(app: FastifyInstance, context: AppContext) {
       if (!credentials) throw new HttpError(401, 'The account does not exist any more.');
       // A pending account sets its first password; an active one must prove the current one.
       if (credentials.status !== 'PENDING') {
-        const limit = limiter.check(userId, request.ip);
-        if (limit.limited) return tooMany(reply, limit.retryAfterSeconds);
         if (currentPassword === undefined)
           throw new HttpError(400, 'currentPassword is required to change an active password.');
-        if (!(await verifyPassword(currentPassword, credentials.password_hash))) {
-          limiter.recordFailure(userId, request.ip);
-          throw new HttpError(403, 'The current password is wrong.');
-        }
+        const attempt = limiter.begin(userId, request.ip);
+        if (attempt.limited) return tooMany(reply, attempt.retryAfterSeconds);
+        const right = await settleAttempt(attempt, () =>
+          verifyPassword(currentPassword, credentials.password_hash),
+        );
+        if (!right) throw new HttpError(403, 'The current password is wrong.');
       }
       const now = context.now();
       setPassword(db, userId, await hashPassword(newPassword), now);

@@ -214,3 +214,79 @@ describe('failed sign-in limits', () => {
     assert.equal((await attempt(EMAILS.carla, PASSWORDS.carla)).status, 429);
   });
 });
+
+describe('limits under a parallel burst', () => {
+  const BURST = 60;
+  const statuses = async (answers: Promise<{ status: number }>[]) => {
+    const counts = new Map<number, number>();
+    for (const { status } of await Promise.all(answers))
+      counts.set(status, (counts.get(status) ?? 0) + 1);
+    return Object.fromEntries(counts);
+  };
+
+  test('one account: no more password checks than one by one, then even the right one is refused', async () => {
+    const s = await withServer();
+    try {
+      const burst = Array.from({ length: BURST }, (_, i) =>
+        s.api.post('/auth/login', { email: EMAILS.ana, password: `guess-${i}` }),
+      );
+      assert.deepEqual(await statuses(burst), { 401: 5, 429: BURST - 5 });
+      const right = await s.api.post('/auth/login', { email: EMAILS.ana, password: PASSWORDS.ana });
+      assert.equal(right.status, 429);
+    } finally {
+      await s.server.close();
+    }
+  });
+
+  test('one client over many accounts: no more checks than its limit', async () => {
+    const s = await withServer();
+    try {
+      const burst = Array.from({ length: BURST }, (_, i) =>
+        s.api.post('/auth/login', { email: `guess${i}@example.com`, password: 'wrong' }),
+      );
+      assert.deepEqual(await statuses(burst), { 401: 20, 429: BURST - 20 });
+      const right = await s.api.post('/auth/login', {
+        email: EMAILS.carla,
+        password: PASSWORDS.carla,
+      });
+      assert.equal(right.status, 429);
+    } finally {
+      await s.server.close();
+    }
+  });
+
+  test('the current password of a password change is limited the same way', async () => {
+    const s = await withServer();
+    try {
+      const session = await s.login(EMAILS.carla, PASSWORDS.carla);
+      const change = (currentPassword: string) =>
+        s.api.post(
+          '/auth/change-password',
+          { newPassword: 'Carla-new-password', currentPassword },
+          { token: session.token },
+        );
+      const burst = Array.from({ length: BURST }, (_, i) => change(`guess-${i}`));
+      assert.deepEqual(await statuses(burst), { 403: 5, 429: BURST - 5 });
+      assert.equal((await change(PASSWORDS.carla)).status, 429);
+    } finally {
+      await s.server.close();
+    }
+  });
+
+  test('right passwords in a parallel burst do not count against the account', async () => {
+    const s = await withServer();
+    try {
+      const burst = Array.from({ length: 12 }, () =>
+        s.api.post('/auth/login', { email: EMAILS.ana, password: PASSWORDS.ana }),
+      );
+      const counts = await statuses(burst);
+      assert.ok((counts[200] ?? 0) >= 5, JSON.stringify(counts));
+      assert.equal(
+        (await s.api.post('/auth/login', { email: EMAILS.ana, password: PASSWORDS.ana })).status,
+        200,
+      );
+    } finally {
+      await s.server.close();
+    }
+  });
+});
