@@ -29,14 +29,15 @@ export function issueAccessToken(context: AppContext, userId: string, familyId: 
   );
 }
 
-export function bearerIdentity(context: AppContext, header: string | undefined) {
+/** The claims of a well-signed, unexpired bearer token, whether its sign-in is live or not. */
+export function bearerClaims(context: AppContext, header: string | undefined) {
   const token = BEARER.exec(header ?? '')?.[1];
   if (!token) return undefined;
-  const claims = verifyAccessToken(
-    token,
-    context.tokenSecret,
-    Math.floor(context.now().getTime() / 1000),
-  );
+  return verifyAccessToken(token, context.tokenSecret, Math.floor(context.now().getTime() / 1000));
+}
+
+export function bearerIdentity(context: AppContext, header: string | undefined) {
+  const claims = bearerClaims(context, header);
   if (!claims || !isFamilyActive(context.db, claims.fam, claims.sub)) return undefined;
   return { userId: claims.sub, familyId: claims.fam };
 }

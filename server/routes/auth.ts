@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { identityOf, issueAccessToken, requireBearer } from '../auth/identity';
+import { bearerClaims, identityOf, issueAccessToken, requireBearer } from '../auth/identity';
 import { settleAttempt } from '../auth/loginLimiter';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { revokeOtherFamilies, rotateRefreshToken, startFamily } from '../auth/refreshTokens';
@@ -155,10 +155,22 @@ export function authRoutes(app: FastifyInstance, context: AppContext) {
     };
   });
 
+  // An account removed after its token was issued has no sign-in left to check: a token this
+  // server signed for it still learns, with an empty answer, that the account is gone.
+  const bearerOrRemovedAccount = async (request: FastifyRequest, reply: FastifyReply) => {
+    const claims = bearerClaims(context, request.headers.authorization);
+    if (claims && !credentialsOf(db, claims.sub))
+      request.identity = { userId: claims.sub, familyId: claims.fam };
+    else await bearer(request, reply);
+  };
+
   app.get(
     '/api/auth/get-my-info',
     {
-      onRequest: [bearer, requireSelf((request) => (request.query as { id?: unknown }).id)],
+      onRequest: [
+        bearerOrRemovedAccount,
+        requireSelf((request) => (request.query as { id?: unknown }).id),
+      ],
       schema: {
         querystring: {
           type: 'object',
@@ -167,10 +179,9 @@ export function authRoutes(app: FastifyInstance, context: AppContext) {
         },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const record = userRecord(db, requestOrigin(request, settings), identityOf(request).userId);
-      if (!record) throw new HttpError(401, 'The account does not exist any more.');
-      return record;
+      return record ?? reply.code(200).send();
     },
   );
 

@@ -104,6 +104,44 @@ describe('sign-in and tokens', () => {
   });
 });
 
+describe('an account removed after sign-in', () => {
+  test('its user fetch answers an empty body; its refresh and other ids are refused', async () => {
+    const s = await withServer();
+    try {
+      const session = await s.login(EMAILS.carla, PASSWORDS.carla);
+      const { db } = s.server;
+      const families = 'SELECT id FROM refresh_families WHERE user_id = ?';
+      db.transaction(() => {
+        db.prepare(`DELETE FROM web_sessions WHERE family_id IN (${families})`).run(USER_IDS.carla);
+        db.prepare(`DELETE FROM refresh_tokens WHERE family_id IN (${families})`).run(
+          USER_IDS.carla,
+        );
+        db.prepare('DELETE FROM refresh_families WHERE user_id = ?').run(USER_IDS.carla);
+        db.prepare('DELETE FROM addresses WHERE user_id = ?').run(USER_IDS.carla);
+        db.prepare('DELETE FROM users WHERE id = ?').run(USER_IDS.carla);
+      })();
+      const gone = await s.me(session);
+      assert.deepEqual([gone.status, gone.text], [200, '']);
+      const other = await s.api.get(`/auth/get-my-info?id=${USER_IDS.ana}`, {
+        token: session.token,
+      });
+      assert.equal(other.status, 403);
+      const refresh = await s.api.post('/auth/refresh-token', {
+        refreshToken: session.refreshToken,
+      });
+      assert.equal(refresh.status, 401);
+      const change = await s.api.post(
+        '/auth/change-password',
+        { newPassword: 'Some-password-1', currentPassword: PASSWORDS.carla },
+        { token: session.token },
+      );
+      assert.equal(change.status, 401);
+    } finally {
+      await s.server.close();
+    }
+  });
+});
+
 describe('access-token expiry', () => {
   let s: Awaited<ReturnType<typeof withServer>>;
   before(async () => (s = await withServer({ ACCESS_TOKEN_TTL: '1' })));
