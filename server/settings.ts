@@ -1,7 +1,9 @@
 import path from 'node:path';
 
-// The backend's settings, read once from the environment at start. Every bad value is reported
-// with the variable's name; nothing starts until all are good.
+import * as v from 'valibot';
+
+// The backend's settings, read once from the environment at start against one schema. Every bad
+// value is reported with the variable's name; nothing starts until all are good.
 export interface DemoPasswords {
   player: string;
   pending: string;
@@ -26,6 +28,10 @@ export interface Settings {
   loginMaxFailuresPerClient: number;
   loginWindowSeconds: number;
   bodyLimitBytes: number;
+  /** The most a request may take to arrive whole, headers and body. */
+  requestTimeoutSeconds: number;
+  /** The most a connection may stay silent before it is closed. */
+  idleTimeoutSeconds: number;
   enableFaults: boolean;
   corsOrigins: string[];
   logLevel: string;
@@ -47,7 +53,8 @@ export const DEFAULT_DEMO_PASSWORDS: DemoPasswords = {
   admin: 'Admin2024!',
 };
 
-const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
+const ORIGIN = /^https?:\/\/[^/\s]+$/;
 
 /** The Monday of the current week (UTC), as YYYY-MM-DD. */
 function currentMonday(now: Date): string {
@@ -56,88 +63,169 @@ function currentMonday(now: Date): string {
   return day.toISOString().slice(0, 10);
 }
 
+// Each variable's schema takes the raw text (or nothing) and gives the setting's value. Their
+// messages leave the variable's name out: the reader puts it in front. An unset variable reads
+// as an empty text, so that its fallback applies.
+const trimmed = v.pipe(
+  v.optional(v.string(), ''),
+  v.transform((value) => {
+    const text = value?.trim();
+    return text === '' ? undefined : text;
+  }),
+);
+
+const text = (fallback: string) =>
+  v.pipe(
+    trimmed,
+    v.transform((value) => value ?? fallback),
+  );
+
+const whole = (fallback: number, min: number, max: number) =>
+  v.pipe(
+    trimmed,
+    v.check(
+      (value) =>
+        value === undefined ||
+        (/^\d+$/.test(value) && Number(value) >= min && Number(value) <= max),
+      (issue) => `must be a whole number from ${min} to ${max} (got "${String(issue.input)}").`,
+    ),
+    v.transform((value) => (value === undefined ? fallback : Number(value))),
+  );
+
+const flag = v.pipe(
+  trimmed,
+  v.check(
+    (value) => value === undefined || ['0', '1', 'false', 'true'].includes(value),
+    (issue) => `must be 1 or 0 (got "${String(issue.input)}").`,
+  ),
+  v.transform((value) => value === '1' || value === 'true'),
+);
+
+// Passwords are taken as typed: spaces count.
+const password = (fallback: string) =>
+  v.pipe(
+    v.optional(v.string(), ''),
+    v.transform((value) => (value === '' ? fallback : value)),
+    v.check(
+      (value) => value.length >= 8 && value.length <= 128,
+      'must be 8 to 128 characters long.',
+    ),
+  );
+
+const origin = v.pipe(
+  trimmed,
+  v.transform((value) => value?.replace(/\/+$/, '')),
+  v.check(
+    (value) => value === undefined || ORIGIN.test(value),
+    (issue) => `must be an origin such as https://demo.example.com (got "${String(issue.input)}").`,
+  ),
+);
+
+const tokenSecret = v.pipe(
+  trimmed,
+  v.check(
+    (value) => value === undefined || value.length >= 32,
+    'must be at least 32 characters long.',
+  ),
+);
+
+const seedDate = (now: Date) =>
+  v.pipe(
+    trimmed,
+    v.transform((value) => value ?? currentMonday(now)),
+    v.check(
+      (value) => /^\d{4}-\d{2}-\d{2}$/.test(value) && !Number.isNaN(Date.parse(value)),
+      (issue) => `must be a date written YYYY-MM-DD (got "${String(issue.input)}").`,
+    ),
+  );
+
+const originList = v.pipe(
+  trimmed,
+  v.transform((value) =>
+    (value ?? '')
+      .split(',')
+      .map((entry) => entry.trim().replace(/\/+$/, ''))
+      .filter((entry) => entry !== ''),
+  ),
+  v.rawCheck(({ dataset, addIssue }) => {
+    if (!dataset.typed) return;
+    for (const entry of dataset.value)
+      if (!ORIGIN.test(entry)) addIssue({ message: `holds "${entry}", which is not an origin.` });
+  }),
+);
+
+const logLevel = v.pipe(
+  trimmed,
+  v.transform((value) => value ?? 'info'),
+  v.picklist(
+    LOG_LEVELS,
+    (issue) => `must be one of ${LOG_LEVELS.join(', ')} (got "${String(issue.input)}").`,
+  ),
+);
+
+const environment = (now: Date) =>
+  v.object({
+    HOST: text('127.0.0.1'),
+    PORT: whole(3000, 0, 65535),
+    DB_FILE: text(DEFAULT_DB_FILE),
+    RESEED: flag,
+    SEED: whole(2024, 0, 2 ** 32 - 1),
+    SEED_DATE: seedDate(now),
+    PUBLIC_URL: origin,
+    TOKEN_SECRET: tokenSecret,
+    ACCESS_TOKEN_TTL: whole(900, 1, 86_400),
+    REFRESH_TOKEN_TTL: whole(30 * 86_400, 60, 365 * 86_400),
+    LOGIN_MAX_FAILURES: whole(5, 1, 1000),
+    LOGIN_MAX_FAILURES_PER_CLIENT: whole(20, 1, 10_000),
+    LOGIN_WINDOW_SECONDS: whole(900, 1, 86_400),
+    BODY_LIMIT_BYTES: whole(16_384, 256, 1_048_576),
+    REQUEST_TIMEOUT_SECONDS: whole(10, 1, 600),
+    IDLE_TIMEOUT_SECONDS: whole(30, 1, 3600),
+    ENABLE_FAULTS: flag,
+    CORS_ORIGINS: originList,
+    LOG_LEVEL: logLevel,
+    DEMO_PLAYER_PASSWORD: password(DEFAULT_DEMO_PASSWORDS.player),
+    DEMO_PENDING_PASSWORD: password(DEFAULT_DEMO_PASSWORDS.pending),
+    DEMO_NAMELESS_PASSWORD: password(DEFAULT_DEMO_PASSWORDS.nameless),
+    DEMO_ADMIN_PASSWORD: password(DEFAULT_DEMO_PASSWORDS.admin),
+  });
+
+const problemOf = (issue: v.BaseIssue<unknown>) => {
+  const name = issue.path?.map((step) => String(step.key)).join('.');
+  return name ? `${name} ${issue.message}` : issue.message;
+};
+
 export function readSettings(env: Record<string, string | undefined>, now = new Date()): Settings {
-  const problems: string[] = [];
-  const text = (name: string): string | undefined => {
-    const value = env[name]?.trim();
-    return value === undefined || value === '' ? undefined : value;
-  };
-  const whole = (name: string, fallback: number, min: number, max: number) => {
-    const value = text(name);
-    if (value === undefined) return fallback;
-    const number = Number(value);
-    if (/^\d+$/.test(value) && number >= min && number <= max) return number;
-    problems.push(`${name} must be a whole number from ${min} to ${max} (got "${value}").`);
-    return fallback;
-  };
-  const flag = (name: string) => {
-    const value = text(name);
-    if (value === undefined || value === '0' || value === 'false') return false;
-    if (value === '1' || value === 'true') return true;
-    problems.push(`${name} must be 1 or 0 (got "${value}").`);
-    return false;
-  };
-  const password = (name: string, fallback: string) => {
-    const value = env[name];
-    if (value === undefined || value === '') return fallback;
-    if (value.length >= 8 && value.length <= 128) return value;
-    problems.push(`${name} must be 8 to 128 characters long.`);
-    return fallback;
-  };
-
-  const publicUrl = text('PUBLIC_URL')?.replace(/\/+$/, '');
-  if (publicUrl !== undefined && !/^https?:\/\/[^/\s]+$/.test(publicUrl))
-    problems.push(
-      `PUBLIC_URL must be an origin such as https://demo.example.com (got "${publicUrl}").`,
-    );
-
-  const tokenSecret = text('TOKEN_SECRET');
-  if (tokenSecret !== undefined && tokenSecret.length < 32)
-    problems.push('TOKEN_SECRET must be at least 32 characters long.');
-
-  const seedDate = text('SEED_DATE') ?? currentMonday(now);
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(seedDate) || Number.isNaN(Date.parse(seedDate)))
-    problems.push(`SEED_DATE must be a date written YYYY-MM-DD (got "${seedDate}").`);
-
-  const corsOrigins = (text('CORS_ORIGINS') ?? '')
-    .split(',')
-    .map((origin) => origin.trim().replace(/\/+$/, ''))
-    .filter((origin) => origin !== '');
-  for (const origin of corsOrigins)
-    if (!/^https?:\/\/[^/\s]+$/.test(origin))
-      problems.push(`CORS_ORIGINS holds "${origin}", which is not an origin.`);
-
-  const logLevel = text('LOG_LEVEL') ?? 'info';
-  if (!LOG_LEVELS.includes(logLevel))
-    problems.push(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')} (got "${logLevel}").`);
-
-  const settings: Settings = {
-    host: text('HOST') ?? '127.0.0.1',
-    port: whole('PORT', 3000, 0, 65535),
-    dbFile: path.resolve(text('DB_FILE') ?? DEFAULT_DB_FILE),
-    reseed: flag('RESEED'),
-    seed: whole('SEED', 2024, 0, 2 ** 32 - 1),
-    seedDate,
-    publicUrl,
-    tokenSecret,
-    accessTokenTtlSeconds: whole('ACCESS_TOKEN_TTL', 900, 1, 86_400),
-    refreshTokenTtlSeconds: whole('REFRESH_TOKEN_TTL', 30 * 86_400, 60, 365 * 86_400),
-    loginMaxFailures: whole('LOGIN_MAX_FAILURES', 5, 1, 1000),
-    loginMaxFailuresPerClient: whole('LOGIN_MAX_FAILURES_PER_CLIENT', 20, 1, 10_000),
-    loginWindowSeconds: whole('LOGIN_WINDOW_SECONDS', 900, 1, 86_400),
-    bodyLimitBytes: whole('BODY_LIMIT_BYTES', 16_384, 256, 1_048_576),
-    enableFaults: flag('ENABLE_FAULTS'),
-    corsOrigins,
-    logLevel,
+  const result = v.safeParse(environment(now), env);
+  if (!result.success) throw new SettingsError(result.issues.map(problemOf));
+  const read = result.output;
+  return {
+    host: read.HOST,
+    port: read.PORT,
+    dbFile: path.resolve(read.DB_FILE),
+    reseed: read.RESEED,
+    seed: read.SEED,
+    seedDate: read.SEED_DATE,
+    publicUrl: read.PUBLIC_URL,
+    tokenSecret: read.TOKEN_SECRET,
+    accessTokenTtlSeconds: read.ACCESS_TOKEN_TTL,
+    refreshTokenTtlSeconds: read.REFRESH_TOKEN_TTL,
+    loginMaxFailures: read.LOGIN_MAX_FAILURES,
+    loginMaxFailuresPerClient: read.LOGIN_MAX_FAILURES_PER_CLIENT,
+    loginWindowSeconds: read.LOGIN_WINDOW_SECONDS,
+    bodyLimitBytes: read.BODY_LIMIT_BYTES,
+    requestTimeoutSeconds: read.REQUEST_TIMEOUT_SECONDS,
+    idleTimeoutSeconds: read.IDLE_TIMEOUT_SECONDS,
+    enableFaults: read.ENABLE_FAULTS,
+    corsOrigins: read.CORS_ORIGINS,
+    logLevel: read.LOG_LEVEL,
     demoPasswords: {
-      player: password('DEMO_PLAYER_PASSWORD', DEFAULT_DEMO_PASSWORDS.player),
-      pending: password('DEMO_PENDING_PASSWORD', DEFAULT_DEMO_PASSWORDS.pending),
-      nameless: password('DEMO_NAMELESS_PASSWORD', DEFAULT_DEMO_PASSWORDS.nameless),
-      admin: password('DEMO_ADMIN_PASSWORD', DEFAULT_DEMO_PASSWORDS.admin),
+      player: read.DEMO_PLAYER_PASSWORD,
+      pending: read.DEMO_PENDING_PASSWORD,
+      nameless: read.DEMO_NAMELESS_PASSWORD,
+      admin: read.DEMO_ADMIN_PASSWORD,
     },
   };
-  if (problems.length > 0) throw new SettingsError(problems);
-  return settings;
 }
 
 /** True for the addresses that only this machine can reach. */
