@@ -17,8 +17,20 @@ export async function createApp(
   logger: FastifyServerOptions['logger'] = false,
 ): Promise<FastifyInstance> {
   const { settings } = context;
+  const requestTimeout = settings.requestTimeoutSeconds * 1000;
+  const idleTimeout = settings.idleTimeoutSeconds * 1000;
   const app = Fastify({
     logger,
+    // A request must arrive whole, headers and body, within requestTimeout (else 408), and a
+    // connection that stays silent for idleTimeout is closed, so that nobody can hold sockets
+    // open by sending slowly or not at all. Node checks the first on a timer: a short one.
+    requestTimeout,
+    connectionTimeout: idleTimeout,
+    keepAliveTimeout: idleTimeout,
+    http: {
+      headersTimeout: requestTimeout,
+      connectionsCheckingInterval: Math.min(1000, requestTimeout / 2),
+    },
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: settings.bodyLimitBytes,
     routerOptions: { maxParamLength: 200 },
