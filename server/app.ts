@@ -5,6 +5,7 @@ import type { AppContext } from './context';
 import { registerCors } from './http/cors';
 import { describeInvalid, installErrorHandling } from './http/errors';
 import { installFaultSwitch } from './http/faults';
+import { installJsonBodyParser } from './http/jsonBody';
 import { addressRoutes } from './routes/address';
 import { authRoutes } from './routes/auth';
 import { mediaRoutes } from './routes/media';
@@ -40,6 +41,7 @@ export async function createApp(
   });
   app.decorateRequest('identity', null);
   installErrorHandling(app);
+  installJsonBodyParser(app);
   await registerCors(app, settings);
   await app.register(cookie);
 

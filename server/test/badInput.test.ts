@@ -36,7 +36,7 @@ interface Case {
   method: 'GET' | 'POST' | 'PATCH';
   path: string;
   body?: unknown;
-  raw?: string;
+  raw?: string | Blob;
   type?: string;
   auth?: boolean;
   expect: Expect;
@@ -90,6 +90,13 @@ const CASES: Case[] = [
   get('/public-info/nothing-here', 404),
   // Bodies that are not JSON, not records, of the wrong types or too large.
   send('POST', login, 400, undefined, { raw: '{"email": "a@b.c", "password": ' }),
+  send('POST', login, 400, undefined, {
+    raw: new Blob([`{"email": "${EMAILS.ana}", "password": "`, new Uint8Array([0xc3, 0x28]), '"}']),
+  }),
+  send('PATCH', update, 400, undefined, {
+    raw: new Blob(['{"', new Uint8Array([0xed, 0xa0, 0x80]), '": 1}']),
+    auth: true,
+  }),
   send('POST', login, 400, [EMAILS.ana, PASSWORDS.ana]),
   send('POST', login, 400, { email: 1, password: 2 }),
   send('POST', login, 400, { email: EMAILS.ana }),
@@ -149,7 +156,7 @@ test('every bad request gets a 4xx JSON error or an empty list, and changes noth
       token: item.auth ? token : undefined,
       headers: item.type ? { 'content-type': item.type } : undefined,
     });
-    const label = `${item.method} ${item.path.slice(0, 80)} ${item.raw ?? JSON.stringify(item.body) ?? ''}`;
+    const label = `${item.method} ${item.path.slice(0, 80)} ${String(item.raw ?? JSON.stringify(item.body) ?? '')}`;
     if (item.expect === 'empty list') {
       assert.equal(answer.status, 200, label);
       assert.deepEqual(answer.body, [], label);

@@ -11,7 +11,7 @@ export interface CallOptions {
   cookie?: string;
   headers?: Record<string, string>;
   /** A raw body sent as is, instead of `body` as JSON. */
-  raw?: string;
+  raw?: string | Blob;
 }
 
 export function client(baseUrl: string) {
