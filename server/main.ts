@@ -1,37 +1,19 @@
 // The demo backend: reads its settings, opens (or seeds) the database and listens.
-import { createApp } from './app';
-import { createLoginLimiter } from './auth/loginLimiter';
-import { prepareDatabase } from './seed/seedDatabase';
-import { readSettings, SettingsError } from './settings';
-import { resolveTokenSecret } from './tokenSecret';
+import { serve, StartupError } from './serve';
+import { SettingsError } from './settings';
 
 async function main() {
-  const settings = readSettings(process.env);
-  const { db, seeded } = prepareDatabase(settings);
-  const app = await createApp(
-    {
-      db,
-      settings,
-      tokenSecret: resolveTokenSecret(settings.tokenSecret, settings.dbFile),
-      limiter: createLoginLimiter({
-        maxPerAccount: settings.loginMaxFailures,
-        maxPerClient: settings.loginMaxFailuresPerClient,
-        windowMs: settings.loginWindowSeconds * 1000,
-      }),
-      now: () => new Date(),
-    },
-    { level: settings.logLevel },
-  );
-  await app.listen({ host: settings.host, port: settings.port });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : settings.port;
-  const shown = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  const server = await serve(process.env);
+  const { dbFile } = server.settings;
   console.log(
-    `Demo backend listening on http://${shown}:${port} (${seeded ? 'new' : 'existing'} database ${settings.dbFile})`,
+    `Demo backend listening on ${server.url} (${server.seeded ? 'new' : 'existing'} database ${dbFile})`,
   );
+  if (server.writeWarning)
+    console.warn(
+      `Warning: ${server.writeWarning} Public data is served, but sign-ins and changes answer 503 until ${dbFile} can be written.`,
+    );
   const stop = async () => {
-    await app.close();
-    db.close();
+    await server.stop();
     process.exit(0);
   };
   process.on('SIGINT', () => void stop());
@@ -39,6 +21,7 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof SettingsError ? error.message : error);
+  const expected = error instanceof SettingsError || error instanceof StartupError;
+  console.error(expected ? error.message : error);
   process.exit(1);
 });

@@ -2,9 +2,11 @@ import { STATUS_CODES } from 'node:http';
 
 import type { FastifyError, FastifyInstance, FastifySchemaValidationError } from 'fastify';
 
+import { databaseUnavailable } from '../db/unavailable';
+
 // Every failure answers JSON { statusCode, error, message }. Failures of the request (bad JSON,
-// wrong fields, too large, unknown address) keep their 4xx status; anything else is a 500
-// whose details stay in the log.
+// wrong fields, too large, unknown address) keep their 4xx status; a database that cannot be
+// written is a 503 with Retry-After; anything else is a 500 whose details stay in the log.
 export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
@@ -33,6 +35,19 @@ export function describeInvalid(errors: FastifySchemaValidationError[], part: st
 
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
+    const unavailable = databaseUnavailable(error);
+    if (unavailable) {
+      request.log.warn({ code: error.code, url: request.url }, 'Database unavailable');
+      return reply
+        .code(503)
+        .header('Retry-After', String(unavailable.retryAfterSeconds))
+        .send(
+          errorBody(
+            503,
+            `${unavailable.problem} Try again in ${unavailable.retryAfterSeconds} seconds.`,
+          ),
+        );
+    }
     const status = error.statusCode ?? 500;
     if (status < 400 || status >= 500) {
       request.log.error({ err: error, url: request.url }, 'Request failed');

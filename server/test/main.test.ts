@@ -5,9 +5,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
+import BetterSqlite3 from 'better-sqlite3';
+
+import { createDatabase } from '../db/database';
 import { DEMO_EMAILS } from '../seed/accounts';
 import { DEFAULT_DEMO_PASSWORDS } from '../settings';
 import { tokenSecretFile } from '../tokenSecret';
+import { EMAILS, PASSWORDS, tinyFixture } from './tinyFixture';
 
 // `npm run server` as a process: settings from the environment, a kept token secret, and a
 // database that survives restarts.
@@ -91,4 +95,36 @@ test('refuses bad settings with a message that names them', async () => {
   assert.equal(await bad.exited, 1);
   assert.match(bad.output(), /PORT must be a whole number/);
   assert.match(bad.output(), /ACCESS_TOKEN_TTL must be a whole number/);
+});
+
+test('warns at start when the database cannot be written, and serves what it can', async () => {
+  const dbFile = path.join(folder, 'locked.sqlite');
+  createDatabase(dbFile, tinyFixture()).close();
+  const holder = new BetterSqlite3(dbFile);
+  holder.exec('BEGIN IMMEDIATE');
+  const server = run({
+    DB_FILE: dbFile,
+    TOKEN_SECRET: 'a test secret that is long enough to sign',
+  });
+  try {
+    const url = await listening(server);
+    assert.match(server.output(), /existing database/);
+    assert.match(
+      server.output(),
+      /Warning: The database is busy with another writer\. .*answer 503 until .*locked\.sqlite can be written/,
+    );
+    assert.equal((await fetch(`${url}/api/public-info/cities-available`)).status, 200);
+    const signIn = () =>
+      fetch(`${url}/api/auth/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: EMAILS.ana, password: PASSWORDS.ana }),
+      });
+    assert.equal((await signIn()).status, 503);
+    holder.exec('ROLLBACK');
+    assert.equal((await signIn()).status, 200);
+  } finally {
+    holder.close();
+    await stop(server);
+  }
 });
