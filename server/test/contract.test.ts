@@ -20,6 +20,7 @@ import {
 } from './recordShapes';
 import { assertShape, list, optional, type Shape } from './shape';
 import { demoDataset, startTestServer, type TestServer } from './testServer';
+import { tinyFixture } from './tinyFixture';
 
 // The answer of every endpoint, over the demo data, has the shape the client reads.
 let server: TestServer;
@@ -101,29 +102,44 @@ describe('public data', () => {
     assert.equal((await fetch(`${server.url}/media/nothing.png`)).status, 404);
   });
 
-  test('picture addresses follow the Host the caller used', async () => {
-    const body = await new Promise<string>((resolve, reject) => {
-      const { port } = new URL(server.url);
-      const outgoing = request(
-        {
-          host: '127.0.0.1',
-          port,
-          path: '/api/public-info/league/1',
-          headers: { host: 'localhost:3000' },
-        },
-        (incoming) => {
-          let text = '';
-          incoming.on('data', (chunk) => (text += chunk));
-          incoming.on('end', () => resolve(text));
-        },
-      );
-      outgoing.on('error', reject);
-      outgoing.end();
+  test('picture addresses follow a Host that names this machine, and no other', async () => {
+    const { port } = new URL(server.url);
+    const posterWith = (host: string) =>
+      new Promise<string>((resolve, reject) => {
+        const outgoing = request(
+          { host: '127.0.0.1', port, path: '/api/public-info/league/1', headers: { host } },
+          (incoming) => {
+            let text = '';
+            incoming.on('data', (chunk) => (text += chunk));
+            incoming.on('end', () => resolve(JSON.parse(text).poster.signedUrl));
+          },
+        );
+        outgoing.on('error', reject);
+        outgoing.end();
+      });
+    const cases: [string, string][] = [
+      ['localhost:3000', 'http://localhost:3000'],
+      [`127.0.0.1:${port}`, `http://127.0.0.1:${port}`],
+      ['[::1]:3000', 'http://[::1]:3000'],
+      ['evil.example.com', `http://127.0.0.1:${port}`],
+      ['localhost.evil.example.com:3000', `http://127.0.0.1:${port}`],
+      ['192.168.1.20:3000', `http://127.0.0.1:${port}`],
+    ];
+    for (const [host, origin] of cases)
+      assert.equal(await posterWith(host), `${origin}/media/poster-1.png`, host);
+  });
+
+  test('with PUBLIC_URL set, picture addresses use it whatever the Host', async () => {
+    const behindProxy = await startTestServer({
+      dataset: tinyFixture(),
+      env: { PUBLIC_URL: 'https://demo.example.com' },
     });
-    assert.match(
-      JSON.parse(body).poster.signedUrl,
-      /^http:\/\/localhost:3000\/media\/poster-1\.png$/,
-    );
+    try {
+      const [group] = await (await fetch(`${behindProxy.url}/api/public-info/ranking/1`)).json();
+      assert.equal(group.ranking[0].poster.signedUrl, 'https://demo.example.com/media/crest-1.png');
+    } finally {
+      await behindProxy.close();
+    }
   });
 });
 
