@@ -1,5 +1,20 @@
+const { transform } = require('jest-expo/jest-preset');
+
+const SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = transform[SCRIPTS];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...transform,
+    [SCRIPTS]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest.dynamicImport.js')],
+      },
+    ],
+  },
   clearMocks: true,
   // A cold cache (a fresh clone, as in CI) makes a file's first test slow while modules compile.
   testTimeout: 30000,

@@ -1,14 +1,16 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DEEP_LINK_PREFIX } from '../api/config';
+import { prefetchPartnerStrip } from '../components/PartnerCarousel';
 import { MainContextProvider } from '../context/MainContext';
 import { colors } from '../theme';
 import { navigationRef } from './navigationService';
 import { presentationOptions } from './presentations';
-import { ROUTE_TABLE } from './routeTable';
+import { prefetchScreens, ROUTE_TABLE } from './routeTable';
 import type { RootStackParamList } from './routes';
 import { withErrorBoundary } from './ScreenErrorBoundary';
 
@@ -36,6 +38,11 @@ const SCREENS = ROUTE_TABLE.map((route) => ({
  * areas, a translucent status bar with dark content, and the navigation container.
  */
 export function RootNavigator() {
+  // The navigator opens on the splash: its wait is the time to fetch the other screens' code.
+  useEffect(() => {
+    void prefetchScreens();
+    prefetchPartnerStrip().catch(() => undefined);
+  }, []);
   return (
     <MainContextProvider>
       <SafeAreaProvider>

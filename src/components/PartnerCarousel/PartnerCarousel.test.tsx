@@ -15,6 +15,9 @@ const server = serveOnLoopback({
   },
 });
 
+// The strip's code comes on demand; fetched once here, as the app does while the splash shows.
+beforeAll(() => require('./PartnerCarousel').prefetchPartnerStrip());
+
 beforeEach(() => {
   server.requests.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,17 +1,36 @@
-import { Platform, StyleSheet } from 'react-native';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import { type ComponentType, lazy, Suspense } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { Height, Width } from '../../theme';
-import { BannerSlide } from './BannerSlide';
-import { type PartnerLocation, usePartners } from './usePartners';
+import type { PartnerBanner } from '../../api/records';
+import { Height } from '../../theme';
 import { Spinner } from '../Spinner';
+import { type PartnerLocation, usePartners } from './usePartners';
 
 export interface PartnerCarouselProps {
   location: PartnerLocation;
 }
 
-/** Time a banner stays before the next one, and the pause after the user lets go. */
-export const AUTOPLAY_INTERVAL_MS = 3000;
+// The strip's animation and gesture libraries are most of its weight and no first screen draws
+// it, so its code comes on demand (and ahead, through `prefetchPartnerStrip`).
+const loadStrip = () => import('./PartnerStrip');
+type StripModule = { default: ComponentType<{ banners: PartnerBanner[] }> };
+// Sponsors never cost the screen: when the code cannot be fetched the strip is left out.
+const PartnerStrip = lazy(() =>
+  loadStrip().then<StripModule, StripModule>(
+    (module) => ({ default: module.PartnerStrip }),
+    (error: unknown) => {
+      console.log('Error fetching partners:', error instanceof Error ? error.message : error);
+      return { default: NoStrip };
+    },
+  ),
+);
+
+function NoStrip() {
+  return null;
+}
+
+/** Fetches the strip's code ahead of the first screen that shows it. */
+export const prefetchPartnerStrip = (): Promise<unknown> => loadStrip();
 
 /**
  * The sponsors' banners of `location` as an endless, self-advancing strip, one banner at a time.
@@ -20,30 +39,17 @@ export const AUTOPLAY_INTERVAL_MS = 3000;
 export function PartnerCarousel({ location }: PartnerCarouselProps) {
   const { banners, loading } = usePartners(location);
 
-  if (loading) {
-    return <Spinner style={styles.placeholder} testID="partners.loading" />;
-  }
+  if (loading) return <Placeholder />;
   if (banners.length === 0) return null;
-
-  const bannerSize = { width: Width(92), height: Height(15) };
   return (
-    <Carousel
-      data={banners}
-      style={{ width: Width(100), height: Height(15) }}
-      loop
-      autoplay
-      autoplayInterval={AUTOPLAY_INTERVAL_MS}
-      onConfigurePanGesture={letVerticalScrollThrough}
-      testID="partners.carousel"
-      renderItem={({ item }) => <BannerSlide banner={item} size={bannerSize} />}
-    />
+    <Suspense fallback={<Placeholder />}>
+      <PartnerStrip banners={banners} />
+    </Suspense>
   );
 }
 
-// The strip sits inside scrolling screens: it takes only horizontal drags.
-function letVerticalScrollThrough(gesture: CarouselPanGesture) {
-  gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
-  if (Platform.OS === 'web') gesture.config.touchAction = 'pan-y';
+function Placeholder() {
+  return <Spinner style={styles.placeholder} testID="partners.loading" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,1 +1,5 @@
-export { PartnerCarousel, type PartnerCarouselProps } from './PartnerCarousel';
+export {
+  PartnerCarousel,
+  type PartnerCarouselProps,
+  prefetchPartnerStrip,
+} from './PartnerCarousel';
