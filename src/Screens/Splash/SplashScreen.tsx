@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
-import { Icon } from '../../components/Icon';
+import { Icon, prefetchIconFamily } from '../../components/Icon';
 import { sessionStore } from '../../context/sessionStore';
 import type { RootStackParamList } from '../../navigation/routes';
 import { haptic } from '../../platform/haptics';
@@ -41,6 +41,11 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
     if (left.current || !navigation.isFocused()) return;
     navigation.reset({ index: 0, routes: [{ name: storedId ? 'Home' : 'Welcome' }] });
   }, [navigation]);
+
+  // The skip button's glyph is ready by the time the button shows.
+  useEffect(() => {
+    void prefetchIconFamily('AntDesign');
+  }, []);
 
   useEffect(() => {
     left.current = false;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CalendarMatch, CalendarTeam } from '../../../api/records';
-import { Icon } from '../../../components/Icon';
+import { InfoGlyph } from '../../../components/InfoGlyph';
 import { colors, FontSize, stylesText } from '../../../theme';
 import { MatchResult } from './MatchResult';
 import { Shield } from '../../../components/Shield';
@@ -23,7 +23,7 @@ export const MatchRow = memo(function MatchRow({ match, onInfo }: MatchRowProps)
         hitSlop={8}
         testID="calendar.matchInfo"
       >
-        <Icon type="MaterialCommunityIcons" name="information" size={20} color={colors.main} />
+        <InfoGlyph size={20} color={colors.main} />
       </Pressable>
       <Side team={match.homeTeam} />
       <View style={styles.result}>
