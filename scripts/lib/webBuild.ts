@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { readSettings } from '../../app.config';
 import { precompress } from './compression';
+import { preloadSplashPicture } from './preloadPicture';
 import { COMPRESSIBLE, HEADERS_FILE } from './staticServer';
 import { headersFile, securityHeaders } from './webHeaders';
 
@@ -17,6 +18,7 @@ const INPUTS = [
   'package-lock.json',
   'babel.config.js',
   'scripts/lib/webHeaders.ts',
+  'scripts/lib/preloadPicture.ts',
 ];
 const STAMP = '.build-stamp';
 
@@ -26,21 +28,61 @@ function listFiles(entry: string): string[] {
   return readdirSync(entry).flatMap((name) => listFiles(path.join(entry, name)));
 }
 
-/** Changes whenever a source file or a client setting changes. */
-function fingerprint(env: NodeJS.ProcessEnv): string {
+/** Changes whenever one of the input files or the extra text (settings) changes. */
+function fingerprint(projectRoot: string, inputs: string[], extra: string): string {
   const hash = createHash('sha256');
-  hash.update(JSON.stringify(readSettings(env)));
-  for (const file of INPUTS.flatMap((input) => listFiles(path.join(ROOT, input))).sort()) {
+  hash.update(extra);
+  for (const file of inputs.flatMap((input) => listFiles(path.join(projectRoot, input))).sort()) {
     const { mtimeMs, size } = statSync(file);
     hash.update(`${file}:${mtimeMs}:${size}\n`);
   }
   return hash.digest('hex');
 }
 
+interface ExportJob {
+  projectRoot: string;
+  inputs: string[];
+  outDir: string;
+  env: NodeJS.ProcessEnv;
+  /** Changes the output after the export: extra files, rewritten pages. */
+  finish?: (outDir: string) => void;
+  force?: boolean;
+}
+
 /**
- * Exports the static web app into outDir, with the header rules a static host reads and a
- * brotli and a gzip copy of every text file, unless the build there was made from the same sources
- * and settings. Returns outDir.
+ * Runs Expo's offline web export of a project into outDir unless the build there was made from
+ * the same inputs and environment (the stamp file remembers them).
+ */
+export function exportWeb({ projectRoot, inputs, outDir, env, finish, force = false }: ExportJob) {
+  const stampFile = path.join(outDir, STAMP);
+  const wanted = fingerprint(projectRoot, inputs, JSON.stringify(readSettings(env)));
+  if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === wanted) return;
+  console.log(
+    `Building ${path.relative(ROOT, projectRoot) || 'the web app'} into ${path.relative(ROOT, outDir) || '.'} …`,
+  );
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: projectRoot,
+      env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout);
+    process.stderr.write(result.stderr);
+    throw new Error(`The web build failed (exit code ${result.status}).`);
+  }
+  finish?.(outDir);
+  precompress(outDir, COMPRESSIBLE);
+  writeFileSync(stampFile, wanted);
+}
+
+/**
+ * Exports the static web app into outDir, with the splash picture preloaded, the header rules a
+ * static host reads and a brotli and a gzip copy of every text file, unless the build there was
+ * made from the same sources and settings. Returns outDir.
  */
 export function ensureWebBuild(
   outDir: string,
@@ -48,24 +90,19 @@ export function ensureWebBuild(
   { force = false } = {},
 ): string {
   const env = { ...process.env, ...overrides };
-  const stampFile = path.join(outDir, STAMP);
-  const wanted = fingerprint(env);
-  if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === wanted) {
-    return outDir;
-  }
-  console.log(`Building the web app into ${path.relative(ROOT, outDir) || '.'} …`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: ROOT, env: { ...env, EXPO_OFFLINE: '1', CI: '1' }, stdio: ['ignore', 'pipe', 'pipe'] },
-  );
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout);
-    process.stderr.write(result.stderr);
-    throw new Error(`The web build failed (exit code ${result.status}).`);
-  }
-  writeFileSync(path.join(outDir, HEADERS_FILE), headersFile(securityHeaders(readSettings(env))));
-  precompress(outDir, COMPRESSIBLE);
-  writeFileSync(stampFile, wanted);
+  exportWeb({
+    projectRoot: ROOT,
+    inputs: INPUTS,
+    outDir,
+    env,
+    force,
+    finish: () => {
+      preloadSplashPicture(outDir);
+      writeFileSync(
+        path.join(outDir, HEADERS_FILE),
+        headersFile(securityHeaders(readSettings(env))),
+      );
+    },
+  });
   return outDir;
 }

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { PhoneColumn } from '../components/PhoneColumn';
 import { AlertHost } from '../platform/alert';
 import { colors, useAppFonts } from '../theme';
 import { getAppVersion, getBuildNumber } from '../platform/appInfo';
+import { GestureRoot } from '../platform/gestureRoot';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
 import { installSpanishLocales } from './locales';
 import { RootNavigator } from './RootNavigator';
@@ -43,17 +43,16 @@ export default function App() {
   const gate = useStartupGate();
   const fontsReady = useAppFonts();
   return (
-    <GestureHandlerRootView style={styles.root} testID="app.root">
+    <GestureRoot testID="app.root">
       <PhoneColumn testID="app.column">
         <GateContent gate={fontsReady ? gate : { phase: 'checking' }} />
       </PhoneColumn>
       <AlertHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   centred: {
     flex: 1,
     alignItems: 'center',

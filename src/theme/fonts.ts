@@ -8,6 +8,7 @@ import { LexendDeca_600SemiBold } from '@expo-google-fonts/lexend-deca/600SemiBo
 import { LexendDeca_700Bold } from '@expo-google-fonts/lexend-deca/700Bold';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 /**
  * The font files registered under the family names the text styles use. Only the weights that a
@@ -28,14 +29,20 @@ export const APP_FONTS = {
   'Lato-Bold': Lato_700Bold,
 } as const;
 
+// A browser draws a text in its fallback font until the font has arrived and then swaps it, so
+// the web app starts drawing while the fonts load; a phone needs a font registered before a
+// text names it, and reads its fonts from the app's own files in no time.
+const DRAWS_BEFORE_FONTS = Platform.OS === 'web';
+
 /**
- * Loads the app's fonts; true once the first screen may be drawn. A font that fails to load
- * does not hold the app back: its texts fall back to the system font.
+ * Loads the app's fonts; true once the first screen may be drawn: at once in a browser, once
+ * they are loaded on a phone. A font that fails to load does not hold the app back: its texts
+ * fall back to the system font.
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(APP_FONTS);
   useEffect(() => {
     if (error) console.log('Error loading fonts:', error.message);
   }, [error]);
-  return loaded || error !== null;
+  return DRAWS_BEFORE_FONTS || loaded || error !== null;
 }

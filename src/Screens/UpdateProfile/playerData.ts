@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { positionText } from '../../api/codes';
 import type { MediaReference, User } from '../../api/records';
 import type { IconType } from '../../components/Icon';
-import { formatPhoneNumberVisible } from '../../lib/phoneNumber';
+import { formatPhoneNumberVisible } from '../../lib/phoneFormat';
 
 /** What the screen keeps of the user record from its first draw on. */
 export interface PlayerDataCopy {
