@@ -6,6 +6,7 @@ import { CustomText } from '../../components/CustomText';
 import { Icon, prefetchIconFamily } from '../../components/Icon';
 import { sessionStore } from '../../context/sessionStore';
 import type { RootStackParamList } from '../../navigation/routes';
+import { markSplashShown } from '../../navigation/splashSignal';
 import { haptic } from '../../platform/haptics';
 import { colors, stylesText } from '../../theme';
 
@@ -68,6 +69,8 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
       <Image
         source={SPLASH_PICTURE}
         resizeMode="cover"
+        onLoad={markSplashShown}
+        onError={markSplashShown}
         style={styles.picture}
         accessibilityIgnoresInvertColors
       />
