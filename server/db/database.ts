@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import BetterSqlite3, { type Database } from 'better-sqlite3';
 
+import { installChangeTracking } from './changeTracking';
 import { type Dataset, insertDataset } from './dataset';
 import { SCHEMA_VERSION, TABLES } from './schema';
 import { VIEWS } from './views';
@@ -51,6 +52,7 @@ export function createDatabase(file: string, dataset: Dataset): Database {
   db.exec(TABLES);
   db.exec(VIEWS);
   insertDataset(db, dataset);
+  installChangeTracking(db);
   db.pragma(`user_version = ${SCHEMA_VERSION}`);
   return db;
 }

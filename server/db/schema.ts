@@ -1,7 +1,8 @@
 // Tables of the demo backend. Competition data is written once by the seed; standings,
 // statistics and sanctions are never stored: they are views over the match data (views.ts).
 // The version also changes when the seed's data is corrected, so that older files are reseeded.
-export const SCHEMA_VERSION = 3;
+// Changes to the competition data are counted by triggers (changeTracking.ts).
+export const SCHEMA_VERSION = 4;
 
 export const TABLES = `
 CREATE TABLE media (
