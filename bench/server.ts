@@ -1,5 +1,7 @@
-// Requests per second and p99 latency of the two heaviest public endpoints of the demo backend,
-// on an ephemeral loopback port with a fresh database.
+// The demo backend under load, on an ephemeral loopback port with a fresh database, in one run:
+// requests/s and p99 latency of the heavy public endpoints beside a simple endpoint and a
+// hello-world route of the same server at 10 connections; then the latency of sign-in and of
+// the simple endpoint alone, and again while 50 connections flood statistics and sanctions.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer, type AddressInfo } from 'node:net';
@@ -7,18 +9,26 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startBackend } from '../scripts/lib/backend';
+import { DEMO_EMAILS } from '../server/seed/accounts';
+import { DEFAULT_DEMO_PASSWORDS } from '../server/settings';
+import { HELLO_PATH } from './referenceRoute';
 
 interface AutocannonResult {
   requests: { average: number };
-  latency: { p99: number };
+  latency: { average: number; p99: number };
   non2xx: number;
   errors: number;
 }
-type Autocannon = (options: {
+interface AutocannonOptions {
   url: string;
   duration: number;
   connections: number;
-}) => Promise<AutocannonResult>;
+  workers?: number;
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+type Autocannon = (options: AutocannonOptions) => Promise<AutocannonResult>;
 
 const autocannon = createRequire(__filename)('autocannon') as Autocannon;
 
@@ -32,10 +42,10 @@ async function freeLoopbackPort(): Promise<number> {
 
 const json = async <T>(url: string) => (await (await fetch(url)).json()) as T;
 
-/** The phase with groups whose calendar is the largest: the heaviest answer of both endpoints. */
-async function busiestPhase(publicInfo: string): Promise<number> {
+/** The phase whose calendar is the largest, and its league: the heaviest answers of the seed. */
+async function busiestPhase(publicInfo: string): Promise<{ phase: number; league: number }> {
   const cities = await json<{ name: string }[]>(`${publicInfo}/cities-available`);
-  let best = { id: 0, size: -1 };
+  let best = { phase: 0, league: 0, size: -1 };
   for (const city of cities) {
     const events = await json<{ Leagues?: { id: number }[] }[]>(
       `${publicInfo}/events-by-city/${encodeURIComponent(city.name)}`,
@@ -46,20 +56,39 @@ async function busiestPhase(publicInfo: string): Promise<number> {
       );
       for (const phase of details.Phases.filter((p) => p.Groups.length > 0)) {
         const size = (await (await fetch(`${publicInfo}/matches/${phase.id}`)).text()).length;
-        if (size > best.size) best = { id: phase.id, size };
+        if (size > best.size) best = { phase: phase.id, league: league.id, size };
       }
     }
   }
-  return best.id;
+  return best;
 }
 
 export interface EndpointFigures {
   path: string;
   requestsPerSecond: number;
+  meanMs: number;
   p99Ms: number;
 }
 
-/** Runs autocannon for `seconds` against each endpoint and prints the figures. */
+type Load = Omit<AutocannonOptions, 'duration'> & { label: string };
+
+async function measure(load: Load, seconds: number): Promise<EndpointFigures> {
+  const { label, ...options } = load;
+  const result = await autocannon({ ...options, duration: seconds });
+  if (result.errors > 0 || result.non2xx > 0)
+    throw new Error(`${label}: ${result.errors} errors, ${result.non2xx} non-2xx answers`);
+  return {
+    path: label,
+    requestsPerSecond: result.requests.average,
+    meanMs: result.latency.average,
+    p99Ms: result.latency.p99,
+  };
+}
+
+const times = (value: number, reference: number) =>
+  reference > 0 ? `${(value / reference).toFixed(1)}×` : 'n/a';
+
+/** Runs autocannon for `seconds` per measurement and prints the figures. */
 export async function benchServer(seconds = Number(process.env.BENCH_SERVER_SECONDS ?? 5)) {
   const folder = mkdtempSync(path.join(tmpdir(), 'ridizurer-bench-'));
   const backend = await startBackend(
@@ -69,30 +98,66 @@ export async function benchServer(seconds = Number(process.env.BENCH_SERVER_SECO
       DB_FILE: path.join(folder, 'bench.sqlite'),
       RESEED: '1',
       LOG_LEVEL: 'warn',
+      // Sign-in is measured again and again from one client: no limit may cut it short.
+      LOGIN_MAX_FAILURES_PER_CLIENT: '10000',
     },
-    { quiet: true },
+    { quiet: true, entry: path.join(__dirname, 'referenceBackend.ts') },
   );
   try {
     const publicInfo = `${backend.url}/api/public-info`;
-    const phase = await busiestPhase(publicInfo);
-    const figures: EndpointFigures[] = [];
-    for (const endpoint of [`/matches/${phase}`, `/ranking/${phase}`]) {
-      const result = await autocannon({
-        url: publicInfo + endpoint,
-        duration: seconds,
-        connections: 10,
-      });
-      if (result.errors > 0 || result.non2xx > 0)
-        throw new Error(`${endpoint}: ${result.errors} errors, ${result.non2xx} non-2xx answers`);
-      figures.push({
-        path: endpoint,
-        requestsPerSecond: result.requests.average,
-        p99Ms: result.latency.p99,
-      });
+    const { phase, league } = await busiestPhase(publicInfo);
+    const get = (label: string, url: string, connections = 10): Load => ({
+      label,
+      url,
+      connections,
+    });
+    const hello = get(HELLO_PATH, backend.url + HELLO_PATH);
+    const simple = get('/cities-available', `${publicInfo}/cities-available`);
+    const heavy = [
+      get(`/matches/${phase}`, `${publicInfo}/matches/${phase}`),
+      get(`/ranking/${phase}`, `${publicInfo}/ranking/${phase}`),
+      get(`/statistics/${league}`, `${publicInfo}/statistics/${league}`),
+      get(`/player-sanctions/${league}`, `${publicInfo}/player-sanctions/${league}`),
+    ];
+
+    // One second of each first, so that every route is compiled and its answer kept.
+    for (const load of [hello, simple, ...heavy]) await measure(load, 1);
+    console.log(`Backend at 10 connections, ${seconds} s each (p99 beside hello-world's):`);
+    const floor = await measure(hello, seconds);
+    const figures = [floor];
+    for (const load of [simple, ...heavy]) figures.push(await measure(load, seconds));
+    for (const figure of figures)
       console.log(
-        `Backend ${endpoint}: ${result.requests.average.toFixed(0)} requests/s, p99 ${result.latency.p99} ms`,
+        `  ${figure.path}: ${figure.requestsPerSecond.toFixed(0)} requests/s, p99 ${figure.p99Ms} ms (${times(figure.p99Ms, floor.p99Ms)} hello-world)`,
       );
-    }
+
+    const signIn: Load = {
+      label: '/auth/login',
+      url: `${backend.url}/api/auth/login`,
+      connections: 1,
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: DEMO_EMAILS.player, password: DEFAULT_DEMO_PASSWORDS.player }),
+    };
+    const probes = [{ ...simple, connections: 1 }, signIn];
+    const calm = await Promise.all(probes.map((probe) => measure(probe, seconds)));
+    // The flood runs in worker threads of its own, so that it does not slow the probes' client.
+    const flood = [heavy[2], heavy[3]].map(
+      (load) => load && measure({ ...load, connections: 25, workers: 2 }, seconds + 1),
+    );
+    const flooded = await Promise.all(probes.map((probe) => measure(probe, seconds)));
+    await Promise.all(flood);
+    console.log(
+      'Latency alone, and while 50 connections flood statistics and sanctions (1 connection each; autocannon counts whole milliseconds):',
+    );
+    probes.forEach((probe, index) => {
+      const before = calm[index];
+      const during = flooded[index];
+      if (!before || !during) return;
+      console.log(
+        `  ${probe.label}: alone mean ${before.meanMs.toFixed(1)} ms, p99 ${before.p99Ms} ms; flooded mean ${during.meanMs.toFixed(1)} ms, p99 ${during.p99Ms} ms`,
+      );
+    });
     return figures;
   } finally {
     await backend.stop();

@@ -24,14 +24,17 @@ async function waitUntilUp(url: string, child: ChildProcess, timeoutMs: number):
   throw new Error(`The demo backend did not answer at ${url} within ${timeoutMs} ms.`);
 }
 
-/** Starts the demo backend in a child process and waits until it answers. */
+/**
+ * Starts the demo backend in a child process and waits until it answers. `entry` is the
+ * script to run, `npm run server`'s by default.
+ */
 export async function startBackend(
   port: number,
   env: Record<string, string> = {},
-  { quiet = false } = {},
+  { quiet = false, entry = path.join(ROOT, 'server', 'main.ts') } = {},
 ): Promise<RunningBackend> {
   const host = env.HOST ?? '127.0.0.1';
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'server', 'main.ts')], {
+  const child = spawn(process.execPath, ['--import', 'tsx', entry], {
     cwd: ROOT,
     env: { ...process.env, HOST: host, PORT: String(port), ...env },
     stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],

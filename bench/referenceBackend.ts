@@ -1,0 +1,11 @@
+// The demo backend exactly as `npm run server` starts it, plus the benchmark's hello-world
+// reference route. Only the benchmark starts this; the served backend has no such route.
+import { serve } from '../server/serve';
+import { addReferenceRoute } from './referenceRoute';
+
+serve(process.env, { extend: addReferenceRoute })
+  .then((server) => console.log(`Benchmark backend listening on ${server.url}`))
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
