@@ -1,26 +1,16 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { AppContext } from '../context';
-import { createAnswerCache } from '../http/answerCache';
 import { HttpError } from '../http/errors';
 import { parseId } from '../http/ids';
 import { requestOrigin } from '../http/origin';
-import { phaseCalendar } from '../queries/calendar';
 import { citiesAvailable, eventsByCity, eventsByOrganizer } from '../queries/events';
 import { leagueDetails, leagueExists } from '../queries/league';
 import { matchDetail } from '../queries/match';
 import { partnerBanners } from '../queries/partners';
 import { playerRecord, playerStatistics, resolvePlayerId } from '../queries/player';
-import { phaseRanking } from '../queries/ranking';
-import { leagueSanctions } from '../queries/sanctions';
-import { leagueStatistics } from '../queries/statistics';
 import { teamRecord } from '../queries/team';
-import {
-  CALENDAR_ANSWER,
-  SANCTIONS_ANSWER,
-  STANDINGS_ANSWER,
-  STATISTICS_ANSWER,
-} from './answerSchemas';
+import { heavyAnswerRoutes } from './heavyAnswers';
 
 // The public, read-only competition data. Lists answer an empty list for an unknown id;
 // records answer 404.
@@ -60,58 +50,7 @@ export function publicInfoRoutes(app: FastifyInstance, context: AppContext) {
     withId(request.params.id, (id) => leagueDetails(db, origin(request), id), 'league'),
   );
 
-  // The heavy answers are worked out once per change of the competition data and kept, as
-  // bytes ready to send, per picture origin.
-  const answers = createAnswerCache(db);
-  const kept = (
-    request: FastifyRequest,
-    reply: FastifyReply,
-    key: string,
-    compute: (origin: string) => unknown,
-  ) => {
-    const from = origin(request);
-    const bytes = answers.get(`${from} ${key}`, () => {
-      const serialised = reply.serialize(compute(from));
-      return typeof serialised === 'string' ? serialised : new TextDecoder().decode(serialised);
-    });
-    return reply.type('application/json; charset=utf-8').send(bytes);
-  };
-  const answer = (schema: object) => ({ schema: { response: { 200: schema } } });
-
-  app.get(
-    `${PREFIX}/ranking/:phase`,
-    answer(STANDINGS_ANSWER),
-    async (request: WithParam<'phase'>, reply) => {
-      const id = parseId(request.params.phase);
-      if (id === undefined) return [];
-      return kept(request, reply, `ranking ${id}`, (from) => phaseRanking(db, from, id));
-    },
-  );
-  app.get(
-    `${PREFIX}/matches/:phase`,
-    answer(CALENDAR_ANSWER),
-    async (request: WithParam<'phase'>, reply) => {
-      const id = parseId(request.params.phase);
-      if (id === undefined) return [];
-      return kept(request, reply, `matches ${id}`, (from) => phaseCalendar(db, from, id));
-    },
-  );
-  app.get(
-    `${PREFIX}/statistics/:league`,
-    answer(STATISTICS_ANSWER),
-    async (request: WithParam<'league'>, reply) => {
-      const id = leagueId(request.params.league);
-      return kept(request, reply, `statistics ${id}`, (from) => leagueStatistics(db, from, id));
-    },
-  );
-  app.get(
-    `${PREFIX}/player-sanctions/:league`,
-    answer(SANCTIONS_ANSWER),
-    async (request: WithParam<'league'>, reply) => {
-      const id = leagueId(request.params.league);
-      return kept(request, reply, `sanctions ${id}`, (from) => leagueSanctions(db, from, id));
-    },
-  );
+  heavyAnswerRoutes(app, context, { prefix: PREFIX, origin, leagueId });
   app.get(`${PREFIX}/team/:id`, async (request: WithParam<'id'>) =>
     withId(request.params.id, (id) => teamRecord(db, origin(request), id), 'team'),
   );

@@ -262,36 +262,29 @@ describe('limits under a parallel burst', () => {
     return Object.fromEntries(counts);
   };
 
-  test('one account: no more password checks than one by one, then even the right one is refused', async () => {
-    const s = await withServer();
-    try {
-      const burst = Array.from({ length: BURST }, (_, i) =>
-        s.api.post('/auth/login', { email: EMAILS.ana, password: `guess-${i}` }),
-      );
-      assert.deepEqual(await statuses(burst), { 401: 5, 429: BURST - 5 });
-      const right = await s.api.post('/auth/login', { email: EMAILS.ana, password: PASSWORDS.ana });
-      assert.equal(right.status, 429);
-    } finally {
-      await s.server.close();
-    }
-  });
-
-  test('one client over many accounts: no more checks than its limit', async () => {
-    const s = await withServer();
-    try {
-      const burst = Array.from({ length: BURST }, (_, i) =>
-        s.api.post('/auth/login', { email: `guess${i}@example.com`, password: 'wrong' }),
-      );
-      assert.deepEqual(await statuses(burst), { 401: 20, 429: BURST - 20 });
-      const right = await s.api.post('/auth/login', {
-        email: EMAILS.carla,
-        password: PASSWORDS.carla,
-      });
-      assert.equal(right.status, 429);
-    } finally {
-      await s.server.close();
-    }
-  });
+  const signInBursts: [string, (i: number) => object, number][] = [
+    ['one account', (i) => ({ email: EMAILS.ana, password: `guess-${i}` }), 5],
+    [
+      'one client over many accounts',
+      (i) => ({ email: `guess${i}@example.com`, password: 'x' }),
+      20,
+    ],
+  ];
+  for (const [label, guess, limit] of signInBursts)
+    test(`${label}: no more checks than one by one, then even a right password is refused`, async () => {
+      const s = await withServer();
+      try {
+        const burst = Array.from({ length: BURST }, (_, i) => s.api.post('/auth/login', guess(i)));
+        assert.deepEqual(await statuses(burst), { 401: limit, 429: BURST - limit });
+        const right = await s.api.post('/auth/login', {
+          email: EMAILS.ana,
+          password: PASSWORDS.ana,
+        });
+        assert.equal(right.status, 429);
+      } finally {
+        await s.server.close();
+      }
+    });
 
   test('the current password of a password change is limited the same way', async () => {
     const s = await withServer();

@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+
 // A small HTTP client for the tests: JSON in, JSON (or text) out, with the status and headers.
 export interface Answer<T = unknown> {
   status: number;
@@ -44,4 +46,18 @@ export function client(baseUrl: string) {
       call<T>('PATCH', path, body, options),
     call,
   };
+}
+
+/** GET `path` from the server at `baseUrl` with the Host header set to `host` (fetch cannot). */
+export function getJsonWithHost(baseUrl: string, path: string, host: string): Promise<any> {
+  const { hostname, port } = new URL(baseUrl);
+  return new Promise((resolve, reject) => {
+    const outgoing = request({ host: hostname, port, path, headers: { host } }, (incoming) => {
+      let text = '';
+      incoming.on('data', (chunk) => (text += chunk));
+      incoming.on('end', () => resolve(JSON.parse(text)));
+    });
+    outgoing.on('error', reject);
+    outgoing.end();
+  });
 }

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { request } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 
 import { DEMO_EMAILS } from '../seed/accounts';
 import { DEFAULT_DEMO_PASSWORDS } from '../settings';
-import { client } from './client';
+import { client, getJsonWithHost } from './client';
 import {
   CALENDAR,
   EVENT,
@@ -104,19 +103,8 @@ describe('public data', () => {
 
   test('picture addresses follow a Host that names this machine, and no other', async () => {
     const { port } = new URL(server.url);
-    const posterWith = (host: string) =>
-      new Promise<string>((resolve, reject) => {
-        const outgoing = request(
-          { host: '127.0.0.1', port, path: '/api/public-info/league/1', headers: { host } },
-          (incoming) => {
-            let text = '';
-            incoming.on('data', (chunk) => (text += chunk));
-            incoming.on('end', () => resolve(JSON.parse(text).poster.signedUrl));
-          },
-        );
-        outgoing.on('error', reject);
-        outgoing.end();
-      });
+    const posterWith = async (host: string) =>
+      (await getJsonWithHost(server.url, '/api/public-info/league/1', host)).poster.signedUrl;
     const cases: [string, string][] = [
       ['localhost:3000', 'http://localhost:3000'],
       [`127.0.0.1:${port}`, `http://127.0.0.1:${port}`],

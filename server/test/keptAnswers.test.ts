@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { request } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 
 import BetterSqlite3 from 'better-sqlite3';
@@ -9,7 +8,7 @@ import { phaseCalendar } from '../queries/calendar';
 import { phaseRanking } from '../queries/ranking';
 import { leagueSanctions } from '../queries/sanctions';
 import { leagueStatistics } from '../queries/statistics';
-import { client } from './client';
+import { client, getJsonWithHost } from './client';
 import { startTestServer, type TestServer } from './testServer';
 import { EMAILS, PASSWORDS, tinyFixture, USER_IDS } from './tinyFixture';
 
@@ -100,19 +99,9 @@ describe('over the tiny league', () => {
 
   test('answers are kept apart for each origin their pictures name', async () => {
     const { port } = new URL(server.url);
-    const posterWith = (host: string) =>
-      new Promise<string>((resolve, reject) => {
-        const outgoing = request(
-          { host: '127.0.0.1', port, path: '/api/public-info/ranking/1', headers: { host } },
-          (incoming) => {
-            let text = '';
-            incoming.on('data', (chunk) => (text += chunk));
-            incoming.on('end', () => resolve(JSON.parse(text)[0].ranking[0].poster.signedUrl));
-          },
-        );
-        outgoing.on('error', reject);
-        outgoing.end();
-      });
+    const posterWith = async (host: string) =>
+      (await getJsonWithHost(server.url, '/api/public-info/ranking/1', host))[0].ranking[0].poster
+        .signedUrl;
     assert.equal(
       await posterWith(`localhost:${port}`),
       `http://localhost:${port}/media/crest-1.png`,
