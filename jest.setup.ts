@@ -35,3 +35,7 @@ jest.mock(
 );
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+
+// The native animation driver cannot run under Jest: scroll-driven values follow the offset in
+// JavaScript, as in browsers, so that tests can read what is drawn at each offset.
+jest.mock('./src/platform/animationDriver', () => ({ NATIVE_ANIMATION_DRIVER: false }));

@@ -51,13 +51,62 @@ test('standings → team → a played match → its events, referee and a player
 
   await shown(page, 'match.screen').waitFor();
   // The team screen below is reused for the other team, on the tab it was left on.
+  const visiting = await shown(page, 'match.visitingTeam.name').innerText();
   await shown(page, 'match.visitingTeam').click();
-  await shown(page, 'team.screen').waitFor();
+  await shown(page, 'team.name').filter({ hasText: visiting }).waitFor();
+  // The tab left on the first team is still the selected one.
+  await shown(page, 'team.match').first().waitFor();
+  assert.equal(await shown(page, 'team.tab.Partidos').getAttribute('aria-selected'), 'true');
   await shown(page, 'team.tab.Jugadores').click();
   await shown(page, 'team.player').first().click();
   await shown(page, 'player.screen').waitFor();
   await shown(page, 'player.name').waitFor();
   await saveScreenshot(page, 'player-02-from-squad');
+  assert.deepEqual(errors, []);
+});
+
+/** The element is inside the window, drawn with some opacity and not covered at its centre. */
+async function assertSeenAndTappable(page: Page, testId: string) {
+  const element = shown(page, testId);
+  const box = await element.boundingBox();
+  assert.ok(box, `${testId} is drawn`);
+  const viewport = page.viewportSize()!;
+  assert.ok(box.y >= 0 && box.y + box.height <= viewport.height, `${testId} is inside the window`);
+  const seen = await element.evaluate((node) => {
+    let opacity = 1;
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      opacity *= Number(getComputedStyle(at).opacity);
+    }
+    const { x, y, width, height } = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+    return { opacity, onTop: hit !== null && (hit === node || node.contains(hit)) };
+  });
+  assert.ok(seen.opacity > 0.5, `${testId} is visible (opacity ${seen.opacity})`);
+  assert.ok(seen.onTop, `${testId} is not covered`);
+}
+
+test('scrolled to 500, the match tab bar is on screen, visible and tappable under the header', async () => {
+  const { page, errors } = await openPhonePage(environment.browser);
+  await enterAsGuest(page, environment.app.url, 'Madrid');
+  await openStandingsTeam(page, 0);
+  await shown(page, 'team.tab.Partidos').click();
+  await page.locator('[aria-label^="Ver partido"]').filter({ visible: true }).first().click();
+  await shown(page, 'match.player').first().waitFor();
+
+  const scrolled = await shown(page, 'match.scroll').evaluate((node) => {
+    node.scrollTop = 500;
+    return node.scrollTop;
+  });
+  assert.equal(scrolled, 500, 'the line-ups are long enough to scroll to 500');
+  // Let the scroll event reach the animated values.
+  await page.waitForTimeout(300);
+  await saveScreenshot(page, 'match-04-scrolled-tabs');
+  for (const tab of ['Jugadores', 'Eventos', 'Árbitros']) {
+    await assertSeenAndTappable(page, `match.tab.${tab}`);
+  }
+  await shown(page, 'match.tab.Árbitros').click();
+  await shown(page, 'match.referee.name').waitFor();
+  assert.equal(await shown(page, 'match.tab.Árbitros').getAttribute('aria-selected'), 'true');
   assert.deepEqual(errors, []);
 });
 

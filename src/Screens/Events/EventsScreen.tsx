@@ -1,21 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useContext, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LeagueDetails } from '../../api/records';
-import { Header } from '../../components/Header/Header';
+import { CollapsingScreen } from '../../components/CollapsingScreen/CollapsingScreen';
+import { useScrollOffset } from '../../components/CollapsingScreen/useScrollOffset';
 import { Spinner } from '../../components/Spinner';
-import { MainContext } from '../../context/MainContext';
+import { useTabChoice } from '../../components/useTabChoice';
 import type { RootStackParamList } from '../../navigation/routes';
-import { haptic } from '../../platform/haptics';
-import { colors, Height } from '../../theme';
+import { Height } from '../../theme';
 import { ButtomBar } from './ButtomBar';
 import { Carrousel } from './Carrousel';
 import { Poster } from './Poster';
+import { POSTER } from './posterInterpolation';
 import { SectionContent } from './SectionContent';
 import { FIRST_SECTION, type SectionKey } from './sections';
 import { useEventDetails } from './useEventDetails';
-import { useScrollOffset } from '../../components/useScrollOffset';
 
 type EventsProps = StackScreenProps<RootStackParamList, 'Events'>;
 
@@ -26,44 +25,31 @@ type EventsProps = StackScreenProps<RootStackParamList, 'Events'>;
  */
 export function Events({ navigation, route }: EventsProps) {
   const { league } = route.params;
-  const { getUser } = useContext(MainContext);
   const { data: details, loading } = useEventDetails(league.id);
-  const [section, setSection] = useState<SectionKey>(FIRST_SECTION);
-  const { scrollY, onScroll } = useScrollOffset();
-
-  const changeSection = useCallback(
-    (key: SectionKey) => {
-      void getUser();
-      haptic('impactMedium');
-      setSection(key);
-    },
-    [getUser],
-  );
+  const [section, changeSection] = useTabChoice<SectionKey>(FIRST_SECTION);
+  const offset = useScrollOffset();
 
   return (
-    <View style={styles.screen} testID="events.screen">
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        testID="events.scroll"
-      >
-        {loading ? (
-          <Spinner style={styles.loading} testID="events.loading" />
-        ) : (
-          <EventsContent details={details} section={section} />
-        )}
-      </Animated.ScrollView>
-      <Poster details={details} scrollY={scrollY} />
-      <Header
-        title={league.name}
-        navigation={navigation}
-        scrollY={scrollY}
-        data={details}
-        testIDPrefix="events"
-      />
-      {loading ? null : <ButtomBar ruteName={section} onChangeRoute={changeSection} />}
-    </View>
+    <CollapsingScreen
+      offset={offset}
+      testIDPrefix="events"
+      header={{ title: league.name, navigation, data: details }}
+      // The content places itself under the poster: lower when partners come first.
+      hero={{
+        rule: POSTER,
+        content: <Poster details={details} />,
+        style: styles.poster,
+        testID: 'events.poster',
+        padsContent: false,
+      }}
+      overlay={loading ? null : <ButtomBar ruteName={section} onChangeRoute={changeSection} />}
+    >
+      {loading ? (
+        <Spinner style={styles.loading} testID="events.loading" />
+      ) : (
+        <EventsContent details={details} section={section} />
+      )}
+    </CollapsingScreen>
   );
 }
 
@@ -99,9 +85,9 @@ function EventsContent({ details, section }: EventsContentProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
+  // Touches pass through the poster to the content below.
+  poster: {
+    pointerEvents: 'none',
   },
   loading: {
     height: Height(100) + 100,

@@ -1,27 +1,18 @@
-import { useMemo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LeagueDetails } from '../../api/records';
 import { CustomText } from '../../components/CustomText';
 import { colors, FontSize, stylesText, Width, withOpacity } from '../../theme';
 import { formatLine } from './formatLine';
-import { posterHeightInterpolation } from './posterInterpolation';
 import { CoverPicture } from '../../components/CoverPicture';
 
-interface PosterProps {
-  details: LeagueDetails | undefined;
-  scrollY: Animated.Value;
-}
-
 /**
- * The competition's poster across the top, growing while the content is pulled down and folding
- * away as it scrolls up, with the name and format in a dark box near its lower-left corner.
- * Touches pass through it to the content below.
+ * The competition's poster, with the name and format in a dark box near its lower-left corner.
+ * It grows while the content is pulled down and folds away as it scrolls up.
  */
-export function Poster({ details, scrollY }: PosterProps) {
-  const height = useMemo(() => scrollY.interpolate(posterHeightInterpolation), [scrollY]);
+export function Poster({ details }: { details: LeagueDetails | undefined }) {
   return (
-    <Animated.View style={[styles.area, { height }]} testID="events.poster">
+    <>
       <CoverPicture uri={details?.poster?.signedUrl} testID="events.poster.image" />
       {details ? (
         <View style={styles.nameBox}>
@@ -38,21 +29,13 @@ export function Poster({ details, scrollY }: PosterProps) {
           </CustomText>
         </View>
       ) : null}
-    </Animated.View>
+    </>
   );
 }
 
 const text = stylesText();
 
 const styles = StyleSheet.create({
-  area: {
-    pointerEvents: 'none',
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: Width(100),
-    overflow: 'hidden',
-  },
   nameBox: {
     position: 'absolute',
     bottom: 10,

@@ -1,19 +1,7 @@
-import type { Animated } from 'react-native';
-
-/** The poster's height with the content at rest. */
-export const POSTER_HEIGHT = 200;
-/** Pulling the content down this far doubles the poster… */
-const PULL_DOWN = -250;
-/** …and scrolling up this far folds it away. */
-const FOLDED_AT = 250;
+import type { HeroRule } from '../../components/CollapsingScreen/collapsingRules';
 
 /**
- * The poster's height from the scroll offset: 200 − 0.8 × offset, continued without limit while
- * the content is pulled down, and never below 0 once it has folded away.
+ * The poster: 200 − 0.8 × offset, so that pulling the content down by 250 doubles it and
+ * scrolling up by 250 folds it away.
  */
-export const posterHeightInterpolation: Animated.InterpolationConfigType = {
-  inputRange: [PULL_DOWN, FOLDED_AT],
-  outputRange: [2 * POSTER_HEIGHT, 0],
-  extrapolateLeft: 'extend',
-  extrapolateRight: 'clamp',
-};
+export const POSTER: HeroRule = { height: 200, shrinkRate: 0.8 };

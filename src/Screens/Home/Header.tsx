@@ -2,6 +2,7 @@ import { useContext, useMemo } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScrollOffset } from '../../components/CollapsingScreen/useScrollOffset';
 import { CustomText } from '../../components/CustomText';
 import { MainContext } from '../../context/MainContext';
 import { navigate } from '../../navigation/navigationService';
@@ -22,20 +23,20 @@ const NOTCHED = IsIphoneX || IsDynamicIsland;
 
 /**
  * The home header: settings and greeting for a signed-in player, the city selector for a guest.
- * It collapses as the list scrolls; `scrollY` is the list's offset, so scrolling never redraws.
+ * It collapses as the list scrolls; `offset` is the list's, so scrolling never redraws.
  */
-export function Header({ scrollY }: { scrollY: Animated.Value }) {
+export function Header({ offset }: { offset: ScrollOffset }) {
   const { id, users, city, Loading, getUser } = useContext(MainContext);
   const kind: HeaderKind = id ? 'player' : 'guest';
   const insets = useSafeAreaInsets();
   const animated = useMemo(() => {
     const ranges = headerInterpolations(headerHeights(kind, NOTCHED));
     return {
-      height: scrollY.interpolate(ranges.height),
-      greetingTranslateY: scrollY.interpolate(ranges.greetingTranslateY),
-      topRowOpacity: scrollY.interpolate(ranges.topRowOpacity),
+      height: offset.js.interpolate(ranges.height),
+      greetingTranslateY: offset.native.interpolate(ranges.greetingTranslateY),
+      topRowOpacity: offset.native.interpolate(ranges.topRowOpacity),
     };
-  }, [kind, scrollY]);
+  }, [kind, offset]);
 
   const openSettings = () => {
     haptic('impactMedium');

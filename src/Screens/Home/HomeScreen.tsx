@@ -2,16 +2,17 @@ import { useContext } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { TournamentEvent } from '../../api/records';
+import { CollapsingScreen } from '../../components/CollapsingScreen/CollapsingScreen';
+import { useScrollOffset } from '../../components/CollapsingScreen/useScrollOffset';
 import { Empty } from '../../components/Empty';
 import { PartnerCarousel } from '../../components/PartnerCarousel';
 import { Spinner } from '../../components/Spinner';
 import { MainContext } from '../../context/MainContext';
-import { colors } from '../../theme/colors';
+
 import { Height } from '../../theme/dimensions';
 import { EventCard } from './EventCard';
 import { Header } from './Header';
 import { useEvents } from './useEvents';
-import { useScrollOffset } from '../../components/useScrollOffset';
 
 const NOTHING: TournamentEvent[] = [];
 
@@ -24,41 +25,43 @@ export function HomeScreen() {
   // the player keeps the spinner instead of a brief "no events" notice.
   const showSpinner = id ? Loading || (loading && events.length === 0) : loading;
 
-  const { scrollY, onScroll } = useScrollOffset();
+  const offset = useScrollOffset();
 
   return (
-    <View style={styles.screen} testID="home.screen">
-      <Header scrollY={scrollY} />
-      <Animated.FlatList
-        data={showSpinner ? NOTHING : events}
-        keyExtractor={(event) => String(event.id)}
-        renderItem={({ item }) => <EventCard event={item} />}
-        ListEmptyComponent={
-          showSpinner ? (
-            <Spinner style={styles.spinner} testID="home.spinner" />
-          ) : (
-            <Empty title="No hay eventos o competiciones para mostrar" image="smile" />
-          )
-        }
-        ListFooterComponent={showSpinner || !events.length ? null : <View style={styles.listEnd} />}
-        showsVerticalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={styles.content}
-        testID="home.list"
-      />
-      <View style={styles.partners}>
-        <PartnerCarousel location="home" />
-      </View>
-    </View>
+    <CollapsingScreen
+      offset={offset}
+      testIDPrefix="home"
+      ownHeader={<Header offset={offset} />}
+      contentContainerStyle={styles.content}
+      renderScroll={(scrollProps) => (
+        <Animated.FlatList
+          {...scrollProps}
+          data={showSpinner ? NOTHING : events}
+          keyExtractor={(event) => String(event.id)}
+          renderItem={({ item }) => <EventCard event={item} />}
+          ListEmptyComponent={
+            showSpinner ? (
+              <Spinner style={styles.spinner} testID="home.spinner" />
+            ) : (
+              <Empty title="No hay eventos o competiciones para mostrar" image="smile" />
+            )
+          }
+          ListFooterComponent={
+            showSpinner || !events.length ? null : <View style={styles.listEnd} />
+          }
+          testID="home.list"
+        />
+      )}
+      overlay={
+        <View style={styles.partners}>
+          <PartnerCarousel location="home" />
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
   content: {
     paddingBottom: Height(10),
   },

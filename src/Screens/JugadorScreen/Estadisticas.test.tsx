@@ -3,21 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as endpoints from '../../api/endpoints';
 import type { PlayerStatistics } from '../../api/records';
 import { Estadisticas } from './Estadisticas';
+import { STATS } from './statisticsFixture';
 
 jest.mock('../../api/endpoints');
 
 const api = jest.mocked(endpoints);
-
-const STATS: PlayerStatistics = {
-  matchesPlayed: 12,
-  matchesWon: 7,
-  matchesDrawn: 3,
-  matchesLost: 2,
-  goalsScored: 9,
-  yellowCards: 4,
-  doubleYellowCards: 1,
-  redCards: 0,
-};
 
 async function show(idplayer: string | undefined = 'p7') {
   const view = await render(<Estadisticas idplayer={idplayer} />);

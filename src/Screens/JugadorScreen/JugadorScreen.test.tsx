@@ -6,6 +6,7 @@ import * as endpoints from '../../api/endpoints';
 import type { Player, PlayerStatistics } from '../../api/records';
 import { resetGo } from '../../navigation/navigationService';
 import { JugadorScreen } from './JugadorScreen';
+import { STATS } from './statisticsFixture';
 
 jest.mock('../../api/endpoints');
 jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
@@ -25,17 +26,6 @@ const PLAYER: Player = {
   avatar: { signedUrl: 'https://img/ana.png' },
   team: { name: 'Atlético Sur', poster: { signedUrl: 'https://img/sur.png' } },
   position: 'MIDFIELD',
-};
-
-const STATS: PlayerStatistics = {
-  matchesPlayed: 12,
-  matchesWon: 7,
-  matchesDrawn: 3,
-  matchesLost: 2,
-  goalsScored: 9,
-  yellowCards: 4,
-  doubleYellowCards: 1,
-  redCards: 0,
 };
 
 type ScreenProps = ComponentProps<typeof JugadorScreen>;

@@ -1,23 +1,22 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Id, Player } from '../../api/records';
+import { CollapsingScreen } from '../../components/CollapsingScreen/CollapsingScreen';
+import { useScrollOffset } from '../../components/CollapsingScreen/useScrollOffset';
 import { CustomText } from '../../components/CustomText';
 import { ErrorView } from '../../components/ErrorView';
-import { Header } from '../../components/Header/Header';
 import { ScreenState } from '../../components/ScreenState';
+import { Shield } from '../../components/Shield';
+import { personName } from '../../lib/personTexts';
 import type { RootStackParamList } from '../../navigation/routes';
 import { colors, FontSize, Height, stylesText } from '../../theme';
 import { Estadisticas } from './Estadisticas';
-import { HERO_HEIGHT } from './heroInterpolation';
+import { PLAYER_HERO } from './heroInterpolation';
 import { hasPlayerId } from './playerId';
 import { PlayerHero } from './PlayerHero';
 import { playerPositionText } from './playerTexts';
-import { personName } from '../../lib/personTexts';
 import { usePlayer } from './usePlayer';
-import { useScrollOffset } from '../../components/useScrollOffset';
-import { Shield } from '../../components/Shield';
 
 type JugadorProps = StackScreenProps<RootStackParamList, 'JugadorScreen'>;
 
@@ -48,44 +47,33 @@ interface PlayerViewProps {
 }
 
 function PlayerView({ player, idplayer, navigation }: PlayerViewProps) {
-  const { scrollY, onScroll } = useScrollOffset();
-
+  const offset = useScrollOffset();
   return (
-    <View style={styles.screen} testID="player.screen">
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        testID="player.scroll"
-      >
-        <View style={styles.team}>
-          <Shield uri={player.team?.poster?.signedUrl} size={CREST_SIZE} testID="player.crest" />
-          {player.team?.name ? (
-            <CustomText style={styles.teamName} accessibilityRole="header" testID="player.team">
-              {player.team.name}
-            </CustomText>
-          ) : null}
-          <CustomText style={styles.position} testID="player.position">
-            {playerPositionText(player.position)}
+    <CollapsingScreen
+      offset={offset}
+      testIDPrefix="player"
+      header={{ title: personName(player), navigation, noinfo: true }}
+      hero={{ rule: PLAYER_HERO, content: <PlayerHero player={player} />, style: styles.hero }}
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.team}>
+        <Shield uri={player.team?.poster?.signedUrl} size={CREST_SIZE} testID="player.crest" />
+        {player.team?.name ? (
+          <CustomText style={styles.teamName} accessibilityRole="header" testID="player.team">
+            {player.team.name}
           </CustomText>
-        </View>
-        <View style={styles.statistics}>
-          <CustomText style={styles.statisticsHeading} accessibilityRole="header">
-            Estadísticas de jugador
-          </CustomText>
-          <Estadisticas idplayer={idplayer} />
-        </View>
-      </Animated.ScrollView>
-      <PlayerHero player={player} scrollY={scrollY} />
-      <Header
-        title={personName(player)}
-        navigation={navigation}
-        scrollY={scrollY}
-        noinfo
-        testIDPrefix="player"
-      />
-    </View>
+        ) : null}
+        <CustomText style={styles.position} testID="player.position">
+          {playerPositionText(player.position)}
+        </CustomText>
+      </View>
+      <View style={styles.statistics}>
+        <CustomText style={styles.statisticsHeading} accessibilityRole="header">
+          Estadísticas de jugador
+        </CustomText>
+        <Estadisticas idplayer={idplayer} />
+      </View>
+    </CollapsingScreen>
   );
 }
 
@@ -93,12 +81,13 @@ const text = stylesText();
 const CREST_SIZE = 140;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
+  // The photo stands in the middle of the block.
+  hero: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.secundaryBlue,
   },
   content: {
-    paddingTop: HERO_HEIGHT,
     paddingBottom: Height(10),
   },
   team: {

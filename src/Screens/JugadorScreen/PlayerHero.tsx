@@ -1,28 +1,17 @@
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Player } from '../../api/records';
 import { CustomText } from '../../components/CustomText';
-import { colors, image, stylesText, Width } from '../../theme';
-import { heroHeightInterpolation } from './heroInterpolation';
 import { personName } from '../../lib/personTexts';
+import { colors, image, stylesText, Width } from '../../theme';
 import { ageText } from './playerTexts';
 
-interface PlayerHeroProps {
-  player: Player;
-  scrollY: Animated.Value;
-}
-
-/**
- * The dark block pinned over the top of the content: the photo in the middle, the name and age at
- * its lower left. Its height follows the scroll offset through an animated value only.
- */
-export function PlayerHero({ player, scrollY }: PlayerHeroProps) {
-  const height = useMemo(() => scrollY.interpolate(heroHeightInterpolation), [scrollY]);
+/** The photo in the middle of the hero block, the name and age at its lower left. */
+export function PlayerHero({ player }: { player: Player }) {
   const photo = player.avatar?.signedUrl;
   return (
-    <Animated.View style={[styles.hero, { height }]} testID="player.hero">
+    <>
       <Image
         source={photo ? { uri: photo } : image.NotUser}
         contentFit="cover"
@@ -39,7 +28,7 @@ export function PlayerHero({ player, scrollY }: PlayerHeroProps) {
           {ageText(player.birthdate)}
         </CustomText>
       </View>
-    </Animated.View>
+    </>
   );
 }
 
@@ -47,16 +36,6 @@ const text = stylesText();
 const PHOTO_SIZE = 100;
 
 const styles = StyleSheet.create({
-  hero: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.secundaryBlue,
-  },
   photo: {
     width: PHOTO_SIZE,
     height: PHOTO_SIZE,

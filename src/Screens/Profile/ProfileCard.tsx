@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '../../api/records';
+import type { ScrollOffset } from '../../components/CollapsingScreen/useScrollOffset';
 import { navigate } from '../../navigation/navigationService';
 import { haptic } from '../../platform/haptics';
 import { colors, image, stylesText, Width } from '../../theme';
@@ -17,12 +18,12 @@ const FADE: Animated.InterpolationConfigType = {
 
 interface ProfileCardProps {
   users: User;
-  scrollY: Animated.Value;
+  offset: ScrollOffset;
 }
 
 /** The green band with the player's picture, name and position and the way to their data. */
-export function ProfileCard({ users, scrollY }: ProfileCardProps) {
-  const opacity = useMemo(() => scrollY.interpolate(FADE), [scrollY]);
+export function ProfileCard({ users, offset }: ProfileCardProps) {
+  const opacity = useMemo(() => offset.native.interpolate(FADE), [offset]);
   const picture = users.avatar?.signedUrl;
 
   const editProfile = () => {

@@ -1,6 +1,8 @@
 import { useContext, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { CollapsingScreen } from '../../components/CollapsingScreen/CollapsingScreen';
+import { useScrollOffset } from '../../components/CollapsingScreen/useScrollOffset';
 import { MainContext } from '../../context/MainContext';
 import { navigate } from '../../navigation/navigationService';
 import { haptic } from '../../platform/haptics';
@@ -10,7 +12,6 @@ import { MenuGroup, type MenuRow } from './MenuGroup';
 import { confirmSignOut, openWebPage, writeToSupport } from './profileActions';
 import { ProfileCard } from './ProfileCard';
 import { ProfileHeader } from './ProfileHeader';
-import { useScrollOffset } from '../../components/useScrollOffset';
 
 /**
  * The signed-in player's account area: their card, the ways to their statistics and back to the
@@ -20,7 +21,7 @@ import { useScrollOffset } from '../../components/useScrollOffset';
 export function ProfileScreen() {
   const { users } = useContext(MainContext);
   const [deleteSheetVisible, setDeleteSheetVisible] = useState(false);
-  const { scrollY, onScroll } = useScrollOffset();
+  const offset = useScrollOffset();
 
   const competitionRows: MenuRow[] = [
     {
@@ -96,27 +97,25 @@ export function ProfileScreen() {
   ];
 
   return (
-    <View style={styles.screen} testID="profile.screen">
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        testID="profile.scroll"
-      >
-        <ProfileCard users={users} scrollY={scrollY} />
-        <SectionTitle title="Competiciones" />
-        <MenuGroup rows={competitionRows} />
-        <SectionTitle title="Ayuda" />
-        <MenuGroup rows={helpRows} />
-        <View style={styles.bottomSpace} />
-      </Animated.ScrollView>
-      <ProfileHeader scrollY={scrollY} />
-      <DeleteAccountSheet
-        visible={deleteSheetVisible}
-        onClose={() => setDeleteSheetVisible(false)}
-      />
-    </View>
+    <CollapsingScreen
+      offset={offset}
+      testIDPrefix="profile"
+      ownHeader={<ProfileHeader offset={offset} />}
+      keyboardShouldPersistTaps="handled"
+      overlay={
+        <DeleteAccountSheet
+          visible={deleteSheetVisible}
+          onClose={() => setDeleteSheetVisible(false)}
+        />
+      }
+    >
+      <ProfileCard users={users} offset={offset} />
+      <SectionTitle title="Competiciones" />
+      <MenuGroup rows={competitionRows} />
+      <SectionTitle title="Ayuda" />
+      <MenuGroup rows={helpRows} />
+      <View style={styles.bottomSpace} />
+    </CollapsingScreen>
   );
 }
 
@@ -129,10 +128,6 @@ function SectionTitle({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
   sectionTitle: {
     ...stylesText().textBold,
     color: colors.text,

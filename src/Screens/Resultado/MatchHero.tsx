@@ -1,65 +1,38 @@
-import { useMemo } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MatchDetail, MatchTeam } from '../../api/records';
 import { CustomText } from '../../components/CustomText';
-import { headerHeightPercent } from '../../components/Header/headerInterpolation';
-import { navigate } from '../../navigation/navigationService';
-import {
-  colors,
-  FontSize,
-  Height,
-  IsDynamicIsland,
-  IsIphoneX,
-  stylesText,
-  Width,
-} from '../../theme';
-import { heroHeightInterpolation, tabBarOpacityInterpolation } from './heroInterpolation';
-import { matchDateText, scoreText } from './matchTexts';
-import { MatchTabBar } from './MatchTabBar';
-import type { MatchTab } from './matchTabs';
+import { HEADER_HEIGHT } from '../../components/Header/headerGeometry';
 import { Shield } from '../../components/Shield';
-
-interface MatchHeroProps {
-  match: MatchDetail | undefined;
-  scrollY: Animated.Value;
-  tab: MatchTab;
-  onSelectTab: (tab: MatchTab) => void;
-}
+import { navigate } from '../../navigation/navigationService';
+import { colors, FontSize, stylesText, Width } from '../../theme';
+import { matchDateText, scoreText } from './matchTexts';
 
 /**
  * The dark block pinned over the top of the content: both teams, the score, the match day, the
- * kick-off and the field, with the tab bar along its bottom edge. Its height and the bar's
- * opacity follow the scroll offset through animated values only.
+ * kick-off and the field. The tab bar rides its bottom edge, drawn by the screen over it.
  */
-export function MatchHero({ match, scrollY, tab, onSelectTab }: MatchHeroProps) {
-  const height = useMemo(() => scrollY.interpolate(heroHeightInterpolation), [scrollY]);
-  const tabOpacity = useMemo(() => scrollY.interpolate(tabBarOpacityInterpolation), [scrollY]);
+export function MatchHero({ match }: { match: MatchDetail | undefined }) {
   const facts = match?.matchminute?.Match;
   return (
-    <Animated.View style={[styles.hero, { height }]} testID="match.hero">
-      <View style={styles.columns}>
-        <TeamColumn team={match?.homeTeam} side="home" />
-        <View style={styles.column}>
-          <CustomText style={styles.small} testID="match.day">
-            {facts?.Day?.name}
-          </CustomText>
-          <CustomText style={styles.score} accessibilityRole="header" testID="match.score">
-            {scoreText(match)}
-          </CustomText>
-          <CustomText style={styles.small} testID="match.date">
-            {matchDateText(match?.date)}
-          </CustomText>
-          <CustomText style={styles.small} numberOfLines={2} testID="match.field">
-            {facts?.Playingfield?.name}
-          </CustomText>
-        </View>
-        <TeamColumn team={match?.visitingTeam} side="visiting" />
+    <View style={styles.columns}>
+      <TeamColumn team={match?.homeTeam} side="home" />
+      <View style={styles.column}>
+        <CustomText style={styles.small} testID="match.day">
+          {facts?.Day?.name}
+        </CustomText>
+        <CustomText style={styles.score} accessibilityRole="header" testID="match.score">
+          {scoreText(match)}
+        </CustomText>
+        <CustomText style={styles.small} testID="match.date">
+          {matchDateText(match?.date)}
+        </CustomText>
+        <CustomText style={styles.small} numberOfLines={2} testID="match.field">
+          {facts?.Playingfield?.name}
+        </CustomText>
       </View>
-      <View style={styles.tabBand}>
-        <MatchTabBar selected={tab} onSelect={onSelectTab} opacity={tabOpacity} />
-      </View>
-    </Animated.View>
+      <TeamColumn team={match?.visitingTeam} side="visiting" />
+    </View>
   );
 }
 
@@ -92,20 +65,12 @@ const text = stylesText();
 const CREST_SIZE = 40;
 
 const styles = StyleSheet.create({
-  hero: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    overflow: 'hidden',
-    backgroundColor: colors.secundaryBlue,
-  },
   // The header lies over the top of the block, so the columns start below its band.
   columns: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'flex-start',
-    paddingTop: Height(headerHeightPercent(IsIphoneX || IsDynamicIsland)) + 40,
+    paddingTop: HEADER_HEIGHT + 40,
   },
   column: {
     width: Width(31),
@@ -127,13 +92,5 @@ const styles = StyleSheet.create({
     fontSize: FontSize(50),
     color: colors.white,
     textAlign: 'center',
-  },
-  // Stays clear at every offset; the bar brings its own white background.
-  tabBand: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'transparent',
   },
 });

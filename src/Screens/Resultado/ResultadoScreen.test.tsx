@@ -8,6 +8,7 @@ import { MainContextProvider } from '../../context/MainContext';
 import { installSpanishLocales } from '../../navigation/locales';
 import { navigate } from '../../navigation/navigationService';
 import { haptic } from '../../platform/haptics';
+import { Height } from '../../theme';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ResultadoScreen } from './ResultadoScreen';
 
@@ -267,9 +268,34 @@ test('scrolling resizes the hero block and fades the tab bar without redrawing t
   ] as const) {
     await fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y: offset } } });
     expect(styleOf('match.hero').height).toBeCloseTo(height);
-    expect(styleOf('match.tabs').opacity).toBeCloseTo(opacity);
+    expect(styleOf('match.tabs.row').opacity).toBeCloseTo(opacity);
   }
   expect(mockCommits).toEqual([]);
+});
+
+test('the tab bar rides the hero, then stays under the header, where it is back in sight and tappable', async () => {
+  await openLoaded();
+  const scrollView = screen.getByTestId('match.scroll');
+  // Just under the header, which on this window is its 14 % of the height.
+  const pinnedTop = Height(14) - 1;
+  for (const [offset, top, touchable] of [
+    [-250, 610, true],
+    [0, 310, true],
+    [100, 190, true],
+    [300, pinnedTop, false],
+    [500, pinnedTop, true],
+    [700, pinnedTop, true],
+  ] as const) {
+    await fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y: offset } } });
+    expect(styleOf('match.tabs').transform).toEqual([{ translateY: expect.closeTo(top, 5) }]);
+    expect(styleOf('match.tabs').pointerEvents === 'none').toBe(!touchable);
+  }
+  // Outside the folded hero, so nothing clips it; at 500 it is drawn at half of 10, i.e. opaque.
+  expect(screen.getByTestId('match.hero')).not.toContainElement(screen.getByTestId('match.tabs'));
+  await fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y: 500 } } });
+  expect(styleOf('match.tabs.row').opacity).toBeCloseTo(5);
+  await fireEvent.press(tab('Árbitros'));
+  expect(tab('Árbitros')).toBeSelected();
 });
 
 test('a new match id shows the spinner again and drops the answer for an earlier one', async () => {

@@ -1,20 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useContext, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Header } from '../../components/Header/Header';
-import { Spinner } from '../../components/Spinner';
-import { MainContext } from '../../context/MainContext';
+import type { MatchDetail } from '../../api/records';
+import { CollapsingScreen } from '../../components/CollapsingScreen/CollapsingScreen';
+import { useScrollOffset } from '../../components/CollapsingScreen/useScrollOffset';
+import { ScreenState } from '../../components/ScreenState';
+import { TabBar } from '../../components/TabBar';
+import { useTabChoice } from '../../components/useTabChoice';
 import type { RootStackParamList } from '../../navigation/routes';
-import { haptic } from '../../platform/haptics';
 import { colors, Height } from '../../theme';
-import { HERO_HEIGHT } from './heroInterpolation';
+import { MATCH_HERO, TAB_BAR_HIDDEN, TAB_BAR_OPACITY } from './heroInterpolation';
 import { MatchHero } from './MatchHero';
 import { MatchTabContent } from './MatchTabContent';
 import { matchTitle } from './matchTexts';
-import { FIRST_MATCH_TAB, type MatchTab } from './matchTabs';
+import { FIRST_MATCH_TAB, MATCH_TABS, type MatchTab } from './matchTabs';
 import { useMatch } from './useMatch';
-import { useScrollOffset } from '../../components/useScrollOffset';
 
 type ResultadoProps = StackScreenProps<RootStackParamList, 'Resultado'>;
 
@@ -24,54 +24,59 @@ type ResultadoProps = StackScreenProps<RootStackParamList, 'Resultado'>;
  */
 export function ResultadoScreen({ navigation, route }: ResultadoProps) {
   const { matchId } = route.params;
-  const { getUser } = useContext(MainContext);
   const { data: match, loading } = useMatch(matchId);
-  const [tab, setTab] = useState<MatchTab>(FIRST_MATCH_TAB);
-  const { scrollY, onScroll } = useScrollOffset();
-
-  // The selected tab too refreshes the user and taps.
-  const selectTab = useCallback(
-    (next: MatchTab) => {
-      void getUser();
-      haptic('impactMedium');
-      setTab(next);
-    },
-    [getUser],
-  );
-
-  if (loading) return <Spinner fill testID="match.loading" />;
+  const [tab, selectTab] = useTabChoice<MatchTab>(FIRST_MATCH_TAB);
 
   return (
-    <View style={styles.screen} testID="match.screen">
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        testID="match.scroll"
-      >
-        <MatchTabContent tab={tab} match={match} />
-      </Animated.ScrollView>
-      <MatchHero match={match} scrollY={scrollY} tab={tab} onSelectTab={selectTab} />
-      <Header
-        title={matchTitle(match?.name)}
-        navigation={navigation}
-        scrollY={scrollY}
-        noinfo
-        transparent
-        testIDPrefix="match"
-      />
-    </View>
+    <ScreenState loading={loading} spinner={FULL_SCREEN_SPINNER}>
+      {() => <MatchView match={match} tab={tab} onSelectTab={selectTab} navigation={navigation} />}
+    </ScreenState>
+  );
+}
+
+const FULL_SCREEN_SPINNER = { fill: true, testID: 'match.loading' };
+
+interface MatchViewProps {
+  match: MatchDetail | undefined;
+  tab: MatchTab;
+  onSelectTab: (tab: MatchTab) => void;
+  navigation: ResultadoProps['navigation'];
+}
+
+function MatchView({ match, tab, onSelectTab, navigation }: MatchViewProps) {
+  const offset = useScrollOffset();
+  return (
+    <CollapsingScreen
+      offset={offset}
+      testIDPrefix="match"
+      header={{ title: matchTitle(match?.name), navigation, noinfo: true, transparent: true }}
+      hero={{ rule: MATCH_HERO, content: <MatchHero match={match} />, style: styles.hero }}
+      tabBar={{
+        content: (
+          <TabBar
+            tabs={MATCH_TABS}
+            selected={tab}
+            onSelect={onSelectTab}
+            testIDPrefix="match"
+            backgroundColor={colors.white}
+          />
+        ),
+        opacity: TAB_BAR_OPACITY,
+        hiddenBetween: TAB_BAR_HIDDEN,
+        testID: 'match.tabs',
+      }}
+      contentContainerStyle={styles.content}
+    >
+      <MatchTabContent tab={tab} match={match} />
+    </CollapsingScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
+  hero: {
+    backgroundColor: colors.secundaryBlue,
   },
   content: {
-    paddingTop: HERO_HEIGHT,
     paddingBottom: Height(10),
   },
 });

@@ -1,27 +1,19 @@
 import type { Animated } from 'react-native';
 
-/** The hero block's height with the content at rest; the content starts this far down. */
-export const HERO_HEIGHT = 350;
-/** Points of height lost per point scrolled. */
-const SHRINK_RATE = 1.2;
+import type { HeroRule } from '../../components/CollapsingScreen/collapsingRules';
 
-/**
- * 350 − 1.2 × offset: growing without limit while the content is pulled down (650 at −250) and
- * no height at all once the content has scrolled the block away.
- */
-export const heroHeightInterpolation: Animated.InterpolationConfigType = {
-  inputRange: [0, HERO_HEIGHT / SHRINK_RATE],
-  outputRange: [HERO_HEIGHT, 0],
-  extrapolateLeft: 'extend',
-  extrapolateRight: 'clamp',
-};
+/** 350 − 1.2 × offset: the content's first 350 points lie under it. */
+export const MATCH_HERO: HeroRule = { height: 350, shrinkRate: 1.2 };
 
 /**
  * The tab bar's opacity: 10 at rest (drawn fully opaque), gone between 200 and 400, then back.
  * Values above 1 are capped by the renderer, so the fade itself runs from 180 to 200.
  */
-export const tabBarOpacityInterpolation: Animated.InterpolationConfigType = {
+export const TAB_BAR_OPACITY: Animated.InterpolationConfigType = {
   inputRange: [0, 200, 400, 600],
   outputRange: [10, 0, 0, 10],
   extrapolate: 'clamp',
 };
+
+/** Where the bar is out of sight, and so takes no taps. */
+export const TAB_BAR_HIDDEN = [200, 400] as const;

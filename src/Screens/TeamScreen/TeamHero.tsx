@@ -1,28 +1,17 @@
-import { useMemo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Team } from '../../api/records';
+import { TAB_BAR_HEIGHT } from '../../components/CollapsingScreen/collapsingRules';
 import { CustomText } from '../../components/CustomText';
-import { colors, FontSize, stylesText, Width } from '../../theme';
-import { heroHeightInterpolation, TAB_BAR_HEIGHT } from './collapsingHero';
 import { Shield } from '../../components/Shield';
+import { colors, FontSize, stylesText, Width } from '../../theme';
 
-interface TeamHeroProps {
-  team: Team;
-  scrollY: Animated.Value;
-}
-
-/**
- * The crest, name and home ground on dark blue, pinned to the top over the content; it stretches
- * while the content is pulled down and folds away as it scrolls up. Touches pass through it, so a
- * drag on it scrolls the content.
- */
-export function TeamHero({ team, scrollY }: TeamHeroProps) {
-  const height = useMemo(() => scrollY.interpolate(heroHeightInterpolation), [scrollY]);
+/** The crest in the middle of the hero block, the name and home ground at its lower left. */
+export function TeamHero({ team }: { team: Team }) {
   const crest = team.poster?.signedUrl;
   const ground = team.Playingfield?.name;
   return (
-    <Animated.View style={[styles.hero, { height }]} testID="team.hero">
+    <>
       <View style={styles.crestArea}>
         {crest ? (
           <Shield uri={crest} size={CREST_SIZE} style={styles.crest} testID="team.crest" />
@@ -38,7 +27,7 @@ export function TeamHero({ team, scrollY }: TeamHeroProps) {
           </CustomText>
         ) : null}
       </View>
-    </Animated.View>
+    </>
   );
 }
 
@@ -46,15 +35,6 @@ const text = stylesText();
 const CREST_SIZE = 100;
 
 const styles = StyleSheet.create({
-  hero: {
-    pointerEvents: 'none',
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: Width(100),
-    overflow: 'hidden',
-    backgroundColor: colors.secundaryBlue,
-  },
   // The tab bar lies along the bottom edge, so the crest is centred in the space above it.
   crestArea: {
     ...StyleSheet.absoluteFill,

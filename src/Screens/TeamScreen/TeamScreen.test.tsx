@@ -297,9 +297,25 @@ test('scrolling folds the hero, fades and pins the tabs, and never draws the tab
     await scrollTo(offset);
     expect(styleOf('team.hero').height).toBeCloseTo(hero);
     expect(styleOf('team.tabs.row').opacity).toBeCloseTo(opacity);
-    expect(styleOf('team.tabs').backgroundColor).toBe(`rgba(255, 255, 255, ${band})`);
+    expect(styleOf('team.tabs.band').backgroundColor).toBe(`rgba(255, 255, 255, ${band})`);
     expect(styleOf('team.tabs').transform).toEqual([{ translateY: expect.closeTo(top, 5) }]);
     expect(styleOf('team.tabs').pointerEvents === 'none').toBe(!touchable);
   }
   expect(jest.mocked(Jugadores).mock.calls.length).toBe(draws);
+});
+
+test('a team screen brought back with another team keeps the tab the user was on', async () => {
+  await openTeam(1);
+  await fireEvent.press(screen.getByRole('tab', { name: 'Información' }));
+  // From a match over it, the other team's column brings this screen back with team 2.
+  await act(() => navigate('Resultado', { matchId: 'm-old' }));
+  await settle();
+  await act(() => navigate('TeamScreen', { idTeam: 2 }));
+  await settle();
+
+  expect(stackRoutes()).toEqual(['Home', 'Events', 'TeamScreen']);
+  expect(api.getTeam).toHaveBeenLastCalledWith(2);
+  expect(screen.getByTestId('team.name')).toHaveTextContent('Norte CF');
+  expect(screen.getByTestId('team.tab.Información')).toBeSelected();
+  expect(screen.getByTestId('team.content.Información')).toBeOnTheScreen();
 });

@@ -2,15 +2,23 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { ErrorView } from '../../components/ErrorView';
 import { ScreenState } from '../../components/ScreenState';
+import { useTabChoice } from '../../components/useTabChoice';
 import type { RootStackParamList } from '../../navigation/routes';
+import { FIRST_TAB, type TeamTab } from './teamTabs';
 import { TeamView } from './TeamView';
 import { useTeam } from './useTeam';
 
 type TeamScreenProps = StackScreenProps<RootStackParamList, 'TeamScreen'>;
 
-/** One team: spinner while it loads, the error view when it fails, else the team itself. */
+/**
+ * One team: spinner while it loads, the error view when it fails, else the team itself. The
+ * selected tab belongs to the screen, not to the loaded view, so a screen brought back with
+ * another team keeps the tab the user was on.
+ */
 export function TeamScreen({ navigation, route }: TeamScreenProps) {
   const { data: team, loading } = useTeam(route.params.idTeam);
+  const [tab, changeTab] = useTabChoice<TeamTab>(FIRST_TAB);
+
   return (
     <ScreenState
       loading={loading}
@@ -18,7 +26,7 @@ export function TeamScreen({ navigation, route }: TeamScreenProps) {
       // A failed request and an answer without a team end the same way.
       error={team ? null : <ErrorView message={TEAM_ERROR} testIDPrefix="team" />}
     >
-      {() => <TeamView team={team!} navigation={navigation} />}
+      {() => <TeamView team={team!} tab={tab} onChangeTab={changeTab} navigation={navigation} />}
     </ScreenState>
   );
 }

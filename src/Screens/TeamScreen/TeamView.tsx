@@ -1,80 +1,64 @@
-import { useCallback, useContext, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Team } from '../../api/records';
+import { CollapsingScreen } from '../../components/CollapsingScreen/CollapsingScreen';
+import { useScrollOffset } from '../../components/CollapsingScreen/useScrollOffset';
 import { Jugadores } from '../../components/Jugadores';
-import { Header } from '../../components/Header/Header';
-import { MainContext } from '../../context/MainContext';
-import { haptic } from '../../platform/haptics';
+import { TabBar } from '../../components/TabBar';
 import { colors, Height } from '../../theme';
-import { HERO_HEIGHT } from './collapsingHero';
+import { TAB_BAND, TAB_BAR_HIDDEN, TAB_BAR_OPACITY, TEAM_HERO } from './collapsingHero';
 import { Info } from './Info';
 import { Partidos, type TeamPusher } from './Partidos';
 import { sortMatchesNewestFirst } from './sortMatches';
 import { TeamHero } from './TeamHero';
-import { TeamTabBar } from './TeamTabBar';
-import { FIRST_TAB, type TeamTab } from './teamTabs';
-import { useScrollOffset } from '../../components/useScrollOffset';
+import { TEAM_TABS, type TeamTab } from './teamTabs';
 
 interface TeamViewProps {
   team: Team;
+  tab: TeamTab;
+  onChangeTab: (tab: TeamTab) => void;
   navigation: TeamPusher & { goBack: () => void };
 }
 
-/**
- * The loaded team: the selected tab scrolls under a hero block and a tab bar that follow the
- * scroll offset through animated values only, so scrolling never re-renders the tab.
- */
-export function TeamView({ team, navigation }: TeamViewProps) {
-  const { getUser } = useContext(MainContext);
-  const [tab, setTab] = useState<TeamTab>(FIRST_TAB);
-  const { scrollY, onScroll } = useScrollOffset();
+/** The loaded team: the selected tab scrolls under the hero block and the tab bar. */
+export function TeamView({ team, tab, onChangeTab, navigation }: TeamViewProps) {
+  const offset = useScrollOffset();
   const matches = useMemo(() => sortMatchesNewestFirst(team.Matches), [team.Matches]);
 
-  const changeTab = useCallback(
-    (next: TeamTab) => {
-      void getUser();
-      haptic('impactMedium');
-      setTab(next);
-    },
-    [getUser],
-  );
-
   return (
-    <View style={styles.screen} testID="team.screen">
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        testID="team.scroll"
-      >
-        <View testID={`team.content.${tab}`}>
-          {tab === 'Jugadores' ? <Jugadores form="squad" data={team.Players ?? []} /> : null}
-          {tab === 'Partidos' ? <Partidos matches={matches} navigation={navigation} /> : null}
-          {tab === 'Información' ? <Info team={team} /> : null}
-        </View>
-      </Animated.ScrollView>
-      <TeamHero team={team} scrollY={scrollY} />
-      <TeamTabBar selected={tab} onSelect={changeTab} scrollY={scrollY} />
-      <Header
-        title={team.name}
-        navigation={navigation}
-        scrollY={scrollY}
-        noinfo
-        testIDPrefix="team"
-      />
-    </View>
+    <CollapsingScreen
+      offset={offset}
+      testIDPrefix="team"
+      header={{ title: team.name, navigation, noinfo: true }}
+      hero={{ rule: TEAM_HERO, content: <TeamHero team={team} />, style: styles.hero }}
+      tabBar={{
+        content: (
+          <TabBar tabs={TEAM_TABS} selected={tab} onSelect={onChangeTab} testIDPrefix="team" />
+        ),
+        opacity: TAB_BAR_OPACITY,
+        hiddenBetween: TAB_BAR_HIDDEN,
+        band: TAB_BAND,
+        testID: 'team.tabs',
+      }}
+      contentContainerStyle={styles.content}
+    >
+      <View testID={`team.content.${tab}`}>
+        {tab === 'Jugadores' ? <Jugadores form="squad" data={team.Players ?? []} /> : null}
+        {tab === 'Partidos' ? <Partidos matches={matches} navigation={navigation} /> : null}
+        {tab === 'Información' ? <Info team={team} /> : null}
+      </View>
+    </CollapsingScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
+  // Touches pass through the hero, so a drag on it scrolls the content.
+  hero: {
+    pointerEvents: 'none',
+    backgroundColor: colors.secundaryBlue,
   },
   content: {
-    paddingTop: HERO_HEIGHT,
     paddingBottom: Height(10),
   },
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { haptic } from '../../platform/haptics';
+import { createScrollOffset } from '../CollapsingScreen/useScrollOffset';
 import { Header } from './Header';
 
 jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
@@ -9,12 +10,12 @@ jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 async function renderHeader(props: Partial<Parameters<typeof Header>[0]> = {}) {
-  const scrollY = new Animated.Value(0);
+  const offset = createScrollOffset(false);
   const goBack = jest.fn();
   await render(
-    <Header title="Liga de Verano" navigation={{ goBack }} scrollY={scrollY} {...props} />,
+    <Header title="Liga de Verano" navigation={{ goBack }} offset={offset} {...props} />,
   );
-  const scrollTo = (offset: number) => act(() => scrollY.setValue(offset));
+  const scrollTo = (y: number) => act(() => offset.js.setValue(y));
   return { goBack, scrollTo };
 }
 
@@ -53,7 +54,7 @@ test('back goes back first and then taps; noinfo leaves only the back button', a
   jest.mocked(haptic).mockImplementation(() => void order.push('haptic'));
   const goBack = jest.fn(() => void order.push('goBack'));
   await render(
-    <Header title="Equipo" navigation={{ goBack }} scrollY={new Animated.Value(0)} noinfo />,
+    <Header title="Equipo" navigation={{ goBack }} offset={createScrollOffset(false)} noinfo />,
   );
   expect(screen.queryByTestId('header.info')).toBeNull();
   await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));

@@ -1,20 +1,16 @@
-import { useMemo } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type ReactNode, useMemo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { LeagueDetails } from '../../api/records';
+import { BACK_LABEL } from '../../lib/texts';
 import { navigate } from '../../navigation/navigationService';
 import { haptic } from '../../platform/haptics';
-import { colors, Height, IsDynamicIsland, IsIphoneX, stylesText, Width } from '../../theme';
-import {
-  backgroundInterpolation,
-  headerHeightPercent,
-  headerTopInset,
-  titleOpacityInterpolation,
-} from './headerInterpolation';
-import { BACK_LABEL } from '../../lib/texts';
+import { colors, stylesText, Width } from '../../theme';
+import type { ScrollOffset } from '../CollapsingScreen/useScrollOffset';
+import { HEADER_BOTTOM_SPACE, HEADER_HEIGHT, useHeaderTopSpace } from './headerGeometry';
+import { titleOpacityInterpolation } from './headerInterpolation';
 import { HeaderButton } from './HeaderButton';
-import { useSlideIn } from './useSlideIn';
+import { HeaderFrame } from './HeaderFrame';
 
 export interface HeaderProps {
   /** Shown once the content has scrolled far enough. */
@@ -22,18 +18,18 @@ export interface HeaderProps {
   /** The hosting screen's navigation; its back action closes the screen. */
   navigation: { goBack: () => void };
   /** The hosting screen's live scroll offset; the header never scrolls itself. */
-  scrollY: Animated.Value;
+  offset: ScrollOffset;
   /** Handed unchanged to the information page; absent while the screen has none. */
   data?: LeagueDetails;
   /** No info button. */
   noinfo?: boolean;
   /** Never a background, never a title (for screens whose picture reaches the top). */
   transparent?: boolean;
+  /** More buttons at the right end, before the info button (`HeaderButton`s). */
+  actions?: ReactNode;
   /** Prefix of the test ids: `<prefix>.back`, `<prefix>.info`, `<prefix>.title`. */
   testIDPrefix?: string;
 }
-
-const NOTCHED = IsIphoneX || IsDynamicIsland;
 
 /**
  * The band laid over the top of a detail screen: a back button, a title that fades in once the
@@ -43,16 +39,14 @@ const NOTCHED = IsIphoneX || IsDynamicIsland;
 export function Header({
   title,
   navigation,
-  scrollY,
+  offset,
   data,
   noinfo = false,
   transparent = false,
+  actions,
   testIDPrefix = 'header',
 }: HeaderProps) {
-  const insets = useSafeAreaInsets();
-  const height = Height(headerHeightPercent(NOTCHED));
-  const paddingTop = insets.top + headerTopInset(Platform.OS, NOTCHED);
-  const slide = useSlideIn(height + paddingTop);
+  const paddingTop = useHeaderTopSpace();
 
   const goBack = () => {
     navigation.goBack();
@@ -64,73 +58,63 @@ export function Header({
     navigate('Info', { data });
   };
 
-  const backgroundColor = useMemo(
-    () => (transparent ? 'transparent' : scrollY.interpolate(backgroundInterpolation)),
-    [scrollY, transparent],
+  const titleOpacity = useMemo(
+    () => offset.native.interpolate(titleOpacityInterpolation),
+    [offset],
   );
-  const titleOpacity = useMemo(() => scrollY.interpolate(titleOpacityInterpolation), [scrollY]);
 
   return (
-    <Animated.View
-      style={[styles.frame, { transform: [{ translateY: slide }] }]}
-      testID={`${testIDPrefix}.header`}
+    <HeaderFrame
+      offset={offset}
+      transparent={transparent}
+      hiddenBy={HEADER_HEIGHT + paddingTop}
+      bandStyle={[styles.band, { paddingTop }]}
+      testIDPrefix={testIDPrefix}
     >
-      <Animated.View
-        style={[styles.band, { minHeight: height, paddingTop, backgroundColor }]}
-        testID={`${testIDPrefix}.header.band`}
-      >
-        <View style={styles.row}>
-          <View style={styles.left}>
-            <HeaderButton
-              icon="arrow-left"
-              label={BACK_LABEL}
-              onPress={goBack}
-              testID={`${testIDPrefix}.back`}
-            />
-            {transparent ? null : (
-              <Animated.Text
-                style={[styles.title, { opacity: titleOpacity }]}
-                numberOfLines={1}
-                accessibilityRole="header"
-                testID={`${testIDPrefix}.title`}
-              >
-                {title}
-              </Animated.Text>
-            )}
-          </View>
-          {noinfo ? null : (
-            <View style={styles.right}>
+      <View style={styles.row}>
+        <View style={styles.left}>
+          <HeaderButton
+            icon="arrow-left"
+            label={BACK_LABEL}
+            onPress={goBack}
+            testID={`${testIDPrefix}.back`}
+          />
+          {transparent ? null : (
+            <Animated.Text
+              style={[styles.title, { opacity: titleOpacity }]}
+              numberOfLines={1}
+              accessibilityRole="header"
+              testID={`${testIDPrefix}.title`}
+            >
+              {title}
+            </Animated.Text>
+          )}
+        </View>
+        {actions || !noinfo ? (
+          <View style={styles.right}>
+            {actions}
+            {noinfo ? null : (
               <HeaderButton
                 icon="info"
                 label="Información de la competición"
                 onPress={openInfo}
                 testID={`${testIDPrefix}.info`}
               />
-            </View>
-          )}
-        </View>
-      </Animated.View>
-    </Animated.View>
+            )}
+          </View>
+        ) : null}
+      </View>
+    </HeaderFrame>
   );
 }
 
 const text = stylesText();
 
 const styles = StyleSheet.create({
-  // Only the buttons take touches: drags on the band reach the content below.
-  frame: {
-    pointerEvents: 'box-none',
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 10,
-  },
   band: {
-    pointerEvents: 'box-none',
-    width: Width(100),
+    minHeight: HEADER_HEIGHT,
     justifyContent: 'flex-end',
-    paddingBottom: 15,
+    paddingBottom: HEADER_BOTTOM_SPACE,
     paddingHorizontal: Width(4),
   },
   row: {
@@ -144,6 +128,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   right: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
     marginLeft: 10,
   },
   title: {

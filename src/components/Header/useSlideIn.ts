@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+
+import { NATIVE_ANIMATION_DRIVER } from '../../platform/animationDriver';
 
 const SLIDE_IN_DELAY_MS = 100;
 const SLIDE_IN_DURATION_MS = 300;
-// Browsers have no native animation driver; asking for it only logs a warning there.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * A vertical offset that starts `hiddenBy` points above its place and slides down into it just
@@ -18,7 +18,7 @@ export function useSlideIn(hiddenBy: number): Animated.Value {
       toValue: 0,
       delay: SLIDE_IN_DELAY_MS,
       duration: SLIDE_IN_DURATION_MS,
-      useNativeDriver: NATIVE_DRIVER,
+      useNativeDriver: NATIVE_ANIMATION_DRIVER,
     });
     slideIn.start();
     return () => slideIn.stop();

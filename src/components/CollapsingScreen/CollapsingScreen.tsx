@@ -1,0 +1,131 @@
+import { type ReactElement, type ReactNode, useMemo } from 'react';
+import {
+  Animated,
+  type ScrollViewProps,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, Width } from '../../theme';
+import { Header, type HeaderProps } from '../Header/Header';
+import { heroHeightInterpolation, type HeroRule } from './collapsingRules';
+import { TabBarFrame, type TabBarSlot } from './TabBarFrame';
+import type { ScrollOffset } from './useScrollOffset';
+
+export interface HeroSlot {
+  rule: HeroRule;
+  content: ReactNode;
+  /** Background, and `pointerEvents: 'none'` when drags on it should scroll the content. */
+  style?: StyleProp<ViewStyle>;
+  /** `<prefix>.hero` when absent. */
+  testID?: string;
+  /** The content starts below the hero at rest (default); false when it places itself. */
+  padsContent?: boolean;
+}
+
+/** What the scrolling part is given, whether a scroll view or a list draws it. */
+export type CollapsingScrollProps = Pick<
+  ScrollViewProps,
+  | 'onScroll'
+  | 'scrollEventThrottle'
+  | 'showsVerticalScrollIndicator'
+  | 'contentContainerStyle'
+  | 'keyboardShouldPersistTaps'
+  | 'testID'
+>;
+
+export interface CollapsingScreenProps {
+  /** The screen's scroll offset, which drives every slot. */
+  offset: ScrollOffset;
+  /** Test ids `<prefix>.screen` and `<prefix>.scroll`. */
+  testIDPrefix: string;
+  /** The collapsing header laid over the top, given its inputs; its test ids take the prefix. */
+  header?: Omit<HeaderProps, 'offset' | 'testIDPrefix'>;
+  /** A header of the screen's own in its place, laid over the content or standing above it. */
+  ownHeader?: ReactNode;
+  hero?: HeroSlot;
+  /** Rides the hero's bottom edge, then stays under the header. Needs a hero. */
+  tabBar?: TabBarSlot;
+  /** Laid over everything, e.g. a bar at the bottom. */
+  overlay?: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
+  /** Draws the scrolling part itself (a list); a scroll view holding `children` otherwise. */
+  renderScroll?: (props: CollapsingScrollProps) => ReactElement;
+  children?: ReactNode;
+}
+
+/**
+ * A screen whose header, hero block and tab bar follow its scroll offset through animated values
+ * only, so scrolling never re-renders the content. Each screen brings its content and its own
+ * numbers; the header's geometry comes from the header itself.
+ */
+export function CollapsingScreen({
+  offset,
+  testIDPrefix,
+  header,
+  ownHeader,
+  hero,
+  tabBar,
+  overlay,
+  contentContainerStyle,
+  keyboardShouldPersistTaps,
+  renderScroll,
+  children,
+}: CollapsingScreenProps) {
+  const scrollProps: CollapsingScrollProps = {
+    onScroll: offset.onScroll,
+    scrollEventThrottle: 16,
+    showsVerticalScrollIndicator: false,
+    contentContainerStyle: [
+      hero && hero.padsContent !== false ? { paddingTop: hero.rule.height } : null,
+      contentContainerStyle,
+    ],
+    keyboardShouldPersistTaps,
+    testID: `${testIDPrefix}.scroll`,
+  };
+  return (
+    <View style={styles.screen} testID={`${testIDPrefix}.screen`}>
+      {/* First, so that it is read first; a header laid over the content stands above the rest. */}
+      {header ? <Header {...header} offset={offset} testIDPrefix={testIDPrefix} /> : ownHeader}
+      {renderScroll ? (
+        renderScroll(scrollProps)
+      ) : (
+        <Animated.ScrollView {...scrollProps}>{children}</Animated.ScrollView>
+      )}
+      {hero ? (
+        <Hero slot={hero} offset={offset} testID={hero.testID ?? `${testIDPrefix}.hero`} />
+      ) : null}
+      {hero && tabBar ? <TabBarFrame slot={tabBar} hero={hero.rule} offset={offset} /> : null}
+      {overlay}
+    </View>
+  );
+}
+
+function Hero({ slot, offset, testID }: { slot: HeroSlot; offset: ScrollOffset; testID: string }) {
+  const height = useMemo(
+    () => offset.js.interpolate(heroHeightInterpolation(slot.rule)),
+    [offset, slot.rule],
+  );
+  return (
+    <Animated.View style={[styles.hero, slot.style, { height }]} testID={testID}>
+      {slot.content}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  hero: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: Width(100),
+    overflow: 'hidden',
+  },
+});
