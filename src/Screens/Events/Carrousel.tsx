@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import type { LeaguePartner } from '../../api/records';
 import { openPartnerLink } from '../../components/PartnerCarousel/openPartnerLink';
@@ -10,57 +10,60 @@ interface CarrouselProps {
 }
 
 /**
- * The competition's partners as a row of banners swiped by hand, one at a time: it neither
- * advances by itself nor loops. A tap opens the partner's link outside the app.
+ * The competition's partners as a row of banners, each 92 % of the window wide, swiped by hand
+ * one at a time: it neither advances by itself nor loops. The row starts and ends with the
+ * remaining space split on both sides, so that every banner rests centred. A tap opens the
+ * partner's link outside the app.
  */
 export function Carrousel({ data }: CarrouselProps) {
   return (
     <FlatList
       data={data}
       horizontal
-      pagingEnabled
+      snapToInterval={SLIDE_WIDTH}
+      decelerationRate="fast"
+      disableIntervalMomentum
       showsHorizontalScrollIndicator={false}
       keyExtractor={(_entry, index) => String(index)}
       renderItem={({ item }) => <Slide entry={item} />}
       style={styles.strip}
+      contentContainerStyle={styles.row}
       testID="events.carousel"
     />
   );
 }
 
-// Each page is as wide as the window, so paging rests every banner centred on every platform.
 function Slide({ entry }: { entry: LeaguePartner }) {
   return (
-    <View style={styles.page}>
-      <Pressable
-        onPress={() => openPartnerLink(entry.Partner?.link)}
-        accessibilityRole="link"
-        accessibilityLabel="Abrir patrocinador"
-        style={styles.slide}
-        testID="events.partner"
-      >
-        <Image
-          source={{ uri: entry.Partner?.photo?.signedUrl }}
-          contentFit="cover"
-          style={styles.picture}
-          accessibilityIgnoresInvertColors
-        />
-      </Pressable>
-    </View>
+    <Pressable
+      onPress={() => openPartnerLink(entry.Partner?.link)}
+      accessibilityRole="link"
+      accessibilityLabel="Abrir patrocinador"
+      style={styles.slide}
+      testID="events.partner"
+    >
+      <Image
+        source={{ uri: entry.Partner?.photo?.signedUrl }}
+        contentFit="cover"
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+      />
+    </Pressable>
   );
 }
+
+const SLIDE_WIDTH = Width(92);
 
 const styles = StyleSheet.create({
   strip: {
     width: Width(100),
     flexGrow: 0,
   },
-  page: {
-    width: Width(100),
-    alignItems: 'center',
+  row: {
+    paddingHorizontal: (Width(100) - SLIDE_WIDTH) / 2,
   },
   slide: {
-    width: Width(92),
+    width: SLIDE_WIDTH,
     height: Height(15),
     borderRadius: 20,
     overflow: 'hidden',

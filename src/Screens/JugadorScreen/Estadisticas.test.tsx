@@ -53,7 +53,6 @@ test.each([
     'Error al cargar las estadísticas del jugador',
   ],
   ['an empty body', () => Promise.resolve(undefined), 'No data received from server'],
-  ['an empty record', () => Promise.resolve({}), 'No data received from server'],
 ])('%s is told inside the card', async (_case, answer, message) => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   api.getPlayerStatistics.mockImplementation(answer as never);
@@ -61,6 +60,14 @@ test.each([
   expect(screen.getByTestId('player.stats.error')).toHaveTextContent(message);
   expect(log.mock.calls[0]?.[0]).toBe('Error fetching player stats:');
   log.mockRestore();
+});
+
+test('an empty record is an answer: the eight rows show, each without a count', async () => {
+  api.getPlayerStatistics.mockResolvedValue({} as never);
+  await show();
+  expect(screen.queryByTestId('player.stats.error')).toBeNull();
+  expect(screen.getAllByTestId(/^player\.stats\.[A-Z]+\.value$/)).toHaveLength(8);
+  expect(screen.getByTestId('player.stats.J')).toHaveTextContent('J Partidos jugados');
 });
 
 test('without an id nothing is requested and the card keeps loading', async () => {

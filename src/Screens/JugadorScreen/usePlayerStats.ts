@@ -3,11 +3,8 @@ import type { Id, PlayerStatistics } from '../../api/records';
 import { useLoader } from '../../api/useLoader';
 import { hasPlayerId } from './playerId';
 
-const isEmpty = (body: unknown) =>
-  body === undefined ||
-  body === null ||
-  body === '' ||
-  (typeof body === 'object' && Object.keys(body).length === 0);
+// An empty record is an answer (a player without matches yet): only no body at all is none.
+const isEmpty = (body: unknown) => body === undefined || body === null || body === '';
 
 async function fetchPlayerStats(idplayer: Id): Promise<PlayerStatistics> {
   const body: unknown = await getPlayerStatistics(idplayer);

@@ -4,7 +4,7 @@ import type { Team } from '../../api/records';
 import { TAB_BAR_HEIGHT } from '../../components/CollapsingScreen/collapsingRules';
 import { CustomText } from '../../components/CustomText';
 import { Shield } from '../../components/Shield';
-import { colors, FontSize, stylesText, Width } from '../../theme';
+import { colors, stylesText, Width } from '../../theme';
 
 /** The crest in the middle of the hero block, the name and home ground at its lower left. */
 export function TeamHero({ team }: { team: Team }) {
@@ -53,7 +53,6 @@ const styles = StyleSheet.create({
   },
   name: {
     ...text.textBold,
-    fontSize: FontSize(22),
     color: colors.white,
   },
   ground: {

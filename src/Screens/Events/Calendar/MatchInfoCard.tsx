@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Buttom } from '../../../components/Buttom';
-import { colors, FontSize, stylesText, Width, withOpacity } from '../../../theme';
+import { colors, FontSize, stylesText, Width } from '../../../theme';
 import type { MatchInformation } from './matchInformation';
 
 interface MatchInfoCardProps {
@@ -10,7 +10,10 @@ interface MatchInfoCardProps {
   onClose: () => void;
 }
 
-/** The card with a match's place, date and time, laid over the screen; a tap outside closes it. */
+/**
+ * The white card with a match's place, date and time, laid over the screen as it is, with no
+ * dimming; a tap outside closes it.
+ */
 export function MatchInfoCard({ information, visible, onClose }: MatchInfoCardProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -56,7 +59,6 @@ const styles = StyleSheet.create({
   layer: {
     flex: 1,
     justifyContent: 'center',
-    backgroundColor: withOpacity(colors.black, '35'),
   },
   card: {
     // Within the app's column, 20 from its sides.

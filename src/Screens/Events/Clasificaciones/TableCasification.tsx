@@ -55,9 +55,7 @@ function StandingLine({ place, row }: { place: number; row: StandingRow }) {
         style={styles.team}
         testID="standings.team"
       >
-        <Text style={[styles.cellText, styles.teamName]} numberOfLines={2}>
-          {row.name}
-        </Text>
+        <Text style={[styles.cellText, styles.teamName]}>{row.name}</Text>
       </Pressable>
       {countCells(row).map(({ heading, value }) => (
         <Text key={heading} style={[styles.cellText, styles.count]}>
