@@ -92,6 +92,9 @@ test('scrolled to 500, the match tab bar is on screen, visible and tappable unde
   await shown(page, 'team.tab.Partidos').click();
   await page.locator('[aria-label^="Ver partido"]').filter({ visible: true }).first().click();
   await shown(page, 'match.player').first().waitFor();
+  // Once slid in, the header's back button stands over the hero.
+  await page.waitForTimeout(600);
+  await assertSeenAndTappable(page, 'match.back');
 
   const scrolled = await shown(page, 'match.scroll').evaluate((node) => {
     node.scrollTop = 500;
