@@ -26,7 +26,15 @@ export function TeamScreen({ navigation, route }: TeamScreenProps) {
       // A failed request and an answer without a team end the same way.
       error={team ? null : <ErrorView message={TEAM_ERROR} testIDPrefix="team" />}
     >
-      {() => <TeamView team={team!} tab={tab} onChangeTab={changeTab} navigation={navigation} />}
+      {() => (
+        <TeamView
+          team={team!}
+          teamId={route.params.idTeam}
+          tab={tab}
+          onChangeTab={changeTab}
+          navigation={navigation}
+        />
+      )}
     </ScreenState>
   );
 }

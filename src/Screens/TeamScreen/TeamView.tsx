@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Team } from '../../api/records';
+import type { Id, Team } from '../../api/records';
 import { CollapsingScreen } from '../../components/CollapsingScreen/CollapsingScreen';
 import { useScrollOffset } from '../../components/CollapsingScreen/useScrollOffset';
 import { Jugadores } from '../../components/Jugadores';
 import { TabBar } from '../../components/TabBar';
 import { colors, Height } from '../../theme';
+import { FollowButton } from './FollowButton';
 import { TAB_BAND, TAB_BAR_HIDDEN, TAB_BAR_OPACITY, TEAM_HERO } from './collapsingHero';
 import { Info } from './Info';
 import { Partidos, type TeamPusher } from './Partidos';
@@ -16,13 +17,14 @@ import { TEAM_TABS, type TeamTab } from './teamTabs';
 
 interface TeamViewProps {
   team: Team;
+  teamId: Id;
   tab: TeamTab;
   onChangeTab: (tab: TeamTab) => void;
   navigation: TeamPusher & { goBack: () => void };
 }
 
 /** The loaded team: the selected tab scrolls under the hero block and the tab bar. */
-export function TeamView({ team, tab, onChangeTab, navigation }: TeamViewProps) {
+export function TeamView({ team, teamId, tab, onChangeTab, navigation }: TeamViewProps) {
   const offset = useScrollOffset();
   const matches = useMemo(() => sortMatchesNewestFirst(team.Matches), [team.Matches]);
 
@@ -30,7 +32,12 @@ export function TeamView({ team, tab, onChangeTab, navigation }: TeamViewProps) 
     <CollapsingScreen
       offset={offset}
       testIDPrefix="team"
-      header={{ title: team.name, navigation, noinfo: true }}
+      header={{
+        title: team.name,
+        navigation,
+        noinfo: true,
+        actions: <FollowButton id={teamId} name={team.name} poster={team.poster?.signedUrl} />,
+      }}
       hero={{ rule: TEAM_HERO, content: <TeamHero team={team} />, style: styles.hero }}
       tabBar={{
         content: (
