@@ -271,6 +271,9 @@ export interface TeamMatchSummary {
   visitingGoals: number | null;
   HomeTeam: MatchTeam;
   VisitingTeam: MatchTeam;
+  /** Where the match is played, when the backend tells; else it is the home team's ground. */
+  Playingfield?: { name?: string; location?: string };
+  playingfieldName?: string;
 }
 
 export interface Equipment {

@@ -1,0 +1,91 @@
+// Writes iCalendar files (RFC 5545) that calendar apps import: one VEVENT per event, times in UTC.
+
+export interface CalendarEvent {
+  /** Unique and stable: importing the file again updates the same events. */
+  uid: string;
+  start: Date;
+  end: Date;
+  summary: string;
+  location?: string;
+  description?: string;
+  url?: string;
+}
+
+export interface CalendarFile {
+  /** The calendar's name, which some apps show. */
+  name: string;
+  events: readonly CalendarEvent[];
+  /** When the file is made; the DTSTAMP of every event. */
+  stamp: Date;
+}
+
+const PRODUCT_ID = '-//ridizurer//Partidos//ES';
+const MAX_LINE_OCTETS = 75;
+
+/** A text value with the characters that the format reserves escaped (RFC 5545, 3.3.11). */
+export const escapeText = (value: string): string =>
+  value
+    .replace(/\\/g, '\\\\')
+    .replace(/;/g, '\\;')
+    .replace(/,/g, '\\,')
+    .replace(/\r\n|\r|\n/g, '\\n');
+
+/** "20240503T183000Z": the instant in UTC, without separators or fractions of a second. */
+export const utcDateTime = (instant: Date): string =>
+  instant
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
+
+const octets = (text: string) => new TextEncoder().encode(text).length;
+
+/**
+ * Folds a content line into lines of at most 75 octets, each continuation starting with a space
+ * (RFC 5545, 3.1). It cuts between characters, never inside one written in several octets.
+ */
+export function foldLine(line: string): string {
+  const parts: string[] = [];
+  let current = '';
+  for (const character of line) {
+    const limit = parts.length === 0 ? MAX_LINE_OCTETS : MAX_LINE_OCTETS - 1;
+    if (octets(current + character) > limit) {
+      parts.push(current);
+      current = '';
+    }
+    current += character;
+  }
+  parts.push(current);
+  return parts.join('\r\n ');
+}
+
+function eventLines(event: CalendarEvent, stamp: Date): string[] {
+  const optional = (name: string, value: string | undefined) =>
+    value ? [`${name}:${name === 'URL' ? value : escapeText(value)}`] : [];
+  return [
+    'BEGIN:VEVENT',
+    `UID:${escapeText(event.uid)}`,
+    `DTSTAMP:${utcDateTime(stamp)}`,
+    `DTSTART:${utcDateTime(event.start)}`,
+    `DTEND:${utcDateTime(event.end)}`,
+    `SUMMARY:${escapeText(event.summary)}`,
+    ...optional('LOCATION', event.location),
+    ...optional('DESCRIPTION', event.description),
+    ...optional('URL', event.url),
+    'END:VEVENT',
+  ];
+}
+
+/** The whole file, with CRLF line ends as the format requires. */
+export function writeCalendar({ name, events, stamp }: CalendarFile): string {
+  const lines = [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    `PRODID:${PRODUCT_ID}`,
+    'CALSCALE:GREGORIAN',
+    'METHOD:PUBLISH',
+    `X-WR-CALNAME:${escapeText(name)}`,
+    ...events.flatMap((event) => eventLines(event, stamp)),
+    'END:VCALENDAR',
+  ];
+  return lines.map(foldLine).join('\r\n') + '\r\n';
+}
