@@ -33,7 +33,11 @@ interface SquadRow {
   dorsal: number | null;
   position: string | null;
 }
-type TeamMatchRow = MatchBaseRow;
+interface TeamMatchRow extends MatchBaseRow {
+  field_name: string | null;
+  field_location: string | null;
+  playingfield_name: string | null;
+}
 
 const person = (name: string | null, lastName: string | null) =>
   name === null ? undefined : { name, lastName: lastName ?? undefined };
@@ -67,10 +71,12 @@ function teamMatches(db: Database, origin: string, teamId: number, leagueId: num
     `WITH scores AS MATERIALIZED (SELECT * FROM match_scores WHERE league_id = @league)
      SELECT m.id, m.date, m.status, s.home_goals, s.visiting_goals,
             h.id AS home_id, h.name AS home_name, h.poster_media AS home_poster,
-            v.id AS visiting_id, v.name AS visiting_name, v.poster_media AS visiting_poster
+            v.id AS visiting_id, v.name AS visiting_name, v.poster_media AS visiting_poster,
+            f.name AS field_name, f.location AS field_location, m.playingfield_name
      FROM matches m
      JOIN teams h ON h.id = m.home_team_id
      JOIN teams v ON v.id = m.visiting_team_id
+     LEFT JOIN playingfields f ON f.id = m.playingfield_id
      LEFT JOIN scores s ON s.match_id = m.id
      WHERE m.home_team_id = @team OR m.visiting_team_id = @team
      ORDER BY m.date, m.id`,
@@ -87,6 +93,12 @@ function teamMatches(db: Database, origin: string, teamId: number, leagueId: num
       name: row.visiting_name,
       poster: media(origin, row.visiting_poster),
     },
+    // Where the match is played, so that a follower of either team learns the ground.
+    Playingfield:
+      row.field_name === null
+        ? undefined
+        : { name: row.field_name, location: row.field_location ?? undefined },
+    playingfieldName: row.playingfield_name ?? undefined,
   }));
 }
 

@@ -77,6 +77,12 @@ describe('public data', () => {
     for (const { id: teamId } of league.Teams.slice(0, 4)) {
       const team = (await api.get(`/public-info/team/${teamId}`)).body;
       check(team, TEAM);
+      // A match at the team's own ground names that ground.
+      const atHome = team.Matches.find(
+        (match: { HomeTeam: { id: number } }) => match.HomeTeam.id === teamId,
+      );
+      if (team.Playingfield && atHome?.Playingfield)
+        assert.equal(atHome.Playingfield.name, team.Playingfield.name);
       const played = team.Matches.filter(
         (match: { homeGoals: unknown }) => match.homeGoals !== null,
       );

@@ -139,6 +139,8 @@ export const TEAM: Shape = {
       visitingGoals: nullable('number'),
       HomeTeam: team,
       VisitingTeam: team,
+      Playingfield: optional({ name: 'string', location: optional('string') }),
+      playingfieldName: optional('string'),
     }),
   ),
   president: optional(person),
