@@ -7,6 +7,7 @@ import { useScrollOffset } from '../../components/CollapsingScreen/useScrollOffs
 import { Jugadores } from '../../components/Jugadores';
 import { TabBar } from '../../components/TabBar';
 import { colors, Height } from '../../theme';
+import { AddToCalendar } from './AddToCalendar';
 import { FollowButton } from './FollowButton';
 import { TAB_BAND, TAB_BAR_HIDDEN, TAB_BAR_OPACITY, TEAM_HERO } from './collapsingHero';
 import { Info } from './Info';
@@ -52,7 +53,12 @@ export function TeamView({ team, teamId, tab, onChangeTab, navigation }: TeamVie
     >
       <View testID={`team.content.${tab}`}>
         {tab === 'Jugadores' ? <Jugadores form="squad" data={team.Players ?? []} /> : null}
-        {tab === 'Partidos' ? <Partidos matches={matches} navigation={navigation} /> : null}
+        {tab === 'Partidos' ? (
+          <>
+            <AddToCalendar teamId={teamId} team={team} matches={matches} />
+            <Partidos matches={matches} navigation={navigation} />
+          </>
+        ) : null}
         {tab === 'Información' ? <Info team={team} /> : null}
       </View>
     </CollapsingScreen>

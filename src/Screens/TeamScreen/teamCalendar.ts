@@ -34,6 +34,10 @@ function locationText(ground: ReturnType<typeof matchGround>): string | undefine
   return ground.address ? `${ground.name}, ${ground.address}` : ground.name;
 }
 
+/** Matches whose date cannot be read, which no calendar can hold. */
+export const countUndated = (matches: readonly TeamMatchSummary[]): number =>
+  matches.filter((match) => Number.isNaN(instantOf(match?.date))).length;
+
 /**
  * The team's matches to come as a calendar file, earliest first. A match to come is one whose
  * date lies after `now`, the same rule the matches tab reads "Próximamente" by; a match whose date
@@ -48,7 +52,7 @@ export function teamCalendar({
   uidDomain,
 }: TeamCalendarInput): TeamCalendar {
   const nowIso = now.toISOString();
-  const undated = matches.filter((match) => Number.isNaN(instantOf(match?.date))).length;
+  const undated = countUndated(matches);
   const toCome = matches
     .filter((match) => !Number.isNaN(instantOf(match.date)) && isUpcoming(match.date, nowIso))
     .sort((a, b) => instantOf(a.date) - instantOf(b.date));

@@ -123,9 +123,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  // The title gives way to the controls at the right end.
   left: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexShrink: 1,
   },
   right: {
     flexDirection: 'row',
@@ -138,6 +140,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     textAlign: 'center',
     maxWidth: Width(55),
+    flexShrink: 1,
     marginLeft: 8,
   },
 });
