@@ -11,6 +11,7 @@ import { MainContext } from '../../context/MainContext';
 
 import { Height } from '../../theme/dimensions';
 import { EventCard } from './EventCard';
+import { FollowedTeams } from './FollowedTeams';
 import { Header } from './Header';
 import { useEvents } from './useEvents';
 
@@ -39,6 +40,7 @@ export function HomeScreen() {
           data={showSpinner ? NOTHING : events}
           keyExtractor={(event) => String(event.id)}
           renderItem={({ item }) => <EventCard event={item} />}
+          ListHeaderComponent={FollowedTeams}
           ListEmptyComponent={
             showSpinner ? (
               <Spinner style={styles.spinner} testID="home.spinner" />

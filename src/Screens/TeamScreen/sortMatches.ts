@@ -1,6 +1,7 @@
 import type { TeamMatchSummary } from '../../api/records';
 
-const instantOf = (date: unknown): number =>
+/** A match date as milliseconds since the epoch; NaN when it is absent or unreadable. */
+export const instantOf = (date: unknown): number =>
   typeof date === 'string' && date !== '' ? Date.parse(date) : Number.NaN;
 
 /**

@@ -2,6 +2,7 @@ import type { Id, Team, TeamMatchSummary } from '../../api/records';
 import { type CalendarEvent, writeCalendar } from '../../lib/icalendar';
 import { matchGround } from './matchGround';
 import { isUpcoming } from './matchResult';
+import { instantOf } from './sortMatches';
 
 /** The length given to a match, whose end the backend does not tell. */
 export const MATCH_LENGTH_MS = 2 * 60 * 60 * 1000;
@@ -25,9 +26,6 @@ export interface TeamCalendar {
   /** Matches left out because they have no readable date. */
   undated: number;
 }
-
-const instantOf = (date: unknown): number =>
-  typeof date === 'string' && date !== '' ? Date.parse(date) : Number.NaN;
 
 function locationText(ground: ReturnType<typeof matchGround>): string | undefined {
   if (!ground) return undefined;

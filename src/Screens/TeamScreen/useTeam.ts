@@ -6,7 +6,8 @@ import { useLoader } from '../../api/useLoader';
 const asTeam = (body: unknown): Team | undefined =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Team) : undefined;
 
-const fetchTeam = async (teamId: Id) => asTeam(await getTeam(teamId));
+/** The team record, or nothing when the answer is not one. */
+export const fetchTeam = async (teamId: Id) => asTeam(await getTeam(teamId));
 
 /** The team, loaded when the screen opens and again whenever the team changes. */
 export function useTeam(teamId: Id) {
