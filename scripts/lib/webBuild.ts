@@ -19,6 +19,7 @@ const INPUTS = [
   'babel.config.js',
   'scripts/lib/webHeaders.ts',
   'scripts/lib/preloadPicture.ts',
+  'scripts/lib/webApp',
 ];
 const STAMP = '.build-stamp';
 
@@ -79,10 +80,23 @@ export function exportWeb({ projectRoot, inputs, outDir, env, finish, force = fa
   writeFileSync(stampFile, wanted);
 }
 
+/** Adds the manifest, the icons and the service worker to an exported web app. */
+function makeInstallable(outDir: string) {
+  const result = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', path.join(ROOT, 'scripts/lib/webApp/cli.ts'), outDir],
+    { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  if (result.status !== 0) {
+    throw new Error(`Making the web app installable failed (exit code ${result.status}).`);
+  }
+}
+
 /**
- * Exports the static web app into outDir, with the splash picture preloaded, the header rules a
- * static host reads and a brotli and a gzip copy of every text file, unless the build there was
- * made from the same sources and settings. Returns outDir.
+ * Exports the static web app into outDir, with the splash picture preloaded, installable
+ * (manifest, icons, service worker), with the header rules a static host reads and a brotli and a
+ * gzip copy of every text file, unless the build there was made from the same sources and
+ * settings. Returns outDir.
  */
 export function ensureWebBuild(
   outDir: string,
@@ -102,6 +116,8 @@ export function ensureWebBuild(
         path.join(outDir, HEADERS_FILE),
         headersFile(securityHeaders(readSettings(env))),
       );
+      // Last, once the page is final: the worker precaches the files as they now are.
+      makeInstallable(outDir);
     },
   });
   return outDir;

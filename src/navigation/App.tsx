@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PhoneColumn } from '../components/PhoneColumn';
+import { UpdatePrompt } from '../components/UpdatePrompt';
 import { AlertHost } from '../platform/alert';
 import { colors, useAppFonts } from '../theme';
 import { getAppVersion, getBuildNumber } from '../platform/appInfo';
@@ -46,6 +47,7 @@ export default function App() {
     <GestureRoot testID="app.root">
       <PhoneColumn testID="app.column">
         <GateContent gate={fontsReady ? gate : { phase: 'checking' }} />
+        <UpdatePrompt />
       </PhoneColumn>
       <AlertHost />
     </GestureRoot>
