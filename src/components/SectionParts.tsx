@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CustomText } from './CustomText';
-import { colors, FontSize, Height, stylesText } from '../theme';
+import { colors, FontSize, Height, softShadow, stylesText } from '../theme';
 import { Spinner } from './Spinner';
 
 // The pieces the statistics and the sanctions sections share, so that both look alike.
@@ -44,11 +44,7 @@ export const tableLook = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 8,
     overflow: 'hidden',
-    shadowColor: colors.light_grey,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.5,
-    shadowRadius: 4,
-    elevation: 3,
+    ...softShadow,
   },
   heading: {
     flexDirection: 'row',

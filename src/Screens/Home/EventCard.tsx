@@ -5,6 +5,7 @@ import { CustomText } from '../../components/CustomText';
 import { navigate } from '../../navigation/navigationService';
 import { colors, withOpacity } from '../../theme/colors';
 import { Width } from '../../theme/dimensions';
+import { softShadow } from '../../theme/shadows';
 import { stylesText } from '../../theme/stylesText';
 import { CoverPicture } from '../../components/CoverPicture';
 
@@ -80,11 +81,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: CORNER,
     backgroundColor: colors.white,
-    shadowColor: colors.light_grey,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.5,
-    shadowRadius: 4,
-    elevation: 3,
+    ...softShadow,
   },
   chipText: {
     ...text.textBold,
