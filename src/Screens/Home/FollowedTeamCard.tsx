@@ -1,11 +1,11 @@
-import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
+import { Shield } from '../../components/Shield';
 import type { FollowedTeam } from '../../context/followedTeams';
 import { navigate } from '../../navigation/navigationService';
 import { haptic } from '../../platform/haptics';
-import { colors, FontSize, stylesText, Width } from '../../theme';
+import { colors, FontSize, softShadow, stylesText, Width } from '../../theme';
 import { teamOutlook, type TeamOutlook } from './teamOutlook';
 import type { TeamLoad } from './useFollowedTeamRecords';
 
@@ -33,16 +33,7 @@ export function FollowedTeamCard({ followed, load }: FollowedTeamCardProps) {
         style={({ pressed }) => [styles.team, pressed && styles.pressed]}
         testID="home.followedTeam.team"
       >
-        <View style={styles.crest}>
-          {crest ? (
-            <Image
-              source={{ uri: crest }}
-              contentFit="contain"
-              style={StyleSheet.absoluteFill}
-              accessibilityIgnoresInvertColors
-            />
-          ) : null}
-        </View>
+        <Shield uri={crest} size={CREST_SIZE} style={styles.crest} />
         <CustomText style={styles.name} numberOfLines={2} testID="home.followedTeam.name">
           {name}
         </CustomText>
@@ -111,11 +102,7 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 15,
     backgroundColor: colors.white,
-    shadowColor: colors.light_grey,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.5,
-    shadowRadius: 4,
-    elevation: 3,
+    ...softShadow,
   },
   team: {
     width: '40%',
@@ -127,10 +114,7 @@ const styles = StyleSheet.create({
     opacity: 0.7,
   },
   crest: {
-    width: CREST_SIZE,
-    height: CREST_SIZE,
     borderRadius: CREST_SIZE / 2,
-    overflow: 'hidden',
   },
   name: {
     ...text.textBold,

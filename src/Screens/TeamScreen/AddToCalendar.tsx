@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { WEB_HOST } from '../../api/config';
 import type { Id, Team, TeamMatchSummary } from '../../api/records';
 import { CustomText } from '../../components/CustomText';
+import { UPPS_TITLE } from '../../lib/texts';
 import { Icon } from '../../components/Icon';
 import { showAlert } from '../../platform/alert';
 import { haptic } from '../../platform/haptics';
@@ -42,7 +43,7 @@ export function AddToCalendar({ teamId, team, matches, matchUrl }: AddToCalendar
       uidDomain: WEB_HOST,
     });
     if (!calendar.text) {
-      showAlert('¡Upps!', 'No hay partidos por jugar para añadir al calendario');
+      showAlert(UPPS_TITLE, 'No hay partidos por jugar para añadir al calendario');
       return;
     }
     try {
@@ -55,7 +56,7 @@ export function AddToCalendar({ teamId, team, matches, matchUrl }: AddToCalendar
       });
     } catch (error) {
       console.log('Error sharing the calendar:', error instanceof Error ? error.message : error);
-      showAlert('¡Upps!', 'No se ha podido crear el calendario');
+      showAlert(UPPS_TITLE, 'No se ha podido crear el calendario');
     }
   };
 
