@@ -28,6 +28,7 @@ async function followStandingsTeam(page: Page, index: number): Promise<string> {
   await button.click();
   assert.equal(await button.getAttribute('aria-checked'), 'true');
   assert.match(await button.innerText(), /(^|\s)Siguiendo$/);
+  await saveScreenshot(page, 'follow-00-team');
   await shown(page, 'team.back').click();
   await shown(page, 'events.back').click();
   await shown(page, 'home.screen').waitFor();

@@ -67,8 +67,11 @@ const styles = StyleSheet.create({
   notFollowing: {
     backgroundColor: 'rgba(255, 255, 255, 0.85)',
   },
+  // Outlined, so that the pill still shows on the hero's own dark blue.
   following: {
     backgroundColor: colors.secundaryBlue,
+    borderWidth: 1,
+    borderColor: colors.white,
   },
   pressed: {
     opacity: 0.7,
