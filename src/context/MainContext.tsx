@@ -18,7 +18,8 @@ export interface MainContextValue {
   setUsers: (record: User) => void;
 }
 
-export const MainContext = createContext<MainContextValue>({
+/** What the context holds outside its provider: nothing loaded, a guest with no city. */
+export const NOTHING_LOADED: MainContextValue = {
   users: defaultUser(),
   id: undefined,
   city: '',
@@ -26,7 +27,9 @@ export const MainContext = createContext<MainContextValue>({
   getUser: async () => {},
   setCity: async () => {},
   setUsers: () => {},
-});
+};
+
+export const MainContext = createContext<MainContextValue>(NOTHING_LOADED);
 
 export function MainContextProvider({ children }: { children: ReactNode }) {
   const [users, setUsers] = useState<User>(defaultUser);

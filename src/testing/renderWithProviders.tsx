@@ -2,25 +2,19 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { defaultUser } from '../context/defaultUser';
-import { MainContext, type MainContextValue } from '../context/MainContext';
+import { MainContext, type MainContextValue, NOTHING_LOADED } from '../context/MainContext';
 
 export interface ProviderOptions {
   /** The parts of the user context the test cares about; the rest are a guest's. */
   context?: Partial<MainContextValue>;
 }
 
-/** A guest with no city: what the context holds before anything is loaded. */
+/**
+ * What the context holds before anything is loaded (a guest with no city), with the parts a
+ * test gives in place of its own.
+ */
 export function testContext(context: Partial<MainContextValue> = {}): MainContextValue {
-  return {
-    users: defaultUser(),
-    id: undefined,
-    city: '',
-    Loading: false,
-    getUser: async () => {},
-    setCity: async () => {},
-    setUsers: () => {},
-    ...context,
-  };
+  return { ...NOTHING_LOADED, users: defaultUser(), ...context };
 }
 
 /** The element inside the providers a screen finds in the app. */

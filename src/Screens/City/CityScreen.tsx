@@ -6,18 +6,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Buttom } from '../../components/Buttom';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/Icon';
-import { IconButton } from '../../components/IconButton';
-import { CLOSE_LABEL } from '../../lib/texts';
 import { MainContext } from '../../context/MainContext';
 import { navigateGoBack, resetGo } from '../../navigation/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { haptic } from '../../platform/haptics';
-import { colors, FONT_FAMILY_BODY, Height, stylesText, Width, withOpacity } from '../../theme';
+import { colors, FONT_FAMILY_BODY, Height, stylesText, Width } from '../../theme';
 import { CityRow, CityRowSeparator } from './CityRow';
 import { sortCities, type CityEntry } from './sortCities';
 import { useCities } from './useCities';
 import { Spinner } from '../../components/Spinner';
+import { SheetCloseButton } from '../../components/SheetCloseButton';
 
 /** Time between confirming a city and leaving the screen. */
 const LEAVE_DELAY_MS = 1000;
@@ -72,13 +71,9 @@ export function CityScreen({ route }: CityScreenProps) {
 
   return (
     <View style={[styles.screen, { paddingTop: topInset(insets.top) }]} testID="city.screen">
-      <IconButton
-        icon="x"
-        iconSize={30}
-        size={CLOSE_SIZE}
-        label={CLOSE_LABEL}
+      <SheetCloseButton
         onPress={close}
-        backgroundColor={withOpacity(colors.text, '25')}
+        backdropOpacity="25"
         style={styles.close}
         testID="city.close"
       />
@@ -124,7 +119,6 @@ const logSaveFailure = (failure: unknown) =>
 
 const text = stylesText();
 const bodyText = stylesText(FONT_FAMILY_BODY);
-const CLOSE_SIZE = 44;
 
 const styles = StyleSheet.create({
   screen: {

@@ -10,11 +10,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomText } from '../CustomText';
-import { IconButton } from '../IconButton';
-import { CLOSE_LABEL } from '../../lib/texts';
 import { navigateGoBack } from '../../navigation/navigationService';
 import { haptic } from '../../platform/haptics';
-import { colors, FONT_FAMILY_BODY, Height, stylesText, withOpacity } from '../../theme';
+import { colors, FONT_FAMILY_BODY, Height, stylesText } from '../../theme';
+import { SheetCloseButton } from '../SheetCloseButton';
 
 interface AccountFormProps {
   title: string;
@@ -56,13 +55,9 @@ export function AccountForm({ title, intro, testIDPrefix, children, footer }: Ac
           <View style={styles.footer}>{footer}</View>
         </View>
       </TouchableWithoutFeedback>
-      <IconButton
-        icon="x"
-        iconSize={30}
-        size={CLOSE_SIZE}
-        label={CLOSE_LABEL}
+      <SheetCloseButton
         onPress={close}
-        backgroundColor={withOpacity(colors.text, '35')}
+        backdropOpacity="35"
         style={[styles.close, { top: topInset(insets.top) + CLOSE_OFFSET }]}
         testID={`${testIDPrefix}.close`}
       />
@@ -75,7 +70,6 @@ const topInset = (statusBar: number) => (Platform.OS === 'ios' ? 0 : statusBar);
 
 const text = stylesText();
 const bodyText = stylesText(FONT_FAMILY_BODY);
-const CLOSE_SIZE = 44;
 const CLOSE_OFFSET = 20;
 const SIDE_MARGIN = 20;
 
