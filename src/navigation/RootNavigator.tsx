@@ -7,13 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DEEP_LINK_PREFIX } from '../api/config';
 import { prefetchPartnerStrip } from '../components/PartnerCarousel';
 import { MainContextProvider } from '../context/MainContext';
+import { afterFirstScreen } from '../lib/firstScreen';
 import { colors } from '../theme';
 import { navigationRef } from './navigationService';
 import { presentationOptions } from './presentations';
 import { prefetchScreens, ROUTE_TABLE } from './routeTable';
 import type { RootStackParamList } from './routes';
 import { withErrorBoundary } from './ScreenErrorBoundary';
-import { afterSplashShown } from './splashSignal';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -34,31 +34,15 @@ const SCREENS = ROUTE_TABLE.map((route) => ({
   options: presentationOptions(route.presentation, route),
 }));
 
-// Without a splash picture on screen by then (it failed, or the visit opened on another
-// screen), the code is fetched after this time all the same.
-const PREFETCH_AT_THE_LATEST_MS = 2000;
-
 /**
  * The navigator opens on the splash, whose wait is the time to fetch the other screens' code:
  * once its picture is drawn, so that the fetching does not hold the picture back.
  */
 function prefetchDuringSplash(): () => void {
-  let started = false;
-  const start = () => {
-    if (started) return;
-    started = true;
+  return afterFirstScreen(() => {
     void prefetchScreens();
     prefetchPartnerStrip().catch(() => undefined);
-  };
-  const latest = setTimeout(start, PREFETCH_AT_THE_LATEST_MS);
-  const stopWaiting = afterSplashShown(() =>
-    // The next frame shows the picture; the fetching starts after it.
-    requestAnimationFrame(() => setTimeout(start, 0)),
-  );
-  return () => {
-    clearTimeout(latest);
-    stopWaiting();
-  };
+  });
 }
 
 /**

@@ -6,9 +6,11 @@ import { LexendDeca_400Regular } from '@expo-google-fonts/lexend-deca/400Regular
 import { LexendDeca_500Medium } from '@expo-google-fonts/lexend-deca/500Medium';
 import { LexendDeca_600SemiBold } from '@expo-google-fonts/lexend-deca/600SemiBold';
 import { LexendDeca_700Bold } from '@expo-google-fonts/lexend-deca/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
+
+import { afterFirstScreen } from '../lib/firstScreen';
 
 /**
  * The font files registered under the family names the text styles use. Only the weights that a
@@ -29,20 +31,37 @@ export const APP_FONTS = {
   'Lato-Bold': Lato_700Bold,
 } as const;
 
-// A browser draws a text in its fallback font until the font has arrived and then swaps it, so
-// the web app starts drawing while the fonts load; a phone needs a font registered before a
-// text names it, and reads its fonts from the app's own files in no time.
-const DRAWS_BEFORE_FONTS = Platform.OS === 'web';
-
 /**
- * Loads the app's fonts; true once the first screen may be drawn: at once in a browser, once
- * they are loaded on a phone. A font that fails to load does not hold the app back: its texts
- * fall back to the system font.
+ * On a phone: loads the app's fonts; true once the first screen may be drawn. A phone needs a
+ * font registered before a text names it and reads its fonts from the app's own files in no
+ * time. A font that fails to load does not hold the app back: its texts fall back to the
+ * system font.
  */
-export function useAppFonts(): boolean {
+function useFontsBeforeDrawing(): boolean {
   const [loaded, error] = useFonts(APP_FONTS);
   useEffect(() => {
     if (error) console.log('Error loading fonts:', error.message);
   }, [error]);
-  return DRAWS_BEFORE_FONTS || loaded || error !== null;
+  return loaded || error !== null;
 }
+
+/**
+ * In a browser: true at once. A browser draws a text in its fallback font until the font has
+ * arrived and then swaps it, and the splash shows no text for its first seconds, so the fonts
+ * are fetched once its picture is on screen.
+ */
+function useFontsAfterFirstScreen(): boolean {
+  useEffect(
+    () =>
+      afterFirstScreen(() => {
+        loadAsync(APP_FONTS).catch((error: unknown) =>
+          console.log('Error loading fonts:', error instanceof Error ? error.message : error),
+        );
+      }),
+    [],
+  );
+  return true;
+}
+
+/** Loads the app's fonts; true once the first screen may be drawn. */
+export const useAppFonts = Platform.OS === 'web' ? useFontsAfterFirstScreen : useFontsBeforeDrawing;

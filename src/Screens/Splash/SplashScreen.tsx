@@ -5,8 +5,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '../../components/CustomText';
 import { Icon, prefetchIconFamily } from '../../components/Icon';
 import { sessionStore } from '../../context/sessionStore';
+import { afterFirstScreen, markSplashShown } from '../../lib/firstScreen';
 import type { RootStackParamList } from '../../navigation/routes';
-import { markSplashShown } from '../../navigation/splashSignal';
 import { haptic } from '../../platform/haptics';
 import { colors, stylesText } from '../../theme';
 
@@ -44,9 +44,7 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
   }, [navigation]);
 
   // The skip button's glyph is ready by the time the button shows.
-  useEffect(() => {
-    void prefetchIconFamily('AntDesign');
-  }, []);
+  useEffect(() => afterFirstScreen(() => void prefetchIconFamily('AntDesign')), []);
 
   useEffect(() => {
     left.current = false;

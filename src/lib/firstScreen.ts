@@ -1,0 +1,40 @@
+// Work that would compete with drawing the first screen (fetching the other screens' code,
+// loading fonts and glyphs it does not show) waits until the splash picture is on screen.
+
+/** Without a splash picture by then (it failed, or the visit opened elsewhere), waiting ends. */
+export const FIRST_SCREEN_AT_THE_LATEST_MS = 2000;
+
+let shown = false;
+const waiting: (() => void)[] = [];
+
+/** Called by the splash screen once its picture is drawn. */
+export function markSplashShown(): void {
+  if (shown) return;
+  shown = true;
+  for (const action of waiting.splice(0)) action();
+}
+
+/**
+ * Runs `action` once, after the frame that shows the splash picture, or after
+ * FIRST_SCREEN_AT_THE_LATEST_MS if that comes first. Returns a function that cancels it.
+ */
+export function afterFirstScreen(action: () => void): () => void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(latest);
+    action();
+  };
+  const latest = setTimeout(run, FIRST_SCREEN_AT_THE_LATEST_MS);
+  // The picture shows in the next frame; the work starts after it.
+  const onShown = () => requestAnimationFrame(() => setTimeout(run, 0));
+  if (shown) onShown();
+  else waiting.push(onShown);
+  return () => {
+    done = true;
+    clearTimeout(latest);
+    const index = waiting.indexOf(onShown);
+    if (index >= 0) waiting.splice(index, 1);
+  };
+}
