@@ -11,26 +11,68 @@ export type GateState =
   | { phase: 'versionError' }
   | { phase: 'running' };
 
+interface StartupTasks {
+  /** The version check's outcome once it has ended. */
+  version?: VersionCheck;
+  idRead: boolean;
+  versionChecked: Promise<VersionCheck>;
+  idReadEnded: Promise<void>;
+}
+
+/** Registers for push, then reads the stored id and checks the version side by side. */
+function startTasks(): StartupTasks {
+  try {
+    initPush(ONE_SIGNAL);
+  } catch (error) {
+    console.log('Error setting up push:', error instanceof Error ? error.message : error);
+  }
+  const tasks = { idRead: false } as StartupTasks;
+  tasks.idReadEnded = sessionStore
+    .get('id')
+    .then(
+      () => undefined,
+      () => undefined,
+    )
+    .finally(() => {
+      tasks.idRead = true;
+    });
+  tasks.versionChecked = checkVersion().then((version) => (tasks.version = version));
+  return tasks;
+}
+
+let startedEarly: StartupTasks | undefined;
+
 /**
- * Registers for push, then reads the stored id and checks the version side by side; the gate
- * decides only once both have ended.
+ * Starts the gate's tasks before the root is first drawn. Both usually end before that draw, and
+ * the app then opens on its first screen without a spinner in between.
+ */
+export function startStartupGateEarly(): void {
+  startedEarly ??= startTasks();
+}
+
+function takeTasks(): StartupTasks {
+  const tasks = startedEarly ?? startTasks();
+  startedEarly = undefined;
+  return tasks;
+}
+
+/**
+ * Registers for push, then reads the stored id and checks the version side by side (from
+ * `startStartupGateEarly` when the app called it); the gate decides only once both have ended.
  */
 export function useStartupGate(): GateState {
-  const [version, setVersion] = useState<VersionCheck | undefined>(undefined);
-  const [readingId, setReadingId] = useState(true);
+  const [tasks] = useState(takeTasks);
+  const [version, setVersion] = useState(tasks.version);
+  const [readingId, setReadingId] = useState(!tasks.idRead);
 
   useEffect(() => {
-    try {
-      initPush(ONE_SIGNAL);
-    } catch (error) {
-      console.log('Error setting up push:', error instanceof Error ? error.message : error);
-    }
-    sessionStore
-      .get('id')
-      .catch(() => undefined)
-      .finally(() => setReadingId(false));
-    void checkVersion().then(setVersion);
-  }, []);
+    let shown = true;
+    void tasks.idReadEnded.then(() => shown && setReadingId(false));
+    void tasks.versionChecked.then((result) => shown && setVersion(result));
+    return () => {
+      shown = false;
+    };
+  }, [tasks]);
 
   if (!version || readingId) return { phase: 'checking' };
   if (version.versionInfo && version.needsUpdate) {
