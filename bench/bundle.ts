@@ -1,23 +1,27 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-function jsFiles(folder: string): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const file = path.join(folder, name);
-    if (statSync(file).isDirectory()) return jsFiles(file);
-    return name.endsWith('.js') ? [file] : [];
-  });
+import { compress } from '../scripts/lib/compression';
+
+export interface ScriptSizes {
+  files: number;
+  raw: number;
+  gzip: number;
+  brotli: number;
 }
 
-/** Raw and gzip size, in bytes, of every JavaScript file of a web build. */
-export function bundleSize(buildFolder: string): { raw: number; gzip: number } {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of jsFiles(buildFolder)) {
-    const content = readFileSync(file);
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
+/**
+ * Raw, gzip and brotli size, in bytes, of the scripts a page fetched, read from the build folder
+ * by their paths (the same compression the static server sends).
+ */
+export function scriptSizes(buildFolder: string, urlPaths: string[]): ScriptSizes {
+  const sizes: ScriptSizes = { files: 0, raw: 0, gzip: 0, brotli: 0 };
+  for (const urlPath of new Set(urlPaths)) {
+    const content = readFileSync(path.join(buildFolder, urlPath));
+    sizes.files += 1;
+    sizes.raw += content.length;
+    sizes.gzip += compress(content, 'gzip').length;
+    sizes.brotli += compress(content, 'br').length;
   }
-  return { raw, gzip };
+  return sizes;
 }

@@ -53,14 +53,17 @@ export async function measureCompetition(
   apiUrl: string,
 ): Promise<CompetitionFigures> {
   const league = await findLeague(apiUrl);
+  const pictures = await crestPictures(apiUrl, league.phaseId);
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   await context.addInitScript(COMMIT_COUNTER);
   const page = await context.newPage();
   await page.route(`**/api/public-info/ranking/${league.phaseId}`, (route) =>
-    route.fulfill({ json: largeStandings(league.groupId, TEAMS, apiUrl) }),
+    route.fulfill({ json: largeStandings(league.groupId, TEAMS, pictures) }),
   );
   await page.route(`**/api/public-info/matches/${league.phaseId}`, (route) =>
-    route.fulfill({ json: largeCalendar(league.groupId, CALENDAR.days, CALENDAR.perDay, apiUrl) }),
+    route.fulfill({
+      json: largeCalendar(league.groupId, CALENDAR.days, CALENDAR.perDay, pictures),
+    }),
   );
   try {
     await enterAsGuest(page, appUrl, CITY);
@@ -119,4 +122,24 @@ async function findLeague(apiUrl: string): Promise<LeagueIds> {
   const phase = details.Phases.find((candidate) => candidate.Groups.length > 0);
   if (!phase) throw new Error(`"${LEAGUE}" has no phase with groups.`);
   return { phaseId: phase.id, groupId: phase.Groups[0]!.id };
+}
+
+/** The crest pictures of the league's real standings, each checked to be served. */
+async function crestPictures(apiUrl: string, phaseId: number | string): Promise<string[]> {
+  const groups = (await (await fetch(`${apiUrl}/api/public-info/ranking/${phaseId}`)).json()) as {
+    ranking?: { poster?: { signedUrl?: string } }[];
+  }[];
+  const pictures = [
+    ...new Set(
+      groups
+        .flatMap((group) => group.ranking ?? [])
+        .flatMap((team) => team.poster?.signedUrl ?? []),
+    ),
+  ];
+  if (pictures.length === 0) throw new Error(`"${LEAGUE}" has no crest pictures.`);
+  for (const picture of pictures) {
+    const answer = await fetch(picture);
+    if (!answer.ok) throw new Error(`The crest picture ${picture} answers ${answer.status}.`);
+  }
+  return pictures;
 }

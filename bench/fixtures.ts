@@ -1,7 +1,8 @@
-// Large answers for the competition benchmarks, served in place of the backend's.
+// Large answers for the competition benchmarks, served in place of the backend's. Their crests
+// are pictures the demo backend really serves, so that each one is fetched and decoded.
 
-const crest = (apiUrl: string, index: number) => ({
-  signedUrl: `${apiUrl}/media/bench-${index % 8}.png`,
+const crest = (pictures: string[], index: number) => ({
+  signedUrl: pictures[index % pictures.length],
 });
 
 /** One group of `days` match days with `perDay` played matches each. */
@@ -9,7 +10,7 @@ export function largeCalendar(
   groupId: number | string,
   days: number,
   perDay: number,
-  apiUrl: string,
+  pictures: string[],
 ) {
   return [
     {
@@ -22,8 +23,8 @@ export function largeCalendar(
           status: 'FINISHED',
           localGoals: match % 4,
           visitingGoals: (match + day) % 3,
-          homeTeam: { name: `Equipo ${match * 2 + 1}`, poster: crest(apiUrl, match) },
-          visitingTeam: { name: `Equipo ${match * 2 + 2}`, poster: crest(apiUrl, match + 1) },
+          homeTeam: { name: `Equipo ${match * 2 + 1}`, poster: crest(pictures, match) },
+          visitingTeam: { name: `Equipo ${match * 2 + 2}`, poster: crest(pictures, match + 1) },
           playingfield: { name: `Campo ${(match % 5) + 1}` },
         })),
       })),
@@ -32,7 +33,7 @@ export function largeCalendar(
 }
 
 /** One group whose table holds `teams` teams. */
-export function largeStandings(groupId: number | string, teams: number, apiUrl: string) {
+export function largeStandings(groupId: number | string, teams: number, pictures: string[]) {
   return [
     {
       id: groupId,
@@ -40,7 +41,7 @@ export function largeStandings(groupId: number | string, teams: number, apiUrl: 
       ranking: Array.from({ length: teams }, (_, index) => ({
         id: 10_000 + index,
         name: `Equipo ${index + 1}`,
-        poster: crest(apiUrl, index),
+        poster: crest(pictures, index),
         points: 3 * (teams - index),
         played: teams - 1,
         won: teams - index - 1,

@@ -1,4 +1,5 @@
-// Prints the figures of the web build; asserts nothing.
+// Prints the figures of the web build, each beside the floor app or a reference measured in the
+// same run; asserts nothing.
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -8,20 +9,36 @@ import { serveWebApp, startTestBackend } from '../e2e/support/environment';
 import { CHROMIUM_MISSING, findChromium } from '../scripts/lib/chromium';
 import { serveStatic } from '../scripts/lib/staticServer';
 import { ensureWebBuild, ROOT } from '../scripts/lib/webBuild';
-import { bundleSize } from './bundle';
+import { scriptSizes } from './bundle';
 import { measureCompetition } from './competition';
-import { median, timeToFirstText } from './firstText';
+import { ensureFloorBuild } from './floor';
 import { measureGuestHome } from './guestHome';
+import { appScreenChanges, floorScreenChange } from './screenChanges';
 import { benchServer } from './server';
+import { measureStart, PROFILES, type Profile, type StartFigures } from './startup';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// A start on the slow network takes seconds; fewer runs keep the bench short.
+const SLOW_NETWORK_RUNS = Math.max(1, Math.ceil(RUNS / 2));
 const JOURNEY_RUNS = 3;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const ratio = (value: number, reference: number) => `${(value / reference).toFixed(2)}×`;
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+interface Served {
+  folder: string;
+  url: string;
+}
 
 async function main() {
-  const buildFolder = ensureWebBuild(path.join(ROOT, '.e2e', 'bench'));
-  const { raw, gzip } = bundleSize(buildFolder);
-  console.log(`JS bundle: ${kib(raw)} raw, ${kib(gzip)} gzip`);
+  const appFolder = ensureWebBuild(path.join(ROOT, '.e2e', 'bench'));
+  const floorFolder = ensureFloorBuild();
   // The backend's figures need no browser, so they come before the Chromium check.
   await benchServer();
 
@@ -31,25 +48,91 @@ async function main() {
     return;
   }
   process.env.CHROMIUM_PATH = chromiumPath;
-  const server = await serveStatic(buildFolder, 0);
+  // Both apps are served by the app's own static server: compressed, hashed files cached.
+  const [appServer, floorServer] = await Promise.all([
+    serveStatic(appFolder, 0),
+    serveStatic(floorFolder, 0),
+  ]);
   const browser = await launchBrowser();
   try {
-    const times = await timeToFirstText(browser, server.url, RUNS);
-    console.log(`First painted text: median ${median(times).toFixed(0)} ms over ${RUNS} runs`);
+    const app = { folder: appFolder, url: appServer.url };
+    const floor = { folder: floorFolder, url: floorServer.url };
+    console.log(
+      '\nStart-up, cold cache, 390×844. Floor: a blank Expo app with a stack navigator and the icon package (bench/floor).',
+    );
+    for (const profile of PROFILES) await benchStart(browser, app, floor, profile);
+    await appServer.close();
+    await benchJourneys(browser, floor.url);
   } finally {
-    await server.close();
-  }
-  try {
-    await benchJourneys(browser);
-  } finally {
+    await Promise.all([appServer.close(), floorServer.close()]);
     await browser.close();
   }
 }
 
+async function benchStart(browser: Browser, app: Served, floor: Served, profile: Profile) {
+  const runs = profile.network ? SLOW_NETWORK_RUNS : RUNS;
+  const apps: StartFigures[] = [];
+  const floors: StartFigures[] = [];
+  // Alternating runs share whatever else the machine is doing.
+  for (let run = 0; run < runs; run += 1) {
+    floors.push(await measureStart(browser, floor.url, profile, { splash: false }));
+    apps.push(await measureStart(browser, app.url, profile, { splash: true }));
+  }
+  const floorText = median(floors.map((figures) => figures.firstText));
+  const splash = median(apps.map((figures) => figures.splash!));
+  console.log(`\n${profile.name}, medians of ${runs} starts:`);
+  console.log(
+    `  floor: first text ${ms(floorText)} (first contentful paint ${ms(median(floors.map((f) => f.firstContentfulPaint)))})`,
+  );
+  console.log(
+    `  app:   splash picture on screen ${ms(splash)} = ${ratio(splash, floorText)} the floor's first text`,
+  );
+  console.log(
+    `         first text ${ms(median(apps.map((f) => f.firstText)))} ("Saltar", shown 3000 ms after the splash by design); first contentful paint ${ms(median(apps.map((f) => f.firstContentfulPaint)))}`,
+  );
+  if (profile.network || profile.cpuSlowdown !== 1) return;
+  // The scripts that had arrived when the first screen was drawn, from the first run of each.
+  const appScripts = scriptSizes(app.folder, apps[0]!.scripts);
+  const floorScripts = scriptSizes(floor.folder, floors[0]!.scripts);
+  console.log('\nStart-up JS (the scripts that had arrived when the first screen was drawn):');
+  console.log(
+    `  floor: ${floorScripts.files} files, ${kib(floorScripts.raw)} raw, ${kib(floorScripts.gzip)} gzip, ${kib(floorScripts.brotli)} brotli`,
+  );
+  console.log(
+    `  app:   ${appScripts.files} files, ${kib(appScripts.raw)} raw, ${kib(appScripts.gzip)} gzip (${ratio(appScripts.gzip, floorScripts.gzip)} the floor), ${kib(appScripts.brotli)} brotli (${ratio(appScripts.brotli, floorScripts.brotli)})`,
+  );
+}
+
+async function benchScreenChanges(
+  browser: Browser,
+  appUrl: string,
+  floorUrl: string,
+  profile: Profile,
+) {
+  const floors: number[] = [];
+  const apps: { name: string; ms: number }[][] = [];
+  for (let run = 0; run < JOURNEY_RUNS; run += 1) {
+    floors.push(await floorScreenChange(browser, floorUrl, profile));
+    apps.push(await appScreenChanges(browser, appUrl, profile));
+  }
+  const floorChange = median(floors);
+  console.log(`\n${profile.name}, medians of ${JOURNEY_RUNS} fresh visits:`);
+  console.log(`  floor: first screen → second ${ms(floorChange)}`);
+  for (const [index, { name }] of apps[0]!.entries()) {
+    const change = median(apps.map((changes) => changes[index]!.ms));
+    console.log(`  app:   ${name} ${ms(change)} (${ratio(change, floorChange)} the floor's)`);
+  }
+}
+
 /** Figures of whole journeys, against the demo backend with a fresh database. */
-async function benchJourneys(browser: Browser) {
+async function benchJourneys(browser: Browser, floorUrl: string) {
   const [backend, app] = await Promise.all([startTestBackend(), serveWebApp()]);
   try {
+    console.log('\nScreen changes: click to the first frame that holds the next screen.');
+    for (const profile of PROFILES.filter((candidate) => !candidate.network)) {
+      await benchScreenChanges(browser, app.url, floorUrl, profile);
+    }
+    console.log('\nJourneys against the demo backend:');
     const homes = [];
     for (let run = 0; run < JOURNEY_RUNS; run += 1) {
       homes.push(await measureGuestHome(browser, app.url, backend.url));
