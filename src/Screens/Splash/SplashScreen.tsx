@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
 import { Icon, prefetchIconFamily } from '../../components/Icon';
@@ -66,7 +67,9 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
     <View style={styles.screen} testID="splash.screen">
       <Image
         source={SPLASH_PICTURE}
-        resizeMode="cover"
+        contentFit="cover"
+        // Drawn in the first frame, from the copy the page asked for while its scripts arrived.
+        priority="high"
         onLoad={markSplashShown}
         onError={markSplashShown}
         style={styles.picture}
