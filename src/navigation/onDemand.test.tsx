@@ -59,6 +59,8 @@ test('a prefetched screen draws at once and keeps its state across redraws', asy
 });
 
 test('code that cannot be fetched reaches the error boundary and is fetched again next time', async () => {
+  // React reports the error the boundary caught.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
   const first = deferredLoad();
   const { screen: Screen, prefetch } = onDemand(first.load);
   const fetched = prefetch();
