@@ -1,6 +1,8 @@
 // The web app's service worker (written by the web build) precaches the app's files. A new build
 // brings a new worker, which waits until the user agrees to reload into the new version.
 
+import { afterFirstScreen } from '../lib/firstScreen';
+
 const WORKER_URL = '/sw.js';
 
 let waitingWorker: ServiceWorker | undefined;
@@ -23,9 +25,12 @@ function watch(registration: ServiceWorkerRegistration) {
   });
 }
 
+// Installing the worker fetches every file of the app: it waits until the first screen is drawn.
+const firstScreenDrawn = () => new Promise<void>((resolve) => afterFirstScreen(resolve));
+
 function register(): Promise<void> {
-  registering ??= navigator.serviceWorker
-    .register(WORKER_URL, { scope: '/' })
+  registering ??= firstScreenDrawn()
+    .then(() => navigator.serviceWorker.register(WORKER_URL, { scope: '/' }))
     .then(watch)
     .catch((error: unknown) => {
       console.log(
