@@ -76,7 +76,11 @@ for (const viewport of [
     await snap('team');
 
     await shown(page, 'team.tab.Partidos').click();
-    await page.locator('[aria-label^="Ver partido"]').filter({ visible: true }).first().click();
+    await page
+      .getByTestId('team.match')
+      .filter({ visible: true, hasNotText: 'Próximamente' })
+      .first()
+      .click();
     await shown(page, 'match.player').first().waitFor();
     for (const tab of ['Jugadores', 'Eventos', 'Árbitros'])
       await assertTappable(shown(page, `match.tab.${tab}`), `the ${tab} tab`);

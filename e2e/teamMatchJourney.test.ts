@@ -29,7 +29,11 @@ test('standings → team → a played match → its events, referee and a player
   await shown(page, 'team.tab.Partidos').click();
   await shown(page, 'team.match').first().waitFor();
   await saveScreenshot(page, 'team-02-matches');
-  await page.locator('[aria-label^="Ver partido"]').filter({ visible: true }).first().click();
+  await page
+    .getByTestId('team.match')
+    .filter({ visible: true, hasNotText: 'Próximamente' })
+    .first()
+    .click();
 
   await shown(page, 'match.screen').waitFor();
   await shown(page, 'match.player').first().waitFor();
@@ -90,7 +94,11 @@ test('scrolled to 500, the match tab bar is on screen, visible and tappable unde
   await enterAsGuest(page, environment.app.url, 'Madrid');
   await openStandingsTeam(page, 0);
   await shown(page, 'team.tab.Partidos').click();
-  await page.locator('[aria-label^="Ver partido"]').filter({ visible: true }).first().click();
+  await page
+    .getByTestId('team.match')
+    .filter({ visible: true, hasNotText: 'Próximamente' })
+    .first()
+    .click();
   await shown(page, 'match.player').first().waitFor();
   // Once slid in, the header's back button stands over the hero.
   await page.waitForTimeout(600);
@@ -119,7 +127,11 @@ test('a future match answers "¡Upps!", and the ground offers the map choice', a
   await openStandingsTeam(page, 2);
 
   await shown(page, 'team.tab.Partidos').click();
-  await page.locator('[aria-label^="Partido por jugar"]').filter({ visible: true }).first().click();
+  await page
+    .getByTestId('team.match')
+    .filter({ visible: true, hasText: 'Próximamente' })
+    .first()
+    .click();
   await page.getByTestId('alert.dialog').waitFor();
   assert.equal(await page.getByTestId('alert.title').innerText(), '¡Upps!');
   await saveScreenshot(page, 'team-03-future-match');

@@ -1,16 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
+import { Picture } from './Picture';
 
 /** A picture filling its parent, cropped rather than distorted; nothing when there is none. */
 export function CoverPicture({ uri, testID }: { uri: string | undefined; testID?: string }) {
   if (!uri) return null;
   return (
-    <Image
-      source={{ uri }}
-      contentFit="cover"
-      style={StyleSheet.absoluteFill}
-      accessibilityIgnoresInvertColors
-      testID={testID}
-    />
+    <Picture source={{ uri }} contentFit="cover" style={StyleSheet.absoluteFill} testID={testID} />
   );
 }

@@ -41,7 +41,9 @@ test('a squad shows its players in list order, with placeholder, badge and posit
     '',
     'Sin posición asignada',
   ]);
-  const photos = screen.getAllByTestId('team.player.photo').map((photo) => photo.props.source);
+  const photos = screen
+    .getAllByTestId('team.player.photo', { includeHiddenElements: true })
+    .map((photo) => photo.props.source);
   expect(photos[0]).toEqual([expect.objectContaining({ uri: 'https://img/jose.png' })]);
   // An avatar with an empty address, and no avatar at all, both draw the placeholder.
   expect(photos.slice(1)).toEqual([[image.NotUser], [image.NotUser], [image.NotUser]]);
@@ -49,7 +51,7 @@ test('a squad shows its players in list order, with placeholder, badge and posit
 
 test('a cell opens the player screen with its player', async () => {
   await renderGrid({ form: 'squad', data: SQUAD });
-  await fireEvent.press(screen.getByRole('button', { name: 'Ver jugador EVA GIL' }));
+  await fireEvent.press(screen.getByRole('button', { name: /EVA GIL/ }));
   await settle();
   expect(stackRoutes()).toEqual(['Home', 'JugadorScreen']);
   expect(screen.getByTestId('player.screen')).toHaveTextContent('Jugador 12');
@@ -68,5 +70,5 @@ test('a line-up reads number and position from its entries', async () => {
 test.each(['squad', 'lineUp'] as const)('an empty %s shows the no-players notice', async (form) => {
   await renderGrid({ form, data: [] } as PlayerGridProps);
   expect(screen.getByText('No hay jugadores para este equipo')).toBeTruthy();
-  expect(screen.queryAllByRole('button', { name: /Ver jugador/ })).toHaveLength(0);
+  expect(screen.queryAllByTestId('match.player')).toHaveLength(0);
 });

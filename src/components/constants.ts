@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /** Options given with every haptic tap. */
 export interface HapticOptions {
   /** Devices without a haptic engine vibrate briefly instead. */
@@ -13,3 +15,9 @@ export const hapticOptions: Readonly<HapticOptions> = {
 
 /** Corner radius of the main button and of the welcome screen's buttons. */
 export const borderRadius = 15;
+
+/**
+ * For a scrolling region whose content may hold nothing focusable: in a browser it takes the
+ * keyboard focus itself, so that the arrow keys can scroll it.
+ */
+export const keyboardScrollable = { focusable: Platform.OS === 'web' } as const;

@@ -1,8 +1,9 @@
-import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import type { LeaguePartner } from '../../api/records';
 import { openPartnerLink } from '../../components/PartnerCarousel/openPartnerLink';
+import { partnerLabel } from '../../components/PartnerCarousel/partnerLabel';
+import { Picture } from '../../components/Picture';
 import { Height, Width } from '../../theme';
 
 interface CarrouselProps {
@@ -42,11 +43,11 @@ function Slide({ entry }: { entry: LeaguePartner }) {
       style={styles.slide}
       testID="events.partner"
     >
-      <Image
+      <Picture
+        label={partnerLabel(entry.Partner?.link)}
         source={{ uri: entry.Partner?.photo?.signedUrl }}
         contentFit="cover"
         style={styles.picture}
-        accessibilityIgnoresInvertColors
       />
     </Pressable>
   );

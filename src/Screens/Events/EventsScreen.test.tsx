@@ -109,7 +109,7 @@ test('the loaded competition shows its poster, name and format line, and its sta
   await openLoaded({ ...DETAILS, format: 'A_B_C' });
   expect(screen.getByTestId('events.name')).toHaveTextContent('Liga de Verano');
   expect(screen.getByTestId('events.format')).toHaveTextContent('Formato A B_C');
-  expect(screen.getByTestId('events.poster.image')).toBeTruthy();
+  expect(screen.getByTestId('events.poster.image', { includeHiddenElements: true })).toBeTruthy();
   expect(lastProps(Clasificaciones)).toEqual({ phases: DETAILS.Phases });
   expect(screen.getByTestId('events.bar.Clasificaciones')).toBeSelected();
 });
@@ -145,7 +145,7 @@ test('a failed load is only logged: no poster texts, no carousels, and every sec
   expect(log).toHaveBeenCalledWith('Error fetching event details:', 'Network Error');
   expect(screen.queryByTestId('events.name')).toBeNull();
   expect(screen.queryByTestId('events.format')).toBeNull();
-  expect(screen.queryByTestId('events.poster.image')).toBeNull();
+  expect(screen.queryByTestId('events.poster.image', { includeHiddenElements: true })).toBeNull();
   expect(screen.queryAllByTestId('events.carousel')).toHaveLength(0);
   expect(styleOf('events.content').marginTop).toBe(170);
 
@@ -179,24 +179,24 @@ test('a failed load is only logged: no poster texts, no carousels, and every sec
 
 test('changing section refreshes the user, taps, and creates the new section afresh', async () => {
   await openLoaded();
-  await fireEvent.press(screen.getByRole('button', { name: 'Estadísticas' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Estadísticas' }));
   expect(getUser).toHaveBeenCalledTimes(1);
   expect(haptic).toHaveBeenLastCalledWith('impactMedium');
   expect(lastProps(Statistics)).toEqual({ leagueId: '7' });
   expect(screen.getByTestId('events.bar.Estadísticas')).toBeSelected();
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Equipos' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Equipos' }));
   expect(
     within(screen.getByTestId('events.section.Equipos')).getAllByTestId('teams.row'),
   ).toHaveLength(2);
-  await fireEvent.press(screen.getByRole('button', { name: 'Estadísticas' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Estadísticas' }));
   expect(mounts('Statistics')).toBe(2);
   expect(getUser).toHaveBeenCalledTimes(3);
 });
 
 test('scrolling moves the poster and the header but never re-renders the section', async () => {
   await openLoaded();
-  await fireEvent.press(screen.getByRole('button', { name: 'Equipos' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Equipos' }));
   mockCommits.length = 0;
 
   const scrollView = screen.getByTestId('events.scroll');

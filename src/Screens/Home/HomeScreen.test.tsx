@@ -71,10 +71,14 @@ describe('a guest with a chosen city', () => {
     const [withCover, bare] = screen.getAllByTestId('home.event');
     expect(within(withCover!).getByText('Torneo de Verano')).toBeTruthy();
     expect(within(withCover!).getAllByTestId('home.league')).toHaveLength(2);
-    expect(within(withCover!).getByTestId('home.eventCover')).toBeTruthy();
+    expect(
+      within(withCover!).getByTestId('home.eventCover', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(within(bare!).getByText('Torneo sin portada')).toBeTruthy();
     expect(within(bare!).queryAllByTestId('home.league')).toHaveLength(0);
-    expect(within(bare!).queryByTestId('home.eventCover')).toBeNull();
+    expect(
+      within(bare!).queryByTestId('home.eventCover', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   test('a league chip opens the competition with its whole League record, without haptic', async () => {

@@ -57,7 +57,12 @@ function PlayerView({ player, idplayer, navigation }: PlayerViewProps) {
       contentContainerStyle={styles.content}
     >
       <View style={styles.team}>
-        <Shield uri={player.team?.poster?.signedUrl} size={CREST_SIZE} testID="player.crest" />
+        <Shield
+          uri={player.team?.poster?.signedUrl}
+          size={CREST_SIZE}
+          label={player.team?.name}
+          testID="player.crest"
+        />
         {player.team?.name ? (
           <CustomText style={styles.teamName} accessibilityRole="header" testID="player.team">
             {player.team.name}

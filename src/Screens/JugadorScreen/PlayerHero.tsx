@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { Player } from '../../api/records';
 import { CustomText } from '../../components/CustomText';
+import { Picture } from '../../components/Picture';
 import { personName } from '../../lib/personTexts';
 import { colors, image, stylesText, Width } from '../../theme';
 import { ageText } from './playerTexts';
@@ -12,11 +12,11 @@ export function PlayerHero({ player }: { player: Player }) {
   const photo = player.avatar?.signedUrl;
   return (
     <>
-      <Image
+      <Picture
         source={photo ? { uri: photo } : image.NotUser}
         contentFit="cover"
         style={styles.photo}
-        accessibilityIgnoresInvertColors
+        label={personName(player)}
         testID={photo ? 'player.photo' : 'player.photo.placeholder'}
       />
       <View style={styles.caption}>

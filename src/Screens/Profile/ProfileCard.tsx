@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { navigate } from '../../navigation/navigationService';
 import { haptic } from '../../platform/haptics';
 import { colors, image, stylesText, Width } from '../../theme';
 import { positionLine, upperCaseName } from '../../lib/personTexts';
+import { Picture } from '../../components/Picture';
 
 // The card's contents fade out while the content scrolls from 20 to 80 points.
 const FADE: Animated.InterpolationConfigType = {
@@ -34,11 +34,11 @@ export function ProfileCard({ users, offset }: ProfileCardProps) {
   return (
     <View style={styles.band} testID="profile.card">
       <Animated.View style={[styles.content, { opacity }]} testID="profile.card.content">
-        <Image
+        <Picture
           source={picture ? { uri: picture } : image.NotUser}
           contentFit="cover"
           style={styles.picture}
-          accessibilityLabel="Foto de perfil"
+          label="Foto de perfil"
           testID="profile.picture"
         />
         <Text style={styles.name} numberOfLines={1} testID="profile.name">

@@ -53,7 +53,12 @@ function TeamColumn({ team, side }: TeamColumnProps) {
       style={styles.column}
       testID={`match.${side}Team`}
     >
-      <Shield uri={team?.poster?.signedUrl} size={CREST_SIZE} testID={`match.${side}Team.crest`} />
+      <Shield
+        uri={team?.poster?.signedUrl}
+        size={CREST_SIZE}
+        label={team?.name}
+        testID={`match.${side}Team.crest`}
+      />
       <CustomText style={styles.teamName} testID={`match.${side}Team.name`}>
         {team?.name}
       </CustomText>

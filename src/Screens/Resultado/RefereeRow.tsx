@@ -1,21 +1,16 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { PersonName } from '../../api/records';
 import { CustomText } from '../../components/CustomText';
 import { colors, image, stylesText, Width } from '../../theme';
 import { refereeText } from './matchTexts';
+import { Picture } from '../../components/Picture';
 
 /** The match's referee; the placeholder portrait always stands in for their picture. */
 export function RefereeRow({ referee }: { referee: Partial<PersonName> | undefined }) {
   return (
     <View style={styles.row} testID="match.referee">
-      <Image
-        source={image.NotUser}
-        contentFit="cover"
-        style={styles.portrait}
-        accessibilityIgnoresInvertColors
-      />
+      <Picture source={image.NotUser} contentFit="cover" style={styles.portrait} />
       <View style={styles.texts}>
         <CustomText style={styles.name} testID="match.referee.name">
           {refereeText(referee)}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Id, MatchTeam, TeamMatchSummary } from '../../api/records';
@@ -6,6 +5,7 @@ import { CustomText } from '../../components/CustomText';
 import { colors, FontSize, stylesText, withOpacity } from '../../theme';
 import { isUpcoming, resultText } from './matchResult';
 import { Result } from './Result';
+import { Picture } from '../../components/Picture';
 
 /** The team screen's own navigation: a team opens on top of it, even the same team. */
 export interface TeamPusher {
@@ -66,12 +66,7 @@ function TeamSide({ team, side, onPress }: TeamSideProps) {
     >
       <View style={styles.crest}>
         {crest ? (
-          <Image
-            source={{ uri: crest }}
-            contentFit="contain"
-            style={StyleSheet.absoluteFill}
-            accessibilityIgnoresInvertColors
-          />
+          <Picture source={{ uri: crest }} contentFit="contain" style={StyleSheet.absoluteFill} />
         ) : null}
       </View>
       <CustomText

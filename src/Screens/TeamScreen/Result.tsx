@@ -22,16 +22,17 @@ export function Result({ result, date, id, upcoming }: ResultProps) {
     if (upcoming) showAlert(UPPS_TITLE, 'No hay resultados para mostrar');
     else navigate('Resultado', { matchId: id });
   };
+  const dateLine = matchDateLine(date, upcoming);
+  // Named by what it shows, its date and result, so that voice control finds it by those words.
   return (
     <Pressable
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={upcoming ? `Partido por jugar, ${result}` : `Ver partido ${result}`}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
       testID="team.match"
     >
       <CustomText style={styles.date} testID="team.match.date">
-        {matchDateLine(date, upcoming)}
+        {dateLine}
       </CustomText>
       <CustomText
         style={[styles.result, upcoming ? styles.upcoming : styles.played]}

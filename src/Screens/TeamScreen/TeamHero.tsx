@@ -14,7 +14,13 @@ export function TeamHero({ team }: { team: Team }) {
     <>
       <View style={styles.crestArea}>
         {crest ? (
-          <Shield uri={crest} size={CREST_SIZE} style={styles.crest} testID="team.crest" />
+          <Shield
+            uri={crest}
+            size={CREST_SIZE}
+            style={styles.crest}
+            label={team.name}
+            testID="team.crest"
+          />
         ) : null}
       </View>
       <View style={styles.names}>

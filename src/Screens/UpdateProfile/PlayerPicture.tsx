@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import type { MediaReference } from '../../api/records';
 import { colors, image, stylesText } from '../../theme';
+import { Picture } from '../../components/Picture';
 
 const TRIGGER_STYLES = { TriggerTouchableComponent: TouchableOpacity };
 
@@ -20,11 +20,11 @@ export function PlayerPicture({ avatar }: { avatar?: MediaReference }) {
         accessibilityLabel="Añadir imagen"
         testID="updateProfile.picture"
       >
-        <Image
+        <Picture
           source={avatar ? { uri: avatar.signedUrl } : image.NotUser}
           contentFit="cover"
           style={styles.picture}
-          accessibilityLabel="Foto de perfil"
+          label="Foto de perfil"
           testID="updateProfile.pictureImage"
         />
       </MenuTrigger>

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { colors, Width } from '../../theme';
+import { keyboardScrollable } from '../constants';
 import { Header, type HeaderProps } from '../Header/Header';
 import { heroHeightInterpolation, type HeroRule } from './collapsingRules';
 import { TabBarFrame, type TabBarSlot } from './TabBarFrame';
@@ -34,6 +35,7 @@ export type CollapsingScrollProps = Pick<
   | 'contentContainerStyle'
   | 'keyboardShouldPersistTaps'
   | 'testID'
+  | 'focusable'
 >;
 
 export interface CollapsingScreenProps {
@@ -85,6 +87,7 @@ export function CollapsingScreen({
     ],
     keyboardShouldPersistTaps,
     testID: `${testIDPrefix}.scroll`,
+    ...keyboardScrollable,
   };
   return (
     <View style={styles.screen} testID={`${testIDPrefix}.screen`}>

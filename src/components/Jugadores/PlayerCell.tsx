@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../navigation/navigationService';
 import { colors, image, stylesText, Width } from '../../theme';
 import { CustomText } from '../CustomText';
 import type { PlayerCellData } from './playerCells';
+import { Picture } from '../Picture';
 
 interface PlayerCellProps {
   player: PlayerCellData;
@@ -16,17 +16,16 @@ export function PlayerCell({ player, testIDPrefix }: PlayerCellProps) {
   return (
     <Pressable
       onPress={() => navigate('JugadorScreen', { idplayer: player.id })}
+      // Named by what it shows: shirt number, name and position.
       accessibilityRole="button"
-      accessibilityLabel={`Ver jugador ${player.name.trim()}`}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
       testID={`${testIDPrefix}.player`}
     >
       <View style={styles.photoArea}>
-        <Image
+        <Picture
           source={player.photoUrl ? { uri: player.photoUrl } : image.NotUser}
           contentFit="cover"
           style={styles.photo}
-          accessibilityIgnoresInvertColors
           testID={`${testIDPrefix}.player.photo`}
         />
         <View style={styles.badge}>

@@ -46,7 +46,7 @@ function StandingLine({ place, row }: { place: number; row: StandingRow }) {
         style={styles.shieldCell}
         testID="standings.shield"
       >
-        <Shield uri={row.poster?.signedUrl} size={SHIELD_SIZE} />
+        <Shield uri={row.poster?.signedUrl} size={SHIELD_SIZE} label={row.name} />
       </Pressable>
       <Pressable
         onPress={openTeam}

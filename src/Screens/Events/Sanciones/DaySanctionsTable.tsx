@@ -6,6 +6,7 @@ import { tableLook } from '../../../components/SectionParts';
 import { Shield } from '../../../components/Shield';
 import type { DaySanction } from './sanctionOrder';
 import { cardTexts, dayTableDorsal } from './sanctionTexts';
+import { keyboardScrollable } from '../../../components/constants';
 
 interface TextColumn {
   heading: string;
@@ -33,7 +34,12 @@ const TEXT_COLUMNS: TextColumn[] = [
 /** The sanctions of a by-day block; with no rows only the heading row is drawn. */
 export function DaySanctionsTable({ rows }: { rows: readonly DaySanction[] }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={tableLook.card}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={tableLook.card}
+      {...keyboardScrollable}
+    >
       <View testID="sanctions.dayTable">
         <View style={tableLook.heading}>
           {[SHIELD_COLUMN, ...TEXT_COLUMNS].map(({ heading, width }) => (

@@ -131,13 +131,17 @@ test('team shields and names open their team; a scorer opens only through the sh
 
   // The scorer has no team picture: the shield cell is empty but still opens the team.
   const scorers = table('player-goals');
-  expect(within(scorers).queryByTestId('shield.picture')).toBeNull();
+  expect(
+    within(scorers).queryByTestId('shield.picture', { includeHiddenElements: true }),
+  ).toBeNull();
   expect(await press('player-goals', 'statistics.shield')).toEqual([
     'TeamScreen',
     { idTeam: 'team-9' },
   ]);
   expect(within(scorers).getAllByRole('button')).toHaveLength(1);
-  expect(within(table('team-goals')).getAllByTestId('shield.picture')[0]).toHaveProp('source', [
-    { uri: 'https://cdn.example.com/B.png' },
-  ]);
+  expect(
+    within(table('team-goals')).getAllByTestId('shield.picture', {
+      includeHiddenElements: true,
+    })[0],
+  ).toHaveProp('source', [{ uri: 'https://cdn.example.com/B.png' }]);
 });

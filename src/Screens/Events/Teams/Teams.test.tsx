@@ -23,8 +23,10 @@ test('rows keep the received order, numbered from 1, with a shield only where th
     expect(within(rows[index]!).getByText(String(index + 1))).toBeTruthy();
     expect(within(rows[index]!).getByText(team.name)).toBeTruthy();
   });
-  expect(screen.getAllByTestId('teams.shield')).toHaveLength(1);
-  expect(within(rows[0]!).getByTestId('teams.shield')).toBeTruthy();
+  expect(screen.getAllByTestId('teams.shield', { includeHiddenElements: true })).toHaveLength(1);
+  expect(
+    within(rows[0]!).getByTestId('teams.shield', { includeHiddenElements: true }),
+  ).toBeTruthy();
   expect(screen.getByText(TEAMS[2]!.name).props.numberOfLines).toBe(2);
 });
 
@@ -36,7 +38,7 @@ test('an empty list shows the heading row alone', async () => {
 
 test('a row opens the screen of its team', async () => {
   await renderInStack('Home', undefined, { Home: TeamsWith(TEAMS) });
-  await fireEvent.press(screen.getByRole('button', { name: 'Ver equipo Atlético Barrio' }));
+  await fireEvent.press(screen.getByRole('button', { name: /Atlético Barrio/ }));
   await settle();
   expect(screen.getByTestId('team.screen')).toHaveTextContent('Equipo t2');
 });

@@ -31,8 +31,8 @@ function TeamRow({ team, place }: { team: LeagueTeam; place: number }) {
   return (
     <Pressable
       onPress={() => navigate('TeamScreen', { idTeam: team.id })}
+      // Named by what it shows: place and name.
       accessibilityRole="button"
-      accessibilityLabel={`Ver equipo ${team.name}`}
       style={({ pressed }) => [styles.row, styles.teamRow, pressed && styles.pressed]}
       testID="teams.row"
     >
