@@ -13,12 +13,12 @@ test.each([
   {
     state: 'disabled, asked for red',
     props: { desable: true, backgroundColor: RED },
-    fill: '#4F733495',
-    shadow: '#4F733425',
+    fill: '#4C6F3295',
+    shadow: '#4C6F3225',
     presses: 0,
   },
   { state: 'enabled, red', props: { backgroundColor: RED }, fill: RED, shadow: RED, presses: 1 },
-  { state: 'enabled, default', props: {}, fill: '#4F7334', shadow: '#4F7334', presses: 1 },
+  { state: 'enabled, default', props: {}, fill: '#4C6F32', shadow: '#4C6F32', presses: 1 },
 ])('$state: filled $fill, shadow $shadow, $presses press(es) run', async (row) => {
   const onPress = jest.fn();
   const button = await renderButtom({ ...row.props, onPress });

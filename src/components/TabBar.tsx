@@ -1,6 +1,7 @@
 import { type ColorValue, StyleSheet, View } from 'react-native';
 
-import { TabButton } from './TabButton';
+import { useTabListKeys } from '../platform/tabListKeys';
+import { TabButton, type TabLabelColors } from './TabButton';
 
 interface TabBarProps<Tab extends string> {
   /** In bar order; each is also its label. */
@@ -11,27 +12,34 @@ interface TabBarProps<Tab extends string> {
   testIDPrefix: string;
   /** The bar's own background; the band behind it shows through when absent. */
   backgroundColor?: ColorValue;
+  /** Label colours, for a bar drawn over a dark picture; the theme's when absent. */
+  labelColors?: TabLabelColors;
 }
 
-/** Tabs spread across the width; the selected one in the main colour and underlined. */
+/**
+ * Tabs spread across the width; the selected one in the main colour and underlined. A tab list:
+ * in a browser the arrow keys move between the tabs.
+ */
 export function TabBar<Tab extends string>({
   tabs,
   selected,
   onSelect,
   testIDPrefix,
   backgroundColor,
+  labelColors,
 }: TabBarProps<Tab>) {
+  const tabList = useTabListKeys(tabs, selected, onSelect);
   return (
-    <View style={[styles.row, { backgroundColor }]}>
+    <View ref={tabList} role="tablist" style={[styles.row, { backgroundColor }]}>
       {tabs.map((tab) => (
         <TabButton
           key={tab}
           label={tab}
           current={tab === selected}
           onPress={() => onSelect(tab)}
-          accessibilityRole="tab"
           style={styles.tab}
           labelBoxStyle={styles.labelBox}
+          labelColors={labelColors}
           testID={`${testIDPrefix}.tab.${tab}`}
         />
       ))}

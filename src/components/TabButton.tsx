@@ -1,4 +1,12 @@
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type Animated,
+  type ColorValue,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors, stylesText } from '../theme';
 import { CustomText } from './CustomText';
@@ -8,34 +16,48 @@ interface TabButtonProps {
   current: boolean;
   onPress: () => void;
   testID: string;
-  accessibilityRole?: 'button' | 'tab';
   /** Layout of the pressable area. */
   style?: StyleProp<ViewStyle>;
   /** Spacing around the label, whose bottom border underlines the current tab. */
   labelBoxStyle?: StyleProp<ViewStyle>;
+  /** Label colours of the current and the other tabs; the theme's for a light band. */
+  labelColors?: TabLabelColors;
 }
 
-/** One tab of a tab bar: its label, in the main colour and underlined while it is the current one. */
+type TabColor = ColorValue | Animated.AnimatedInterpolation<string>;
+export interface TabLabelColors {
+  current: TabColor;
+  other: TabColor;
+}
+
+const LIGHT_BAND: TabLabelColors = { current: colors.main, other: colors.rgb_153 };
+
+/**
+ * One tab of a tab bar (whose holder has the "tablist" role): its label, in the main colour and
+ * underlined while it is the current one.
+ */
 export function TabButton({
   label,
   current,
   onPress,
   testID,
-  accessibilityRole = 'button',
   style,
   labelBoxStyle,
+  labelColors = LIGHT_BAND,
 }: TabButtonProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole={accessibilityRole}
+      role="tab"
       accessibilityLabel={label}
       aria-selected={current}
       style={style}
       testID={testID}
     >
       <View style={[styles.labelBox, labelBoxStyle, current && styles.underlined]}>
-        <CustomText style={[styles.label, current ? styles.current : styles.other]}>
+        <CustomText
+          style={[styles.label, { color: current ? labelColors.current : labelColors.other }]}
+        >
           {label}
         </CustomText>
       </View>
@@ -47,6 +69,4 @@ const styles = StyleSheet.create({
   labelBox: { borderBottomColor: 'transparent' },
   underlined: { borderBottomColor: colors.main },
   label: stylesText().textSmallBold,
-  current: { color: colors.main },
-  other: { color: colors.rgb_153 },
 });

@@ -50,6 +50,8 @@ const TEXT_PAIRS: { text: Name; on: Name | string }[] = [
   ...(['text', 'main', 'rgb_153'] as Name[]).map((text) => ({ text, on: 'rgb_235' })),
   // Selected group pills: green text on the green tint.
   { text: 'main', on: tintOnWhite(colors.main, 0x25) },
+  // The tab labels over the dark header pictures.
+  ...(['main_on_dark', 'rgb_153_on_dark'] as Name[]).map((text) => ({ text, on: 'secundaryBlue' })),
   // White text on the filled buttons, pills and dark bands.
   ...(
     [

@@ -3,7 +3,7 @@ import type { ColorValue } from 'react-native';
 // Every colour drawn as text keeps a contrast of at least 4.5:1 against the surfaces it is drawn
 // on (white, light_white, rgb_235 and, for `main`, its own light tint); colors.test.ts checks it.
 export const colors = {
-  main: '#4F7334',
+  main: '#4C6F32',
   secundaryBlue: '#011620',
   black: '#000000',
   white: '#FFF',
@@ -19,6 +19,10 @@ export const colors = {
   rgb_153: 'rgb(106,106,106)',
   back_dark: '#111111',
   back_suave_dark: '#303030',
+  // The brand green and the secondary grey as drawn on the near-black blue of the header
+  // pictures, where the darker members above would not stand out.
+  main_on_dark: '#75AB4D',
+  rgb_153_on_dark: 'rgb(153,153,153)',
 } as const;
 
 type Palette = typeof colors;

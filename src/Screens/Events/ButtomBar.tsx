@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/Icon';
 import { Blur } from '../../platform/blur';
+import { useTabListKeys } from '../../platform/tabListKeys';
 import { colors, Height, stylesText, Width } from '../../theme';
 import { type SectionKey, SECTIONS } from './sections';
 
@@ -14,10 +15,11 @@ interface ButtomBarProps {
 
 /** The bar of the five sections, fixed at the bottom on a frosted backdrop. It keeps no state. */
 export function ButtomBar({ ruteName, onChangeRoute }: ButtomBarProps) {
+  const tabList = useTabListKeys(SECTION_KEYS, ruteName, onChangeRoute);
   return (
     <View style={styles.bar} testID="events.bar">
       <Blur style={StyleSheet.absoluteFill} />
-      <View style={styles.row}>
+      <View ref={tabList} role="tablist" aria-label="Secciones" style={styles.row}>
         {SECTIONS.map(({ key, icon }) => {
           const current = key === ruteName;
           const color = current ? colors.main : colors.text;
@@ -25,7 +27,7 @@ export function ButtomBar({ ruteName, onChangeRoute }: ButtomBarProps) {
             <Pressable
               key={key}
               onPress={() => onChangeRoute(key)}
-              accessibilityRole="button"
+              role="tab"
               accessibilityLabel={key}
               aria-selected={current}
               style={styles.entry}
@@ -43,6 +45,7 @@ export function ButtomBar({ ruteName, onChangeRoute }: ButtomBarProps) {
   );
 }
 
+const SECTION_KEYS = SECTIONS.map(({ key }) => key);
 const text = stylesText();
 
 const styles = StyleSheet.create({

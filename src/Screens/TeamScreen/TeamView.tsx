@@ -9,7 +9,13 @@ import { TabBar } from '../../components/TabBar';
 import { colors, Height } from '../../theme';
 import { AddToCalendar } from './AddToCalendar';
 import { FollowButton } from './FollowButton';
-import { TAB_BAND, TAB_BAR_HIDDEN, TAB_BAR_OPACITY, TEAM_HERO } from './collapsingHero';
+import {
+  TAB_BAND,
+  TAB_BAR_HIDDEN,
+  TAB_BAR_OPACITY,
+  tabLabelInterpolation,
+  TEAM_HERO,
+} from './collapsingHero';
 import { Info } from './Info';
 import { Partidos, type TeamPusher } from './Partidos';
 import { sortMatchesNewestFirst } from './sortMatches';
@@ -28,6 +34,13 @@ interface TeamViewProps {
 export function TeamView({ team, teamId, tab, onChangeTab, navigation }: TeamViewProps) {
   const offset = useScrollOffset();
   const matches = useMemo(() => sortMatchesNewestFirst(team.Matches), [team.Matches]);
+  const labelColors = useMemo(
+    () => ({
+      current: offset.js.interpolate(tabLabelInterpolation(colors.main_on_dark, colors.main)),
+      other: offset.js.interpolate(tabLabelInterpolation(colors.rgb_153_on_dark, colors.rgb_153)),
+    }),
+    [offset],
+  );
 
   return (
     <CollapsingScreen
@@ -42,7 +55,13 @@ export function TeamView({ team, teamId, tab, onChangeTab, navigation }: TeamVie
       hero={{ rule: TEAM_HERO, content: <TeamHero team={team} />, style: styles.hero }}
       tabBar={{
         content: (
-          <TabBar tabs={TEAM_TABS} selected={tab} onSelect={onChangeTab} testIDPrefix="team" />
+          <TabBar
+            tabs={TEAM_TABS}
+            selected={tab}
+            onSelect={onChangeTab}
+            labelColors={labelColors}
+            testIDPrefix="team"
+          />
         ),
         opacity: TAB_BAR_OPACITY,
         hiddenBetween: TAB_BAR_HIDDEN,

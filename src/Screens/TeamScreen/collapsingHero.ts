@@ -24,3 +24,19 @@ export const TAB_BAND: Animated.InterpolationConfigType = {
   outputRange: ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)'],
   extrapolate: 'clamp',
 };
+
+/**
+ * A tab label's colour from the offset: a light member over the dark hero, the theme's own once
+ * the band starts turning white; the switch falls while the bar is out of sight.
+ */
+export function tabLabelInterpolation(
+  overHero: string,
+  onBand: string,
+): Animated.InterpolationConfigType {
+  const bandStart = TAB_BAND.inputRange[0] ?? 0;
+  return {
+    inputRange: [bandStart - 1, bandStart],
+    outputRange: [overHero, onBand],
+    extrapolate: 'clamp',
+  };
+}

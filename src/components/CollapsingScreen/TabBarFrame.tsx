@@ -49,7 +49,6 @@ export function TabBarFrame({ slot, hero, offset }: TabBarFrameProps) {
         shown ? null : styles.untouchable,
         { transform: [{ translateY: animated.top }] },
       ]}
-      accessibilityRole="tablist"
       testID={slot.testID}
     >
       <Animated.View

@@ -1,0 +1,48 @@
+import { type RefObject, useEffect, useRef } from 'react';
+import type { View } from 'react-native';
+
+import { steppedIndex, type TabStep } from './tabListKeys';
+
+export { steppedIndex, type TabStep } from './tabListKeys';
+
+const STEPS: Record<string, TabStep> = {
+  ArrowRight: 'next',
+  ArrowLeft: 'previous',
+  Home: 'first',
+  End: 'last',
+};
+
+/**
+ * Arrow keys for a tab bar, as a browser's users expect: Left and Right (Home and End) select the
+ * neighbouring (first, last) tab and move the keyboard focus onto it. Attach the ref to the
+ * element that holds the tabs.
+ */
+export function useTabListKeys<T>(
+  items: readonly T[],
+  selected: T,
+  onSelect: (item: T) => void,
+): RefObject<View | null> {
+  const ref = useRef<View>(null);
+  const latest = useRef({ items, selected, onSelect });
+  useEffect(() => {
+    latest.current = { items, selected, onSelect };
+  });
+
+  useEffect(() => {
+    const bar = ref.current as unknown as HTMLElement | null;
+    if (!bar?.addEventListener) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const step = STEPS[event.key];
+      const { items: tabs, selected: current, onSelect: select } = latest.current;
+      if (!step || tabs.length === 0) return;
+      event.preventDefault();
+      const index = steppedIndex(Math.max(tabs.indexOf(current), 0), tabs.length, step);
+      select(tabs[index] as T);
+      bar.querySelectorAll<HTMLElement>('[role="tab"]')[index]?.focus();
+    };
+    bar.addEventListener('keydown', onKeyDown);
+    return () => bar.removeEventListener('keydown', onKeyDown);
+  }, []);
+
+  return ref;
+}
