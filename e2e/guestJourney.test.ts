@@ -32,7 +32,7 @@ test('a guest picks a city and browses its events, then changes city', async () 
   const names = await rows.allInnerTexts();
   const accented = names.map((name) => name.trim()).find((name) => ACCENTED.test(name));
   assert.ok(accented, `a city with an accent among ${names.join(', ')}`);
-  await page.getByRole('button', { name: accented, exact: true }).click();
+  await page.getByRole('radio', { name: accented, exact: true }).click();
   await saveScreenshot(page, 'guest-03-city');
   await page.getByTestId('city.select').click();
 
@@ -48,7 +48,7 @@ test('a guest picks a city and browses its events, then changes city', async () 
   await page.getByTestId('home.citySelector').click();
   await page.getByTestId('city.screen').waitFor();
   const other = names.map((name) => name.trim()).find((name) => name !== accented)!;
-  await page.getByRole('button', { name: other, exact: true }).click();
+  await page.getByRole('radio', { name: other, exact: true }).click();
   const otherPath = `/api/public-info/events-by-city/${encodeURIComponent(other)}`;
   const reloaded = page.waitForRequest((request) => new URL(request.url()).pathname === otherPath);
   await page.getByTestId('city.select').click();
@@ -63,9 +63,9 @@ test('a guest picks a city and browses its events, then changes city', async () 
   await page.getByTestId('welcome.screen').waitFor();
   await page.getByTestId('welcome.guest').click();
   await page.getByTestId('city.screen').waitFor();
-  const marked = page.getByRole('button', { name: other, exact: true });
+  const marked = page.getByRole('radio', { name: other, exact: true });
   await marked.waitFor();
-  assert.equal(await marked.getAttribute('aria-selected'), 'true');
+  assert.equal(await marked.getAttribute('aria-checked'), 'true');
   await saveScreenshot(page, 'guest-06-city-after-reload');
   assert.deepEqual(errors, []);
 });

@@ -5,7 +5,7 @@ export async function enterAsGuest(page: Page, appUrl: string, city: string): Pr
   await page.goto(appUrl);
   await page.getByTestId('splash.skip').click({ timeout: 10_000 });
   await page.getByTestId('welcome.guest').click();
-  await page.getByRole('button', { name: city, exact: true }).click();
+  await page.getByRole('radio', { name: city, exact: true }).click();
   await page.getByTestId('city.select').click();
   await page.getByTestId('home.event').first().waitFor();
 }

@@ -15,9 +15,10 @@ export function CityRow({ name, selected, onSelect }: CityRowProps) {
   return (
     <Pressable
       onPress={() => onSelect(name)}
-      accessibilityRole="button"
+      // One choice among the cities: a radio button, checked while it is the selected city.
+      role="radio"
       accessibilityLabel={name}
-      aria-selected={selected}
+      aria-checked={selected}
       style={styles.row}
       testID="city.row"
     >

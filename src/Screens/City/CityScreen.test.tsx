@@ -48,8 +48,8 @@ async function renderCityScreen({ cities = [], city = '', invited = false }: Set
 
 const rows = () =>
   screen.getAllByTestId('city.row').map((row) => [row.props.accessibilityLabel, isSelected(row)]);
-const isSelected = (row: { props: { accessibilityState?: { selected?: boolean } } }) =>
-  row.props.accessibilityState?.selected === true;
+const isSelected = (row: { props: { accessibilityState?: { checked?: boolean } } }) =>
+  row.props.accessibilityState?.checked === true;
 const selectButton = () => screen.getByTestId('city.select');
 
 afterEach(() => {
@@ -69,7 +69,7 @@ test('the list is sorted, a name sent twice gives two checked rows, and a press 
   // The check mark is decoration that screen readers skip; the rows report the selection.
   expect(screen.getAllByTestId('city.check', { includeHiddenElements: true })).toHaveLength(2);
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Ávila' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Ávila' }));
   expect(rows()).toEqual([
     ['Ávila', true],
     ['Sevilla', false],
@@ -93,7 +93,7 @@ test.each([
   async ({ invited, leave, args }) => {
     jest.useFakeTimers();
     const context = await renderCityScreen({ cities: [{ name: 'Getafe' }], invited });
-    await fireEvent.press(screen.getByRole('button', { name: 'Getafe' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Getafe' }));
     await fireEvent.press(selectButton());
 
     expect(context.setCity).toHaveBeenCalledWith('Getafe');
