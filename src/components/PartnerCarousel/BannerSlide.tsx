@@ -1,9 +1,10 @@
-import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PartnerBanner } from '../../api/records';
 import { openPartnerLink } from './openPartnerLink';
+import { partnerLabel } from './partnerLabel';
+import { Picture } from '../Picture';
 
 export interface BannerSize {
   width: number;
@@ -24,7 +25,16 @@ const pointOf = ({ nativeEvent }: GestureResponderEvent): Point | undefined =>
     : undefined;
 
 /** One sponsor's picture, centred in its page of the strip; a tap opens the sponsor's link. */
-export function BannerSlide({ banner, size }: { banner: PartnerBanner; size: BannerSize }) {
+export function BannerSlide({
+  banner,
+  size,
+  active = true,
+}: {
+  banner: PartnerBanner;
+  size: BannerSize;
+  /** False while the banner is out of view: it then takes no keyboard focus. */
+  active?: boolean;
+}) {
   const pressStart = useRef<Point | undefined>(undefined);
 
   // On the web a mouse drag across the strip still ends in a click on the banner.
@@ -43,16 +53,17 @@ export function BannerSlide({ banner, size }: { banner: PartnerBanner; size: Ban
         onPress={onPress}
         accessibilityRole="link"
         accessibilityLabel="Abrir patrocinador"
+        tabIndex={active ? 0 : -1}
         style={[styles.banner, size]}
         testID="partners.banner"
       >
-        <Image
+        <Picture
+          label={partnerLabel(banner.link)}
           source={{ uri: banner.photo?.signedUrl }}
           contentFit="cover"
           // The browser's own picture drag would cancel the swipe.
           draggable={false}
           style={styles.picture}
-          accessibilityIgnoresInvertColors
           testID="partners.picture"
         />
       </Pressable>
