@@ -32,6 +32,8 @@ export interface TextInputsProps {
   textColor?: ColorValue;
   /** Drawn at the right end of the frame, where iOS would draw its clear button. */
   accessory?: ReactNode;
+  /** The return key (Enter in a browser) was pressed in a one-line field. */
+  onSubmitEditing?: () => void;
   /** Spoken name of the field; the placeholder when absent. */
   accessibilityLabel?: string;
   testID?: string;
@@ -56,6 +58,7 @@ export function TextInputs({
   fillColor,
   textColor,
   accessory,
+  onSubmitEditing,
   accessibilityLabel,
   testID,
 }: TextInputsProps) {
@@ -92,6 +95,7 @@ export function TextInputs({
         selectionColor={colors.main}
         enablesReturnKeyAutomatically
         clearButtonMode={accessory || !editable ? 'never' : 'always'}
+        onSubmitEditing={onSubmitEditing}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         accessibilityLabel={accessibilityLabel ?? placeholder}

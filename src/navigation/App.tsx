@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PhoneColumn } from '../components/PhoneColumn';
 import { UpdatePrompt } from '../components/UpdatePrompt';
 import { AlertHost } from '../platform/alert';
+import { installFocusRing } from '../platform/focusRing';
 import { colors, useAppFonts } from '../theme';
 import { getAppVersion, getBuildNumber } from '../platform/appInfo';
 import { GestureRoot } from '../platform/gestureRoot';
@@ -13,6 +14,7 @@ import { type GateState, useStartupGate } from './useStartupGate';
 import { Spinner } from '../components/Spinner';
 
 installSpanishLocales();
+installFocusRing();
 
 function GateContent({ gate }: { gate: GateState }) {
   switch (gate.phase) {

@@ -27,3 +27,25 @@ test('draws one alert at a time with its roles, and a press closes it and runs i
   await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   expect(screen.queryByTestId('alert.dialog')).toBeNull();
 });
+
+test.each([
+  ['the cancelling button', [{ text: 'Cancelar', style: 'cancel' }, { text: 'Salir' }], 'Cancelar'],
+  ['the only button', [{ text: 'Ok' }], 'Ok'],
+  ['nothing when no button is a way out', [{ text: 'Google' }, { text: 'Apple' }], undefined],
+] as const)('Escape answers with %s', async (_case, buttons, answered) => {
+  const pressed: string[] = [];
+  await render(<AlertHost />);
+  await act(async () =>
+    showAlert(
+      'Título',
+      undefined,
+      buttons.map((button) => ({ ...button, onPress: () => pressed.push(button.text) })),
+    ),
+  );
+  // The browser's Escape key reaches the dialog as its modal's close request.
+  await fireEvent(screen.getByTestId('alert.dialog'), 'requestClose');
+  expect(pressed).toEqual(answered ? [answered] : []);
+  expect(screen.queryByTestId('alert.dialog') === null).toBe(answered !== undefined);
+  // An alert left open would stand before the next case's.
+  if (!answered) await fireEvent.press(screen.getByRole('button', { name: 'Google' }));
+});

@@ -34,9 +34,17 @@ export function AlertHost() {
   };
   const titleId = `alert-title-${alert.id}`;
   const messageId = `alert-message-${alert.id}`;
+  // Escape answers as the way out would: the cancelling button, or the only button there is;
+  // a choice between actions with no way out stays open.
+  const escape = () => {
+    const wayOut =
+      alert.buttons.find((button) => button.style === 'cancel') ??
+      (alert.buttons.length === 1 ? alert.buttons[0] : undefined);
+    if (wayOut) press(wayOut);
+  };
   // Drawn in a modal of its own, so that it also stands over a sheet or cover that is open.
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal visible transparent animationType="none" onRequestClose={escape}>
       <View style={styles.backdrop} testID="alert.backdrop">
         <View
           role="alertdialog"

@@ -1,9 +1,7 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { steppedIndex, type TabStep } from './tabListKeys';
-
-export { steppedIndex, type TabStep } from './tabListKeys';
+import { steppedIndex, type TabStep } from './tabSteps';
 
 const STEPS: Record<string, TabStep> = {
   ArrowRight: 'next',
@@ -36,9 +34,13 @@ export function useTabListKeys<T>(
       const { items: tabs, selected: current, onSelect: select } = latest.current;
       if (!step || tabs.length === 0) return;
       event.preventDefault();
-      const index = steppedIndex(Math.max(tabs.indexOf(current), 0), tabs.length, step);
+      // Steps go from the tab that has the focus, else from the selected one.
+      const elements = Array.from(bar.querySelectorAll<HTMLElement>('[role="tab"]'));
+      const focusedIndex = elements.findIndex((element) => element === document.activeElement);
+      const from = focusedIndex >= 0 ? focusedIndex : Math.max(tabs.indexOf(current), 0);
+      const index = steppedIndex(from, tabs.length, step);
       select(tabs[index] as T);
-      bar.querySelectorAll<HTMLElement>('[role="tab"]')[index]?.focus();
+      elements[index]?.focus();
     };
     bar.addEventListener('keydown', onKeyDown);
     return () => bar.removeEventListener('keydown', onKeyDown);

@@ -36,6 +36,11 @@ export function LoginScreen({ route }: LoginScreenProps) {
       if (outcome !== 'signedIn') release();
     });
 
+  // Enter in either field does what the button does, when the button can be pressed.
+  const submitFromField = () => {
+    if (canLogIn(email, password)) submit();
+  };
+
   const explainRecovery = () => {
     haptic('impactMedium');
     showAlert(
@@ -71,6 +76,7 @@ export function LoginScreen({ route }: LoginScreenProps) {
           textContentType="emailAddress"
           returnKeyType="done"
           autoFocus
+          onSubmitEditing={submitFromField}
           testID="login.email"
         />
         <PasswordField
@@ -80,6 +86,7 @@ export function LoginScreen({ route }: LoginScreenProps) {
           hidden={hidden}
           onToggleHidden={() => setHidden((value) => !value)}
           fill={fieldFill(password, password)}
+          onSubmitEditing={submitFromField}
           testID="login.password"
         />
       </View>

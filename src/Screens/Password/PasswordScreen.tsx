@@ -55,6 +55,7 @@ export function PasswordScreen() {
           hidden={hidden}
           onToggleHidden={toggleHidden}
           fill={fieldFill(newPassword, newPassword)}
+          onSubmitEditing={submit}
           testID="password.new"
         />
         <PasswordField
@@ -64,6 +65,7 @@ export function PasswordScreen() {
           hidden={hidden}
           onToggleHidden={toggleHidden}
           fill={fieldFill(confirmation, newPassword)}
+          onSubmitEditing={submit}
           testID="password.confirm"
         />
       </View>

@@ -14,6 +14,8 @@ interface PasswordFieldProps {
   onToggleHidden: () => void;
   /** Fill of the field, from the strength of the password it is judged by. */
   fill: ColorValue;
+  /** Enter pressed in the field. */
+  onSubmitEditing?: () => void;
   testID: string;
 }
 
@@ -25,6 +27,7 @@ export function PasswordField({
   hidden,
   onToggleHidden,
   fill,
+  onSubmitEditing,
   testID,
 }: PasswordFieldProps) {
   const contentColor = value.length > 0 ? colors.white : colors.text;
@@ -43,6 +46,7 @@ export function PasswordField({
       returnKeyType="done"
       fillColor={fill}
       textColor={contentColor}
+      onSubmitEditing={onSubmitEditing}
       accessory={
         <Pressable
           onPress={toggle}

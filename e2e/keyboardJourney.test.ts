@@ -1,0 +1,180 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ACCOUNTS } from './support/account';
+import { openPhonePage } from './support/browser';
+import { journeyEnvironment } from './support/journey';
+
+const environment = journeyEnvironment();
+
+/** The test id, visible text and role of the element that has the keyboard focus. */
+function focused(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return {
+      testId: element?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+      text: element?.innerText?.trim() ?? '',
+      label: element?.getAttribute('aria-label') ?? '',
+      selected: element?.getAttribute('aria-selected') ?? '',
+    };
+  });
+}
+
+/**
+ * Presses Tab until the focused element is a visible one with this test id (and, when given,
+ * this text or label), as a keyboard user walks through the screen in order.
+ */
+async function tabTo(page: Page, testId: string, text?: string, limit = 80) {
+  for (let presses = 0; presses < limit; presses += 1) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    const visible = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      const box = element?.getBoundingClientRect();
+      return !!box && box.width > 0 && box.height > 0;
+    });
+    if (
+      visible &&
+      now.testId === testId &&
+      (!text || now.text.includes(text) || now.label.includes(text))
+    )
+      return;
+  }
+  throw new Error(`Tab never reached ${testId}${text ? ` "${text}"` : ''}`);
+}
+
+/** The focused element shows a focus ring a user can see. */
+async function assertFocusRing(page: Page, what: string) {
+  const outline = await page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement as Element);
+    return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
+  });
+  assert.ok(outline.style !== 'none' && outline.width >= 2, `${what} shows a focus ring`);
+}
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+test('with the keyboard alone a guest reaches a match and comes back', async () => {
+  const { page, errors } = await openPhonePage(environment.browser);
+  await page.goto(environment.app.url);
+  await page.getByTestId('splash.skip').waitFor({ timeout: 10_000 });
+  await tabTo(page, 'splash.skip');
+  await assertFocusRing(page, 'the skip button');
+  await page.keyboard.press('Enter');
+
+  await shown(page, 'welcome.screen').waitFor();
+  await tabTo(page, 'welcome.guest');
+  await page.keyboard.press('Enter');
+  await shown(page, 'city.row').first().waitFor();
+  await tabTo(page, 'city.row', 'Madrid');
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'city.select');
+  await page.keyboard.press('Enter');
+
+  await shown(page, 'home.league').first().waitFor();
+  await tabTo(page, 'home.league', 'Liga Fútbol 7 Mixta');
+  await assertFocusRing(page, 'a league');
+  await page.keyboard.press('Enter');
+
+  // The bottom bar: arrows move between sections and select them.
+  await shown(page, 'standings.group').first().waitFor();
+  await tabTo(page, 'events.bar.Clasificaciones');
+  await page.keyboard.press('ArrowRight');
+  assert.deepEqual(await focused(page).then(({ testId, selected }) => [testId, selected]), [
+    'events.bar.Calendario',
+    'true',
+  ]);
+  await shown(page, 'calendar.matchInfo').first().waitFor();
+  // The match card takes the focus, closes with Escape and gives the focus back.
+  await tabTo(page, 'calendar.matchInfo');
+  await page.keyboard.press('Enter');
+  await shown(page, 'calendar.infoCard').waitFor();
+  // The focus moves into the card's layer as soon as it is shown.
+  await page.waitForFunction(
+    () =>
+      !!document.activeElement
+        ?.closest('[aria-modal="true"]')
+        ?.querySelector('[data-testid="calendar.infoCard"]'),
+    undefined,
+    { timeout: 2000 },
+  );
+  await page.keyboard.press('Escape');
+  await page.getByTestId('calendar.infoCard').waitFor({ state: 'detached' });
+  assert.equal((await focused(page)).testId, 'calendar.matchInfo');
+  await page.keyboard.press('ArrowLeft');
+  await tabTo(page, 'events.bar.Clasificaciones');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowRight');
+  assert.equal((await focused(page)).testId, 'events.bar.Clasificaciones');
+
+  // A selector's sheet: opened with Enter, closed with Escape, the focus back on its button.
+  await tabTo(page, 'standings.phase');
+  await page.keyboard.press('Enter');
+  await shown(page, 'standings.phase.option').first().waitFor();
+  // Let the sheet finish sliding in.
+  await page.waitForTimeout(500);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('standings.phase.option').first().waitFor({ state: 'detached' });
+  assert.equal((await focused(page)).testId, 'standings.phase');
+
+  await tabTo(page, 'standings.group');
+  if ((await focused(page).then(({ testId }) => testId)) === 'standings.group')
+    await page.keyboard.press('Enter');
+  await shown(page, 'standings.team').first().waitFor();
+  await tabTo(page, 'standings.team');
+  await page.keyboard.press('Enter');
+
+  await shown(page, 'team.player').first().waitFor();
+  await tabTo(page, 'team.tab.Jugadores');
+  await page.keyboard.press('ArrowRight');
+  assert.equal((await focused(page)).testId, 'team.tab.Partidos');
+  await shown(page, 'team.match').first().waitFor();
+  await tabTo(page, 'team.match', ' - ');
+  await page.keyboard.press('Enter');
+
+  await shown(page, 'match.player').first().waitFor();
+  await tabTo(page, 'match.tab.Jugadores');
+  await page.keyboard.press('ArrowRight');
+  await shown(page, 'match.timeline.home').waitFor();
+  await tabTo(page, 'match.back');
+  await page.keyboard.press('Enter');
+  await shown(page, 'team.screen').waitFor();
+  await tabTo(page, 'team.back');
+  await page.keyboard.press('Enter');
+  await shown(page, 'events.screen').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('with the keyboard alone a player signs in by pressing Enter', async () => {
+  const { page } = await openPhonePage(environment.browser);
+  await page.goto(environment.app.url);
+  await page.getByTestId('splash.skip').waitFor({ timeout: 10_000 });
+  await tabTo(page, 'splash.skip');
+  await page.keyboard.press('Enter');
+  await shown(page, 'welcome.screen').waitFor();
+  await tabTo(page, 'welcome.player');
+  await page.keyboard.press('Enter');
+
+  // The address field takes the focus when the screen opens.
+  await shown(page, 'login.email').waitFor();
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'login.email',
+  );
+  await page.keyboard.type(ACCOUNTS.active.email);
+
+  // An alert takes the focus, closes with Escape and gives the focus back.
+  await tabTo(page, 'login.recover');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('alert.dialog').waitFor();
+  assert.equal((await focused(page)).testId.startsWith('alert.button'), true);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('alert.dialog').waitFor({ state: 'detached' });
+  assert.equal((await focused(page)).testId, 'login.recover');
+
+  await tabTo(page, 'login.password');
+  await page.keyboard.type(ACCOUNTS.active.password);
+  await page.keyboard.press('Enter');
+  await shown(page, 'home.greeting').waitFor({ timeout: 20_000 });
+});
