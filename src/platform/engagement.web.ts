@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { View } from 'react-native';
 
 import type { Engagement } from './engagement';
@@ -7,12 +7,16 @@ export type { Engagement } from './engagement';
 
 /** Follows the pointer resting on the element and the keyboard focus inside it. */
 export function useEngagement(): Engagement {
-  const ref = useRef<View>(null);
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  // One ref for the element's whole life, so that React does not detach and reattach it.
+  const ref = useCallback(
+    (view: View | null) => setElement(view as unknown as HTMLElement | null),
+    [],
+  );
   const [hovered, setHovered] = useState(false);
   const [focused, setFocused] = useState(false);
 
   useEffect(() => {
-    const element = ref.current as unknown as HTMLElement | null;
     if (!element?.addEventListener) return;
     const listeners: [string, (event: Event) => void][] = [
       ['pointerenter', () => setHovered(true)],
@@ -30,7 +34,7 @@ export function useEngagement(): Engagement {
     return () => {
       for (const [name, listener] of listeners) element.removeEventListener(name, listener);
     };
-  }, []);
+  }, [element]);
 
   return { ref, engaged: hovered || focused };
 }

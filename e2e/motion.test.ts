@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { PHONE_VIEWPORT } from './support/browser';
+import { journeyEnvironment } from './support/journey';
+
+const environment = journeyEnvironment();
+// Longer than two automatic advances of the strip.
+const SEVERAL_ADVANCES_MS = 7000;
+
+/** The banner the strip shows now: the one slide not hidden from assistive technology. */
+function bannerOnShow(page: Page) {
+  return page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid^="__CAROUSEL_ITEM_"]'))
+        .find((slide) => slide.getAttribute('aria-hidden') !== 'true')
+        ?.getAttribute('data-testid') ?? '',
+  );
+}
+
+async function openWelcome(reducedMotion: 'reduce' | 'no-preference') {
+  const context = await environment.browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    locale: 'es-ES',
+    reducedMotion,
+  });
+  const page = await context.newPage();
+  await page.goto(environment.app.url);
+  await page.getByTestId('splash.skip').click({ timeout: 10_000 });
+  await page.getByTestId('partners.banner').first().waitFor();
+  return { page, close: () => context.close() };
+}
+
+async function advancesWithin(page: Page, milliseconds: number): Promise<boolean> {
+  const before = await bannerOnShow(page);
+  try {
+    await page.waitForFunction(
+      (shown) =>
+        Array.from(document.querySelectorAll('[data-testid^="__CAROUSEL_ITEM_"]'))
+          .find((slide) => slide.getAttribute('aria-hidden') !== 'true')
+          ?.getAttribute('data-testid') !== shown,
+      before,
+      { timeout: milliseconds },
+    );
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+test('the banner strip stands still under the pointer and moves on when it leaves', async () => {
+  const { page, close } = await openWelcome('no-preference');
+  assert.ok(await advancesWithin(page, SEVERAL_ADVANCES_MS), 'the strip advances by itself');
+  await page.getByTestId('partners.strip').hover();
+  assert.equal(await advancesWithin(page, SEVERAL_ADVANCES_MS), false, 'paused under the pointer');
+  await page.mouse.move(5, 5);
+  assert.ok(await advancesWithin(page, SEVERAL_ADVANCES_MS), 'advancing again');
+  await close();
+});
+
+test('the banner strip does not advance by itself when the user asks for reduced motion', async () => {
+  const { page, close } = await openWelcome('reduce');
+  assert.equal(await advancesWithin(page, SEVERAL_ADVANCES_MS), false);
+  await close();
+});
