@@ -1,0 +1,191 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ACCOUNTS, signIn } from './support/account';
+import { AxeAudit } from './support/axe';
+import { openPhonePage } from './support/browser';
+import { enterAsGuest } from './support/guest';
+import { journeyEnvironment } from './support/journey';
+
+const environment = journeyEnvironment();
+const audit = new AxeAudit('accessibility');
+after(() => audit.write());
+
+/** The one element with this test id on the screen shown (screens below stay in the page). */
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Lets pictures and late answers settle, then audits the page under this name. */
+async function check(page: Page, screen: string) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  await audit.check(page, screen);
+}
+
+function assertNoBlocking(prefix: string) {
+  const failures = audit.failures().filter((failure) => failure.startsWith(prefix));
+  assert.deepEqual(failures, [], failures.join('\n\n'));
+}
+
+test('a guest meets no serious or critical barrier from the splash to a player', async () => {
+  const { page } = await openPhonePage(environment.browser);
+  await page.goto(environment.app.url);
+  await page.getByTestId('splash.skip').waitFor({ timeout: 10_000 });
+  await check(page, 'guest/splash');
+  await page.getByTestId('splash.skip').click();
+  await shown(page, 'welcome.screen').waitFor();
+  await check(page, 'guest/welcome');
+  await shown(page, 'welcome.player').click();
+  await shown(page, 'login.email').waitFor();
+  await check(page, 'guest/login');
+  await page.goBack();
+
+  await enterAsGuest(page, environment.app.url, 'Madrid');
+  await check(page, 'guest/home');
+  await shown(page, 'home.citySelector').click();
+  await shown(page, 'city.screen').waitFor();
+  await check(page, 'guest/city');
+  await page.goBack();
+  await shown(page, 'home.screen').waitFor();
+
+  await page.getByTestId('home.league').filter({ hasText: 'Liga Fútbol 7 Mixta' }).click();
+  await shown(page, 'events.screen').waitFor();
+  await shown(page, 'standings.group').first().click();
+  await shown(page, 'standings.table').first().waitFor();
+  await check(page, 'guest/competition-standings');
+  await shown(page, 'standings.phase').click();
+  await shown(page, 'standings.phase.option').first().waitFor();
+  await check(page, 'guest/selector-sheet');
+  await shown(page, 'standings.phase.close').click();
+
+  await shown(page, 'events.bar.Calendario').click();
+  await shown(page, 'calendar.match').first().waitFor();
+  await check(page, 'guest/competition-calendar');
+  await shown(page, 'calendar.matchInfo').first().click();
+  await shown(page, 'calendar.infoCard').waitFor();
+  await check(page, 'guest/calendar-card');
+  await shown(page, 'calendar.infoCard.close').click();
+
+  await shown(page, 'events.bar.Estadísticas').click();
+  await shown(page, 'statistics.row').first().waitFor();
+  await check(page, 'guest/competition-statistics');
+  await shown(page, 'events.bar.Equipos').click();
+  await shown(page, 'teams.row').first().waitFor();
+  await check(page, 'guest/competition-teams');
+  await shown(page, 'events.bar.Sanciones').click();
+  await shown(page, 'sanctions.day').first().waitFor();
+  await check(page, 'guest/competition-sanctions');
+
+  await shown(page, 'events.info').click();
+  await shown(page, 'info.screen').waitFor();
+  await check(page, 'guest/competition-info');
+  await shown(page, 'info.close').click();
+
+  await shown(page, 'events.bar.Clasificaciones').click();
+  await shown(page, 'standings.group').first().click();
+  await shown(page, 'standings.team').first().click();
+  await shown(page, 'team.player').first().waitFor();
+  await check(page, 'guest/team-players');
+  await shown(page, 'team.tab.Partidos').click();
+  await shown(page, 'team.match').first().waitFor();
+  await check(page, 'guest/team-matches');
+  await shown(page, 'team.tab.Información').click();
+  await shown(page, 'team.info').waitFor();
+  await check(page, 'guest/team-info');
+
+  await shown(page, 'team.tab.Partidos').click();
+  await page
+    .getByTestId('team.match')
+    .filter({ visible: true, hasNotText: 'Próximamente' })
+    .first()
+    .click();
+  await shown(page, 'match.player').first().waitFor();
+  await check(page, 'guest/match-players');
+  await shown(page, 'match.tab.Eventos').click();
+  await shown(page, 'match.timeline.home').waitFor();
+  await check(page, 'guest/match-events');
+  await shown(page, 'match.tab.Árbitros').click();
+  await shown(page, 'match.referee.name').waitFor();
+  await check(page, 'guest/match-referees');
+  await shown(page, 'match.tab.Jugadores').click();
+  await shown(page, 'match.lineUp.home').getByTestId('match.player').first().click();
+  await shown(page, 'player.stats').first().waitFor();
+  await check(page, 'guest/player');
+
+  assertNoBlocking('guest/');
+});
+
+test('the empty and error forms meet no serious or critical barrier', async () => {
+  const { page } = await openPhonePage(environment.browser);
+  await page.route('**/api/public-info/events-by-city/**', (route) =>
+    route.fulfill({ status: 200, json: [] }),
+  );
+  await page.goto(environment.app.url);
+  await page.getByTestId('splash.skip').click({ timeout: 10_000 });
+  await shown(page, 'welcome.guest').click();
+  await page.getByRole('radio', { name: 'Getafe', exact: true }).click();
+  await shown(page, 'city.select').click();
+  await shown(page, 'home.screen').waitFor();
+  await shown(page, 'empty').waitFor();
+  await check(page, 'forms/home-empty');
+  await page.unrouteAll();
+
+  await enterAsGuest(page, environment.app.url, 'Madrid');
+  await page.route('**/api/public-info/statistics/**', (route) =>
+    route.fulfill({ status: 500, json: { error: 'down' } }),
+  );
+  await page.route('**/api/public-info/team/**', (route) =>
+    route.fulfill({ status: 500, json: { error: 'down' } }),
+  );
+  await page.getByTestId('home.league').filter({ hasText: 'Liga Fútbol 7 Mixta' }).click();
+  await shown(page, 'events.screen').waitFor();
+  await shown(page, 'events.bar.Estadísticas').click();
+  await shown(page, 'statistics.error').waitFor();
+  await check(page, 'forms/statistics-error');
+  await shown(page, 'events.bar.Clasificaciones').click();
+  await shown(page, 'standings.group').first().click();
+  await shown(page, 'standings.team').first().click();
+  await shown(page, 'team.error').waitFor();
+  await check(page, 'forms/team-error');
+  await page.unrouteAll();
+
+  assertNoBlocking('forms/');
+});
+
+test('a player meets no serious or critical barrier on the account screens', async () => {
+  const pending = await openPhonePage(environment.browser);
+  await signIn(
+    pending.page,
+    environment.app.url,
+    ACCOUNTS.pending.email,
+    ACCOUNTS.pending.password,
+  );
+  await shown(pending.page, 'password.new').waitFor();
+  await check(pending.page, 'account/password');
+
+  const { page } = await openPhonePage(environment.browser);
+  await signIn(page, environment.app.url, ACCOUNTS.active.email, ACCOUNTS.active.password);
+  await shown(page, 'home.greeting').waitFor();
+  await shown(page, 'home.event').first().waitFor();
+  await check(page, 'account/home');
+  await shown(page, 'home.settings').click();
+  await shown(page, 'profile.screen').waitFor();
+  await check(page, 'account/profile');
+  await shown(page, 'profile.delete').click();
+  await page.getByTestId('profile.deleteSheet.request').waitFor();
+  await check(page, 'account/delete-sheet');
+  await shown(page, 'profile.deleteSheet.close').click();
+  await page.getByTestId('profile.deleteSheet').waitFor({ state: 'detached' });
+
+  await shown(page, 'profile.edit').click();
+  await shown(page, 'updateProfile.screen').waitFor();
+  await check(page, 'account/player-data');
+  await shown(page, 'updateProfile.back').click();
+  await shown(page, 'profile.screen').waitFor();
+  await page.getByRole('button', { name: 'Cerrar sesión' }).filter({ visible: true }).click();
+  await page.getByTestId('alert.dialog').waitFor();
+  await check(page, 'account/sign-out-dialog');
+
+  assertNoBlocking('account/');
+});
