@@ -25,8 +25,8 @@ test('"Añadir al calendario" downloads the matches to come as a calendar file',
   await shown(page, 'team.tab.Partidos').click();
   await shown(page, 'team.match').first().waitFor();
   const toCome = await page
-    .locator('[aria-label^="Partido por jugar"]')
-    .filter({ visible: true })
+    .getByTestId('team.match')
+    .filter({ visible: true, hasText: 'Próximamente' })
     .count();
   assert.ok(toCome > 0, 'the team has matches to come');
   await saveScreenshot(page, 'calendar-01-button');
