@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
@@ -10,6 +9,7 @@ import { afterFirstScreen, markSplashShown } from '../../lib/firstScreen';
 import type { RootStackParamList } from '../../navigation/routes';
 import { haptic } from '../../platform/haptics';
 import { colors, stylesText } from '../../theme';
+import { Picture } from '../../components/Picture';
 
 /** Time until the splash leaves by itself. */
 export const AUTO_ADVANCE_MS = 5000;
@@ -65,7 +65,7 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
 
   return (
     <View style={styles.screen} testID="splash.screen">
-      <Image
+      <Picture
         source={SPLASH_PICTURE}
         contentFit="cover"
         // Drawn in the first frame, from the copy the page asked for while its scripts arrived.
@@ -73,7 +73,6 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
         onLoad={markSplashShown}
         onError={markSplashShown}
         style={styles.picture}
-        accessibilityIgnoresInvertColors
       />
       {skipVisible ? (
         <Pressable
