@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LOADING_LABEL } from '../lib/texts';
+import { announce } from '../platform/announce';
 import { colors } from '../theme';
 
 export interface SpinnerProps {
@@ -11,8 +13,12 @@ export interface SpinnerProps {
   testID?: string;
 }
 
-/** The large spinner in the main colour drawn in place of content that is loading. */
+/**
+ * The large spinner in the main colour drawn in place of content that is loading. Screen readers
+ * hear "Cargando" when it appears.
+ */
 export function Spinner({ fill = false, style, testID }: SpinnerProps) {
+  useEffect(() => announce(LOADING_LABEL), []);
   return (
     <View style={[styles.box, fill && styles.fill, style]} testID={testID}>
       <ActivityIndicator size="large" color={colors.main} accessibilityLabel={LOADING_LABEL} />

@@ -1,6 +1,7 @@
 import { changePassword } from '../../api/endpoints';
 import { showAlert } from '../../platform/alert';
 import { haptic } from '../../platform/haptics';
+import { announce } from '../../platform/announce';
 import { enterHomeSoon } from '../../components/accountForm/enterHome';
 import { UPPS_TITLE } from '../../lib/texts';
 
@@ -30,9 +31,14 @@ export async function createPassword(
   }
   if (!answer) return refuse(setBusy, 'Ha ocurrido un error al crear tu contraseña');
 
+  // The screen changes on its own a moment later: a screen reader user hears why.
+  announce(PASSWORD_CREATED);
   enterHomeSoon(getUser, setBusy);
   return 'created';
 }
+
+/** Spoken only: the screen shows no text for a created password. */
+export const PASSWORD_CREATED = 'Contraseña creada';
 
 function refuse(setBusy: (busy: boolean) => void, message: string): 'refused' {
   setBusy(false);
