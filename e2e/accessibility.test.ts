@@ -26,6 +26,9 @@ async function check(page: Page, screen: string) {
 function assertNoBlocking(prefix: string) {
   const failures = audit.failures().filter((failure) => failure.startsWith(prefix));
   assert.deepEqual(failures, [], failures.join('\n\n'));
+  // One main heading at most: sections, tables and tabs have headings of a lower level.
+  const headings = audit.headingFailures().filter((failure) => failure.startsWith(prefix));
+  assert.deepEqual(headings, [], headings.join('\n'));
 }
 
 test('a guest meets no serious or critical barrier from the splash to a player', async () => {
@@ -42,6 +45,11 @@ test('a guest meets no serious or critical barrier from the splash to a player',
   await page.goBack();
 
   await enterAsGuest(page, environment.app.url, 'Madrid');
+  // Every spinner told the screen reader that something was loading.
+  assert.equal(
+    await page.evaluate(() => document.getElementById('app-announcer')?.textContent),
+    'Cargando',
+  );
   await check(page, 'guest/home');
   await shown(page, 'home.citySelector').click();
   await shown(page, 'city.screen').waitFor();
@@ -163,6 +171,13 @@ test('a player meets no serious or critical barrier on the account screens', asy
   );
   await shown(pending.page, 'password.new').waitFor();
   await check(pending.page, 'account/password');
+  // The screen leaves by itself once the password is made: a screen reader hears why.
+  await shown(pending.page, 'password.new').fill('MiClaveNueva2026');
+  await shown(pending.page, 'password.confirm').fill('MiClaveNueva2026');
+  await pending.page.keyboard.press('Enter');
+  await pending.page.waitForFunction(
+    () => document.getElementById('app-announcer')?.textContent === 'Contraseña creada',
+  );
 
   const { page } = await openPhonePage(environment.browser);
   await signIn(page, environment.app.url, ACCOUNTS.active.email, ACCOUNTS.active.password);

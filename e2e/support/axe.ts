@@ -23,6 +23,20 @@ export interface AxeViolation {
 export interface AxeFinding {
   screen: string;
   violations: AxeViolation[];
+  /** The texts of the visible main (level 1) headings. */
+  mainHeadings: string[];
+}
+
+/** The visible level-1 headings outside anything hidden from assistive technology. */
+function mainHeadings(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]'))
+      .filter((heading) => {
+        const box = heading.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && !heading.closest('[aria-hidden="true"]');
+      })
+      .map((heading) => (heading as HTMLElement).innerText.trim()),
+  );
 }
 
 /** Runs axe-core's WCAG 2.1 A and AA rules over the page as it is drawn now. */
@@ -83,7 +97,7 @@ export class AxeAudit {
 
   async check(page: Page, screen: string): Promise<AxeViolation[]> {
     const violations = await runAxe(page);
-    this.findings.push({ screen, violations });
+    this.findings.push({ screen, violations, mainHeadings: await mainHeadings(page) });
     return blocking(violations);
   }
 
@@ -92,6 +106,13 @@ export class AxeAudit {
     return this.findings
       .filter((finding) => blocking(finding.violations).length > 0)
       .map((finding) => `${finding.screen}:\n${describe(blocking(finding.violations))}`);
+  }
+
+  /** Every screen with more than one main heading, with their texts. */
+  headingFailures(): string[] {
+    return this.findings
+      .filter((finding) => finding.mainHeadings.length > 1)
+      .map((finding) => `${finding.screen}: ${finding.mainHeadings.join(' | ')}`);
   }
 
   write(): void {

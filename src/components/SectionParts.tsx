@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { CustomText } from './CustomText';
 import { colors, FontSize, Height, softShadow, stylesText } from '../theme';
 import { Spinner } from './Spinner';
+import { SECTION_HEADING } from './headings';
 
 // The pieces the statistics and the sanctions sections share, so that both look alike.
 
@@ -29,7 +30,7 @@ export function SectionFailure({ text, testID }: { text: string; testID: string 
 /** The title over one of a section's tables. */
 export function SectionTitle({ children }: { children: ReactNode }) {
   return (
-    <CustomText style={styles.title} accessibilityRole="header">
+    <CustomText style={styles.title} {...SECTION_HEADING}>
       {children}
     </CustomText>
   );

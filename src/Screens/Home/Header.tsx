@@ -74,7 +74,12 @@ export function Header({ offset }: { offset: ScrollOffset }) {
             style={[styles.greeting, { transform: [{ translateY: animated.greetingTranslateY }] }]}
             testID="home.greetingPanel"
           >
-            <CustomText style={styles.greetingText} numberOfLines={1} testID="home.greeting">
+            <CustomText
+              style={styles.greetingText}
+              numberOfLines={1}
+              accessibilityRole="header"
+              testID="home.greeting"
+            >
               {greetingText(users)}
             </CustomText>
           </Animated.View>

@@ -17,6 +17,7 @@ import { hasPlayerId } from './playerId';
 import { PlayerHero } from './PlayerHero';
 import { playerPositionText } from './playerTexts';
 import { usePlayer } from './usePlayer';
+import { SECTION_HEADING } from '../../components/headings';
 
 type JugadorProps = StackScreenProps<RootStackParamList, 'JugadorScreen'>;
 
@@ -64,7 +65,7 @@ function PlayerView({ player, idplayer, navigation }: PlayerViewProps) {
           testID="player.crest"
         />
         {player.team?.name ? (
-          <CustomText style={styles.teamName} accessibilityRole="header" testID="player.team">
+          <CustomText style={styles.teamName} {...SECTION_HEADING} testID="player.team">
             {player.team.name}
           </CustomText>
         ) : null}
@@ -73,7 +74,7 @@ function PlayerView({ player, idplayer, navigation }: PlayerViewProps) {
         </CustomText>
       </View>
       <View style={styles.statistics}>
-        <CustomText style={styles.statisticsHeading} accessibilityRole="header">
+        <CustomText style={styles.statisticsHeading} {...SECTION_HEADING}>
           Estadísticas de jugador
         </CustomText>
         <Estadisticas idplayer={idplayer} />

@@ -41,7 +41,12 @@ export function ProfileCard({ users, offset }: ProfileCardProps) {
           label="Foto de perfil"
           testID="profile.picture"
         />
-        <Text style={styles.name} numberOfLines={1} testID="profile.name">
+        <Text
+          style={styles.name}
+          numberOfLines={1}
+          accessibilityRole="header"
+          testID="profile.name"
+        >
           {upperCaseName(users)}
         </Text>
         <Text style={styles.position} numberOfLines={1} testID="profile.position">

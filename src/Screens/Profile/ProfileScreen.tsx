@@ -12,6 +12,7 @@ import { MenuGroup, type MenuRow } from './MenuGroup';
 import { confirmSignOut, openWebPage, writeToSupport } from './profileActions';
 import { ProfileCard } from './ProfileCard';
 import { ProfileHeader } from './ProfileHeader';
+import { SECTION_HEADING } from '../../components/headings';
 
 /**
  * The signed-in player's account area: their card, the ways to their statistics and back to the
@@ -121,7 +122,7 @@ export function ProfileScreen() {
 
 function SectionTitle({ title }: { title: string }) {
   return (
-    <Text style={styles.sectionTitle} accessibilityRole="header">
+    <Text style={styles.sectionTitle} {...SECTION_HEADING}>
       {title}
     </Text>
   );

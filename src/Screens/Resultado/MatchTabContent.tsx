@@ -9,6 +9,7 @@ import { splitLineUps } from './lineUps';
 import { MatchTimeline } from './MatchTimeline';
 import type { MatchTab } from './matchTabs';
 import { RefereeRow } from './RefereeRow';
+import { SECTION_HEADING } from '../../components/headings';
 
 interface MatchTabContentProps {
   tab: MatchTab;
@@ -68,7 +69,7 @@ export function MatchTabContent({ tab, match }: MatchTabContentProps) {
 
 function Heading({ children }: { children: string }) {
   return (
-    <CustomText style={styles.heading} accessibilityRole="header">
+    <CustomText style={styles.heading} {...SECTION_HEADING}>
       {children}
     </CustomText>
   );

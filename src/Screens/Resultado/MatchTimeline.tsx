@@ -6,6 +6,7 @@ import type { MatchMinute } from '../../api/records';
 import { CustomText } from '../../components/CustomText';
 import { colors, FontSize, stylesText } from '../../theme';
 import { timelineItems } from './timelineItems';
+import { SECTION_HEADING } from '../../components/headings';
 
 interface MatchTimelineProps {
   /** The match's minute-by-minute record; absent for a match without one. */
@@ -23,7 +24,7 @@ export function MatchTimeline({ data, teamName, title, testID }: MatchTimelinePr
   const items = useMemo(() => timelineItems(data, teamName), [data, teamName]);
   return (
     <View style={styles.panel} testID={testID}>
-      <CustomText style={styles.title} accessibilityRole="header">
+      <CustomText style={styles.title} {...SECTION_HEADING}>
         {title}
       </CustomText>
       {/* Drawn as plain rows: the list grows with its content inside the screen's scroll view,

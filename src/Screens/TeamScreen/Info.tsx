@@ -6,6 +6,7 @@ import { colors, Height, stylesText, Width } from '../../theme';
 import { GoToMap } from './GoToMap';
 import { clubRows, fieldRows, type InfoRow, kitRows, kits } from './teamInfo';
 import { CoverPicture } from '../../components/CoverPicture';
+import { SECTION_HEADING } from '../../components/headings';
 
 /** The club's facts as labelled rows: people, ground, league, play day, kits and facilities. */
 export function Info({ team }: { team: Team }) {
@@ -14,7 +15,7 @@ export function Info({ team }: { team: Team }) {
   const [firstKit, secondKit] = kits(team);
   return (
     <View style={styles.block} testID="team.info">
-      <CustomText style={styles.name} accessibilityRole="header">
+      <CustomText style={styles.name} {...SECTION_HEADING}>
         {team.name}
       </CustomText>
       {location ? <GoToMap location={location} /> : null}
@@ -34,7 +35,7 @@ export function Info({ team }: { team: Team }) {
 
 function Heading({ children }: { children: string }) {
   return (
-    <CustomText style={styles.heading} accessibilityRole="header">
+    <CustomText style={styles.heading} {...SECTION_HEADING}>
       {children}
     </CustomText>
   );

@@ -11,6 +11,7 @@ import { DelegateNotice } from './DelegateNotice';
 import { askForPicturePermissions } from './mediaPermissions';
 import { PlayerPicture } from './PlayerPicture';
 import { accountRows, copyPlayerData } from './playerData';
+import { SECTION_HEADING } from '../../components/headings';
 
 /**
  * The player's data as their organiser registered it, read-only: changes go through the team's
@@ -39,7 +40,7 @@ export function UpdateProfileScreen() {
         <ScrollView showsVerticalScrollIndicator={false} testID="updateProfile.scroll">
           <PlayerPicture avatar={copy.avatar} />
           <DelegateNotice onContact={contactDelegate} />
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+          <Text style={styles.sectionTitle} {...SECTION_HEADING}>
             Información de la cuenta
           </Text>
           <View style={styles.rows}>

@@ -11,6 +11,7 @@ import { HEADER_BOTTOM_SPACE, HEADER_HEIGHT, useHeaderTopSpace } from './headerG
 import { titleOpacityInterpolation } from './headerInterpolation';
 import { HeaderButton } from './HeaderButton';
 import { HeaderFrame } from './HeaderFrame';
+import { SECTION_HEADING } from '../headings';
 
 export interface HeaderProps {
   /** Shown once the content has scrolled far enough. */
@@ -83,7 +84,7 @@ export function Header({
             <Animated.Text
               style={[styles.title, { opacity: titleOpacity }]}
               numberOfLines={1}
-              accessibilityRole="header"
+              {...SECTION_HEADING}
               testID={`${testIDPrefix}.title`}
             >
               {title}

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Buttom } from '../../../components/Buttom';
 import { colors, FontSize, stylesText, Width } from '../../../theme';
 import type { MatchInformation } from './matchInformation';
+import { SECTION_HEADING } from '../../../components/headings';
 
 interface MatchInfoCardProps {
   information: MatchInformation | undefined;
@@ -26,7 +27,7 @@ export function MatchInfoCard({ information, visible, onClose }: MatchInfoCardPr
           testID="calendar.infoCard.backdrop"
         />
         <View style={styles.card} testID="calendar.infoCard">
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...SECTION_HEADING}>
             INFORMACIÓN DEL PARTIDO
           </Text>
           <View style={styles.divider} />

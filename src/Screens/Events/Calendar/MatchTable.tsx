@@ -6,6 +6,7 @@ import { colors, FontSize, stylesText } from '../../../theme';
 import { MatchInfoCard } from './MatchInfoCard';
 import { type MatchInformation, matchInformation } from './matchInformation';
 import { MatchRow } from './MatchRow';
+import { SECTION_HEADING } from '../../../components/headings';
 
 interface MatchTableProps {
   title: string;
@@ -25,7 +26,7 @@ export const MatchTable = memo(function MatchTable({ title, matches }: MatchTabl
   return (
     <View style={styles.card} testID="calendar.table">
       <View style={styles.titleBar}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...SECTION_HEADING}>
           {title}
         </Text>
       </View>

@@ -8,6 +8,7 @@ import { DaySanctionsTable } from './DaySanctionsTable';
 import { DaySelector } from './DaySelector';
 import { ALL_DAYS, dayEntries } from './dayEntries';
 import { dayRows } from './sanctionOrder';
+import { SECTION_HEADING } from '../../../components/headings';
 
 /** The key of the block of sanctions still being served. */
 export const PENDING_BLOCK = 'sancionados-2';
@@ -19,7 +20,7 @@ export function SanctionsView({ data, type }: { data: readonly SanctionDay[]; ty
   const rows = useMemo(() => dayRows(data, selectedDay), [data, selectedDay]);
   return (
     <View style={styles.block} testID={`sanctions.block.${type}`}>
-      <CustomText style={styles.title} accessibilityRole="header">
+      <CustomText style={styles.title} {...SECTION_HEADING}>
         {type === PENDING_BLOCK ? 'SANCIONES PENDIENTES POR JORNADA' : 'SANCIONES POR JORNADA'}
       </CustomText>
       <DaySelector
