@@ -1,6 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SECTION_HEADING } from '../components/headings';
 import { colors, stylesText } from '../theme';
 import { currentAlert, dismissAlert, enqueueAlert, subscribeToAlerts } from './alertQueue';
 import type { AlertButton } from './alertTypes';
@@ -54,7 +55,7 @@ export function AlertHost() {
           style={styles.dialog}
           testID="alert.dialog"
         >
-          <Text nativeID={titleId} role="heading" style={styles.title} testID="alert.title">
+          <Text nativeID={titleId} {...SECTION_HEADING} style={styles.title} testID="alert.title">
             {alert.title}
           </Text>
           {alert.message ? (
