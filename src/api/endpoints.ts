@@ -1,81 +1,71 @@
 import { MAIN_URL } from './config';
 import { pathValue } from './encodePath';
 import { httpAdapter } from './httpAdapter';
-import type {
-  CalendarGroup,
-  City,
-  GroupStandings,
-  Id,
-  LeagueDetails,
-  LoginAnswer,
-  MatchDetail,
-  PartnerBanner,
-  Player,
-  PlayerStatistics,
-  Sanctions,
-  Statistics,
-  Team,
-  TournamentEvent,
-  User,
-  UserChanges,
-} from './records';
+import type { Id, UserChanges } from './records';
+import { ANSWER_SCHEMAS as ANSWERS } from './schemas/answers';
 
-// One helper per endpoint. Identifiers and names are encoded as single path segments, so a value
-// such as "a/../b" can never reach another endpoint.
+// One helper per endpoint, each checking its answer against the endpoint's schema. Identifiers
+// and names are encoded as single path segments, so a value such as "a/../b" can never reach
+// another endpoint.
 
 // The login also sets the session cookie that the address requests rely on; a browser keeps a
 // cookie from another origin only for a request made with credentials.
 export const login = (email: string, password: string) =>
-  httpAdapter.postData<LoginAnswer>('/auth/login', { email, password }, { withCredentials: true });
-
-export const getMyInfo = (userId: Id) =>
-  httpAdapter.fetchDataPlayer<User>(`/auth/get-my-info?id=${pathValue(userId)}`);
-
-export const updateUser = (userId: Id, changes: UserChanges) =>
-  httpAdapter.patchDataPlayer<Record<string, unknown>>(`/auth/update-user/${pathValue(userId)}`, {
-    ...changes,
+  httpAdapter.postData('/auth/login', { email, password }, ANSWERS.login, {
+    withCredentials: true,
   });
 
-export const changePassword = (newPassword: string) =>
-  httpAdapter.postData<Record<string, unknown>>('/auth/change-password', { newPassword });
+export const getMyInfo = (userId: Id) =>
+  httpAdapter.fetchDataPlayer(`/auth/get-my-info?id=${pathValue(userId)}`, ANSWERS.user);
 
-export const getCities = () => httpAdapter.fetchData<City[]>('/cities-available');
+export const updateUser = (userId: Id, changes: UserChanges) =>
+  httpAdapter.patchDataPlayer(
+    `/auth/update-user/${pathValue(userId)}`,
+    { ...changes },
+    ANSWERS.userUpdate,
+  );
+
+export const changePassword = (newPassword: string) =>
+  httpAdapter.postData('/auth/change-password', { newPassword }, ANSWERS.passwordChange);
+
+export const getCities = () => httpAdapter.fetchData('/cities-available', ANSWERS.cities);
 
 export const getEventsByCity = (city: string) =>
-  httpAdapter.fetchData<TournamentEvent[]>(`/events-by-city/${pathValue(city)}`);
+  httpAdapter.fetchData(`/events-by-city/${pathValue(city)}`, ANSWERS.events);
 
 export const getEventsByOrganizer = (organizer: Id) =>
-  httpAdapter.fetchData<TournamentEvent[]>(`/events-by-organizer/${pathValue(organizer)}`);
+  httpAdapter.fetchData(`/events-by-organizer/${pathValue(organizer)}`, ANSWERS.events);
 
-export const getLoginPartners = () => httpAdapter.fetchData<PartnerBanner[]>('/partner-login');
+export const getLoginPartners = () => httpAdapter.fetchData('/partner-login', ANSWERS.partners);
 
-export const getHomePartners = () => httpAdapter.fetchData<PartnerBanner[]>('/partner-home');
+export const getHomePartners = () => httpAdapter.fetchData('/partner-home', ANSWERS.partners);
 
 export const getLeague = (leagueId: Id) =>
-  httpAdapter.fetchData<LeagueDetails>(`/league/${pathValue(leagueId)}`);
+  httpAdapter.fetchData(`/league/${pathValue(leagueId)}`, ANSWERS.league);
 
 export const getRanking = (phaseId: Id) =>
-  httpAdapter.fetchData<GroupStandings[]>(`/ranking/${pathValue(phaseId)}`);
+  httpAdapter.fetchData(`/ranking/${pathValue(phaseId)}`, ANSWERS.ranking);
 
 export const getMatches = (phaseId: Id) =>
-  httpAdapter.fetchData<CalendarGroup[]>(`/matches/${pathValue(phaseId)}`);
+  httpAdapter.fetchData(`/matches/${pathValue(phaseId)}`, ANSWERS.calendar);
 
 export const getStatistics = (leagueId: Id) =>
-  httpAdapter.fetchData<Statistics>(`/statistics/${pathValue(leagueId)}`);
+  httpAdapter.fetchData(`/statistics/${pathValue(leagueId)}`, ANSWERS.statistics);
 
 export const getPlayerSanctions = (leagueId: Id) =>
-  httpAdapter.fetchData<Sanctions>(`/player-sanctions/${pathValue(leagueId)}`);
+  httpAdapter.fetchData(`/player-sanctions/${pathValue(leagueId)}`, ANSWERS.sanctions);
 
-export const getTeam = (teamId: Id) => httpAdapter.fetchData<Team>(`/team/${pathValue(teamId)}`);
+export const getTeam = (teamId: Id) =>
+  httpAdapter.fetchData(`/team/${pathValue(teamId)}`, ANSWERS.team);
 
 export const getMatch = (matchId: Id) =>
-  httpAdapter.fetchData<MatchDetail>(`/match/${pathValue(matchId)}`);
+  httpAdapter.fetchData(`/match/${pathValue(matchId)}`, ANSWERS.match);
 
 export const getPlayer = (playerId: Id) =>
-  httpAdapter.fetchData<Player>(`/player/${pathValue(playerId)}`);
+  httpAdapter.fetchData(`/player/${pathValue(playerId)}`, ANSWERS.player);
 
 export const getPlayerStatistics = (playerId: Id) =>
-  httpAdapter.fetchData<PlayerStatistics>(`/player-statistics/${pathValue(playerId)}`);
+  httpAdapter.fetchData(`/player-statistics/${pathValue(playerId)}`, ANSWERS.playerStatistics);
 
 /** The two address requests go straight to the backend origin with the stored cookies. */
 export const ADDRESS_URL = `${MAIN_URL}/api/address`;

@@ -1,16 +1,25 @@
 /**
  * @jest-environment node
  */
+import * as v from 'valibot';
+
 import { sessionStore } from '../context/sessionStore';
 import { type RecordedRequest } from '../testing/loopbackServer';
 import { serveOnLoopback } from '../testing/loopbackBackend';
 import type { httpAdapter as HttpAdapter } from './httpAdapter';
 
-jest.mock('./config', () => require('../testing/testApiConfig').testApiConfig());
+// A short time-out, so that a request left unanswered fails within the test.
+const TIMEOUT_MS = 400;
+jest.mock('./config', () => ({
+  ...require('../testing/testApiConfig').testApiConfig(),
+  REQUEST_TIMEOUT_MS: TIMEOUT_MS,
+}));
 
 let httpAdapter: typeof HttpAdapter;
 const logged: unknown[][] = [];
 
+const ANY = v.unknown();
+const PATH_ANSWER = v.object({ path: v.string() });
 const REFRESH = '/api/auth/refresh-token';
 const isRefresh = (request: RecordedRequest) => request.url === REFRESH;
 const bearer = (request: RecordedRequest) => request.headers.authorization;
@@ -61,7 +70,7 @@ describe('token refresh', () => {
     }));
 
     const answers = await Promise.all(
-      ['/a', '/b', '/c'].map((path) => httpAdapter.fetchDataPlayer<{ path: string }>(path)),
+      ['/a', '/b', '/c'].map((path) => httpAdapter.fetchDataPlayer(path, PATH_ANSWER)),
     );
 
     expect(answers.map((answer) => answer?.path)).toEqual(['/api/a', '/api/b', '/api/c']);
@@ -79,7 +88,7 @@ describe('token refresh', () => {
     backendAccepting('new-token', () => ({ status: 401, body: { error: 'refresh refused' } }));
 
     const outcomes = await Promise.allSettled(
-      ['/a', '/b', '/c'].map((path) => httpAdapter.fetchDataPlayer(path)),
+      ['/a', '/b', '/c'].map((path) => httpAdapter.fetchDataPlayer(path, ANY)),
     );
 
     const failures = outcomes.map((outcome) =>
@@ -97,7 +106,7 @@ describe('token refresh', () => {
     backendAccepting('new-token', () => ({ status: 401 }));
 
     await expect(
-      httpAdapter.postData('/auth/login', { email: 'a@b.es', password: 's3cret-pass' }),
+      httpAdapter.postData('/auth/login', { email: 'a@b.es', password: 's3cret-pass' }, ANY),
     ).rejects.toMatchObject({ config: { url: server.origin + REFRESH } });
     expect(JSON.parse(server.requests.find(isRefresh)!.body)).toEqual({ refreshToken: null });
   });
@@ -118,9 +127,9 @@ describe('token refresh', () => {
       return { status: 401 };
     });
 
-    const first = httpAdapter.fetchDataPlayer('/first');
+    const first = httpAdapter.fetchDataPlayer('/first', ANY);
     await new Promise((resolve) => setTimeout(resolve, 10));
-    const second = httpAdapter.fetchDataPlayer('/second');
+    const second = httpAdapter.fetchDataPlayer('/second', ANY);
 
     await expect(first).rejects.toMatchObject({ response: { status: 401 } });
     await expect(second).resolves.toEqual({});
@@ -129,19 +138,67 @@ describe('token refresh', () => {
   });
 });
 
+describe('token refresh shared with other copies of the app', () => {
+  beforeEach(async () => {
+    await sessionStore.set('userToken', 'old-token');
+    await sessionStore.set('refreshToken', 'refresh-1');
+  });
+
+  test('a pair another copy stored while the request was out is used, not traded again', async () => {
+    server.handle(async (request) => {
+      if (bearer(request) === 'Bearer new-token') return { body: { path: request.url } };
+      // Another tab refreshes while this request is on its way, then the answer comes back 401.
+      await sessionStore.set('userToken', 'new-token');
+      await sessionStore.set('refreshToken', 'refresh-2');
+      return { status: 401 };
+    });
+
+    await expect(httpAdapter.fetchDataPlayer('/a', PATH_ANSWER)).resolves.toEqual({
+      path: '/api/a',
+    });
+    expect(server.requests.filter(isRefresh)).toHaveLength(0);
+    expect(await sessionStore.get('refreshToken')).toBe('refresh-2');
+  });
+
+  test('a refresh that never answers fails after the time-out like any request', async () => {
+    server.handle((request) =>
+      isRefresh(request) ? { delayMs: TIMEOUT_MS * 5, status: 200 } : { status: 401 },
+    );
+    const started = Date.now();
+    await expect(httpAdapter.fetchDataPlayer('/a', ANY)).rejects.toMatchObject({
+      code: 'ECONNABORTED',
+    });
+    expect(Date.now() - started).toBeLessThan(TIMEOUT_MS * 4);
+    expect(await sessionStore.get('userToken')).toBeUndefined();
+  });
+
+  test('a refresh answer without its pair is a failed refresh', async () => {
+    server.handle((request) =>
+      isRefresh(request) ? { body: { token: 'new-token' } } : { status: 401 },
+    );
+    await expect(httpAdapter.fetchDataPlayer('/a', ANY)).rejects.toMatchObject({
+      field: 'refreshToken',
+    });
+    expect(logged.flat().join(' ')).toMatch(
+      /Invalid answer: POST \S+\/api\/auth\/refresh-token refreshToken/,
+    );
+    expect(await sessionStore.get('refreshToken')).toBeUndefined();
+  });
+});
+
 describe('requests', () => {
   test('with no stored token a request carries no Authorization header at all', async () => {
     server.handle(() => ({ body: [] }));
-    await httpAdapter.fetchData('/cities-available');
+    await httpAdapter.fetchData('/cities-available', ANY);
     expect(server.requests[0]!.headers).not.toHaveProperty('authorization');
     expect(server.requests[0]!.headers['content-type']).toBe('application/json');
   });
 
   test('paths are percent-encoded once, and a body field without value is left out', async () => {
     server.handle(() => ({ body: { ok: true } }));
-    await httpAdapter.fetchData('/events-by-city/Alcalá de Henares');
-    await httpAdapter.fetchData('/events-by-city/Alcal%C3%A1');
-    await httpAdapter.patchDataPlayer('/auth/update-user/7', { idNotifications: undefined });
+    await httpAdapter.fetchData('/events-by-city/Alcalá de Henares', ANY);
+    await httpAdapter.fetchData('/events-by-city/Alcal%C3%A1', ANY);
+    await httpAdapter.patchDataPlayer('/auth/update-user/7', { idNotifications: undefined }, ANY);
     expect(server.requests.map((request) => request.url)).toEqual([
       '/api/public-info/events-by-city/Alcal%C3%A1%20de%20Henares',
       '/api/public-info/events-by-city/Alcal%C3%A1',
@@ -155,13 +212,13 @@ describe('requests', () => {
     ['a JSON null', 'null'],
   ])('%s is an absent result and is not logged', async (_name, body) => {
     server.handle(() => ({ body }));
-    await expect(httpAdapter.fetchData('/league/1')).resolves.toBeUndefined();
+    await expect(httpAdapter.fetchData('/league/1', ANY)).resolves.toBeUndefined();
     expect(console.log).not.toHaveBeenCalled();
   });
 
   test('an error answer is logged with its body, status, method and address, then handed on', async () => {
     server.handle(() => ({ status: 500, body: { error: 'boom' } }));
-    await expect(httpAdapter.fetchData('/ranking/9')).rejects.toMatchObject({
+    await expect(httpAdapter.fetchData('/ranking/9', ANY)).rejects.toMatchObject({
       response: { status: 500 },
     });
     expect(jest.mocked(console.log).mock.calls).toEqual([
@@ -173,12 +230,12 @@ describe('requests', () => {
 
   test('a malformed body is a failure, never a text handed to the caller', async () => {
     server.handle(() => ({ body: '{"name": ' }));
-    await expect(httpAdapter.fetchData('/league/1')).rejects.toBeTruthy();
+    await expect(httpAdapter.fetchData('/league/1', ANY)).rejects.toBeTruthy();
   });
 
   test('a request with no answer is logged as such', async () => {
     server.handle(() => ({ hangUp: true }));
-    await expect(httpAdapter.fetchData('/cities-available')).rejects.toBeTruthy();
+    await expect(httpAdapter.fetchData('/cities-available', ANY)).rejects.toBeTruthy();
     expect(jest.mocked(console.log).mock.calls).toEqual([
       ['No response received:', 'GET', `${server.origin}/api/public-info/cities-available`],
       ['GET', `${server.origin}/api/public-info/cities-available`],

@@ -1,5 +1,7 @@
 import type { Method } from 'axios';
+import type { GenericSchema, InferOutput } from 'valibot';
 
+import { checkAnswer } from './answerCheck';
 import { MAIN_URL_PAHT } from './config';
 import { logRequestFailure } from './devLog';
 import { encodePath } from './encodePath';
@@ -12,38 +14,45 @@ interface SendOptions {
   withCredentials?: boolean;
 }
 
-async function send<T>(
+async function send<TSchema extends GenericSchema>(
   method: Method,
   path: string,
+  schema: TSchema,
   body?: Body,
   { withCredentials = false }: SendOptions = {},
-): Promise<T | undefined> {
+): Promise<InferOutput<TSchema> | undefined> {
   const url = encodePath(path);
+  const address = MAIN_URL_PAHT + url;
+  let data: unknown;
   try {
-    const answer = await httpClient.request<T | '' | null>({
-      method,
-      url,
-      data: body,
-      withCredentials,
-    });
-    const data = answer.data;
-    return data === '' || data === null || data === undefined ? undefined : data;
+    const answer = await httpClient.request<unknown>({ method, url, data: body, withCredentials });
+    data = answer.data;
   } catch (error) {
-    logRequestFailure(error, method.toUpperCase(), MAIN_URL_PAHT + url);
+    logRequestFailure(error, method.toUpperCase(), address);
     throw error;
   }
+  if (data === '' || data === null || data === undefined) return undefined;
+  return checkAnswer(schema, data, `${method.toUpperCase()} ${address}`);
 }
 
 /**
- * The one client of the backend. Each operation resolves with the decoded body of a successful
- * answer (undefined for an empty or null body) and, on failure, logs it and rejects with it.
+ * The one client of the backend. Each operation checks the decoded body of a successful answer
+ * against the endpoint's schema and resolves with what the schema reads (undefined for an empty
+ * or null body). A failed request, or an answer that does not match, is logged and rejects.
  */
 export const httpAdapter = {
   /** Public competition data, below "/public-info". */
-  fetchData: <T>(path: string) => send<T>('GET', `/public-info${path}`),
+  fetchData: <TSchema extends GenericSchema>(path: string, schema: TSchema) =>
+    send('GET', `/public-info${path}`, schema),
   /** The signed-in player's own data. */
-  fetchDataPlayer: <T>(path: string) => send<T>('GET', path),
-  postData: <T>(path: string, body: Body = {}, options?: SendOptions) =>
-    send<T>('POST', path, body, options),
-  patchDataPlayer: <T>(path: string, body: Body = {}) => send<T>('PATCH', path, body),
+  fetchDataPlayer: <TSchema extends GenericSchema>(path: string, schema: TSchema) =>
+    send('GET', path, schema),
+  postData: <TSchema extends GenericSchema>(
+    path: string,
+    body: Body,
+    schema: TSchema,
+    options?: SendOptions,
+  ) => send('POST', path, schema, body, options),
+  patchDataPlayer: <TSchema extends GenericSchema>(path: string, body: Body, schema: TSchema) =>
+    send('PATCH', path, schema, body),
 };

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { InvalidAnswerError } from '../../api/answerCheck';
 import * as endpoints from '../../api/endpoints';
 import type { Player, PlayerStatistics } from '../../api/records';
 import { resetGo } from '../../navigation/navigationService';
@@ -101,8 +102,11 @@ test.each([
     'Request failed with status code 404',
   ],
   ['no body', () => Promise.resolve(undefined), 'Invalid response format'],
-  ['a list', () => Promise.resolve([PLAYER]), 'Invalid response format'],
-  ['a text', () => Promise.resolve('jugador'), 'Invalid response format'],
+  [
+    'an answer that is not a player record',
+    () => Promise.reject(new InvalidAnswerError('GET /api/public-info/player/p7', 'name')),
+    'La respuesta del servidor no es válida',
+  ],
 ])('%s shows the error view, whose only way on leads home', async (_case, answer, logged) => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   api.getPlayer.mockImplementation(answer as never);

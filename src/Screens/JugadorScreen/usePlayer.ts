@@ -5,12 +5,10 @@ import type { Id, Player } from '../../api/records';
 import { useLoader } from '../../api/useLoader';
 import { hasPlayerId } from './playerId';
 
-const isRecord = (body: unknown): body is Player =>
-  typeof body === 'object' && body !== null && !Array.isArray(body);
-
+// The API client has checked that an answer is a player record; an absent one is a failure too.
 async function fetchPlayer(idplayer: Id): Promise<Player> {
-  const body: unknown = await getPlayer(idplayer);
-  if (!isRecord(body)) throw new Error('Invalid response format');
+  const body = await getPlayer(idplayer);
+  if (!body) throw new Error('Invalid response format');
   return body;
 }
 
