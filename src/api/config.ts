@@ -17,4 +17,6 @@ export const APP_STORE_URL = settings.APP_STORE_URL;
 export const PLAY_STORE_URL = settings.PLAY_STORE_URL;
 export const WEB_HOST = settings.WEB_HOST;
 export const SUPPORT_EMAIL = settings.SUPPORT_EMAIL;
+/** Every request to the backend fails after this long without an answer. */
+export const REQUEST_TIMEOUT_MS = 15000;
 export const DEEP_LINK_PREFIX = `${URL_SCHEME}://app`;

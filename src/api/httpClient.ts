@@ -1,7 +1,7 @@
 import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { sessionStore } from '../context/sessionStore';
-import { MAIN_URL_PAHT } from './config';
+import { MAIN_URL_PAHT, REQUEST_TIMEOUT_MS } from './config';
 import { refreshAccessToken } from './tokenRefresh';
 
 interface RequestConfig extends InternalAxiosRequestConfig {
@@ -16,7 +16,7 @@ interface WaitingRequest {
 
 export const httpClient = axios.create({
   baseURL: MAIN_URL_PAHT,
-  timeout: 15000,
+  timeout: REQUEST_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/json' },
   responseType: 'json',
   // A body that is not JSON is a failure, never a text handed to a screen as if it were a record.
@@ -39,6 +39,14 @@ httpClient.interceptors.request.use(async (config) => {
   return config;
 });
 
+/** The access token a request was sent with, if it carried one. */
+function sentToken(config: RequestConfig): string | undefined {
+  const header = config.headers.get('Authorization');
+  return typeof header === 'string' && header.startsWith('Bearer ')
+    ? header.slice('Bearer '.length)
+    : undefined;
+}
+
 function resendWith(config: RequestConfig, token: string) {
   config.headers.set('Authorization', `Bearer ${token}`);
   return httpClient.request(config);
@@ -59,7 +67,7 @@ async function onFailure(error: AxiosError) {
   refreshing = true;
   let token: string;
   try {
-    token = await refreshAccessToken();
+    token = await refreshAccessToken(sentToken(config));
   } catch (failure) {
     const waiting = waitingQueue;
     waitingQueue = [];

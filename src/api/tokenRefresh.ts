@@ -1,32 +1,52 @@
 import axios from 'axios';
 
 import { sessionStore } from '../context/sessionStore';
-import { MAIN_URL_PAHT } from './config';
+import { withAppLock } from '../platform/appLock';
+import { checkAnswer } from './answerCheck';
+import { MAIN_URL_PAHT, REQUEST_TIMEOUT_MS } from './config';
+import { ANSWER_SCHEMAS } from './schemas/answers';
 
-interface RefreshAnswer {
-  token?: unknown;
-  refreshToken?: unknown;
+// The tabs of the web app share the stored tokens. The backend ends a sign-in whose replaced
+// refresh token comes back, so only one tab at a time may trade the pair, and a tab that waited
+// for another one's trade takes the pair that tab stored instead of trading the old one again.
+const REFRESH_LOCK = 'ridizurer-token-refresh';
+// Long enough for the tab holding the lock to finish its own request.
+const LOCK_WAIT_MS = REQUEST_TIMEOUT_MS + 5000;
+
+/**
+ * A valid access token in place of `staleToken`, the one a request was refused with: the token
+ * another tab has stored meanwhile, or a new pair traded for the stored refresh token.
+ */
+export function refreshAccessToken(staleToken: string | undefined): Promise<string> {
+  return withAppLock(
+    REFRESH_LOCK,
+    async () => {
+      const stored = await sessionStore.get('userToken');
+      if (stored !== undefined && stored !== staleToken) return stored;
+      return tradeRefreshToken();
+    },
+    { waitMs: LOCK_WAIT_MS },
+  );
 }
 
 /**
- * Trades the stored refresh token for a new pair. It is a plain request: no bearer header, no
- * refresh of its own and no time-out. On any failure both tokens are removed and the failure is
- * passed on.
+ * Trades the stored refresh token for a new pair. It is a plain request (no bearer header, no
+ * refresh of its own) with the client's time-out, so an answer that never comes fails like any
+ * request. On any failure both tokens are removed and the failure is passed on.
  */
-export async function refreshAccessToken(): Promise<string> {
+async function tradeRefreshToken(): Promise<string> {
+  const url = `${MAIN_URL_PAHT}/auth/refresh-token`;
   try {
     const refreshToken = (await sessionStore.get('refreshToken')) ?? null;
-    const { data } = await axios.post<RefreshAnswer>(
-      `${MAIN_URL_PAHT}/auth/refresh-token`,
+    const { data } = await axios.post<unknown>(
+      url,
       { refreshToken },
-      { headers: { 'Content-Type': 'application/json' } },
+      { headers: { 'Content-Type': 'application/json' }, timeout: REQUEST_TIMEOUT_MS },
     );
-    if (typeof data?.token !== 'string' || typeof data.refreshToken !== 'string') {
-      throw new Error('The refresh answer has no token pair');
-    }
-    await sessionStore.set('userToken', data.token);
-    await sessionStore.set('refreshToken', data.refreshToken);
-    return data.token;
+    const pair = checkAnswer(ANSWER_SCHEMAS.refresh, data, `POST ${url}`);
+    await sessionStore.set('userToken', pair.token);
+    await sessionStore.set('refreshToken', pair.refreshToken);
+    return pair.token;
   } catch (failure) {
     console.log('Error refreshing token:', failure instanceof Error ? failure.message : failure);
     await sessionStore.remove('userToken');
