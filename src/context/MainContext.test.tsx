@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
 import { resetGo } from '../navigation/navigationService';
+import { showAlert } from '../platform/alert';
 import { getPushUserId } from '../platform/push';
 import { serveOnLoopback } from '../testing/loopbackBackend';
 import type * as MainContextModule from './MainContext';
@@ -10,6 +11,7 @@ import { sessionStore } from './sessionStore';
 jest.mock('../api/config', () => require('../testing/testApiConfig').testApiConfig());
 jest.mock('../navigation/navigationService', () => ({ resetGo: jest.fn() }));
 jest.mock('../platform/push', () => ({ getPushUserId: jest.fn() }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 let context: MainContextModule.MainContextValue;
 let MainContext: typeof MainContextModule.MainContext;
@@ -84,6 +86,19 @@ describe('a signed-in player', () => {
     server.handle(() => ({ body: PLAYER }));
     await startProvider();
     expect(server.requests[1]!.body).toBe('{}');
+  });
+
+  test.each([
+    {
+      answer: { status: 500, body: { error: 'down' } },
+      title: 'El servidor no está disponible, inténtalo más tarde',
+    },
+    { answer: { body: '"hecho"' }, title: 'La respuesta del servidor no es válida' },
+    { answer: { hangUp: true }, title: 'No se ha podido conectar con el servidor' },
+  ])('a push-id update that fails is told in Spanish: $title', async ({ answer, title }) => {
+    server.handle((request) => (request.method === 'PATCH' ? answer : { body: PLAYER }));
+    await startProvider();
+    expect(jest.mocked(showAlert).mock.calls).toEqual([[title]]);
   });
 
   test('an empty answer clears the whole store and leaves only "Welcome"', async () => {

@@ -1,4 +1,5 @@
 import { getMyInfo, updateUser } from '../api/endpoints';
+import { failureText } from '../api/failureText';
 import type { User, UserChanges } from '../api/records';
 import { showAlert } from '../platform/alert';
 import { UPPS_TITLE } from '../lib/texts';
@@ -31,7 +32,7 @@ export async function UpdateUsers(
     answer = await updateUser(userId, fields);
   } catch (failure) {
     setLoading?.(false);
-    showAlert(failure instanceof Error ? failure.message : 'Error');
+    showAlert(failureText(failure));
     return;
   }
   if (answer) {
