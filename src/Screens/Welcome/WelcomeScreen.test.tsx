@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { getHomePartners, getLoginPartners } from '../../api/endpoints';
+import { PartnerCarousel } from '../../components/PartnerCarousel/PartnerCarousel';
 import { navigate } from '../../navigation/navigationService';
 import { WelcomeScreen } from './WelcomeScreen';
 
@@ -9,6 +10,11 @@ jest.mock('../../api/endpoints', () => ({
   getLoginPartners: jest.fn(),
   getHomePartners: jest.fn(),
 }));
+// The strip as it is, unless a test makes it break while drawing.
+jest.mock('../../components/PartnerCarousel/PartnerCarousel', () => {
+  const actual = jest.requireActual('../../components/PartnerCarousel/PartnerCarousel');
+  return { ...actual, PartnerCarousel: jest.fn(actual.PartnerCarousel) };
+});
 
 const BANNER = { photo: { signedUrl: 'https://cdn.example.com/bar.png' }, link: 'https://bar.es' };
 
@@ -50,4 +56,24 @@ test('the title is a header and the banners are those of the sign-in place', asy
       'Al registrarte, confirmas que has leído y aceptas la Política de Privacidad del Organizador del torneo.',
     ),
   ).toBeOnTheScreen();
+});
+
+test.each([
+  ['its request fails', () => jest.mocked(getLoginPartners).mockRejectedValue(new Error('bad'))],
+  [
+    'it breaks while drawing',
+    () =>
+      jest.mocked(PartnerCarousel).mockImplementation(() => {
+        throw new Error('drawing failed');
+      }),
+  ],
+])('when the partner strip %s, only the strip is missing', async (_case, breakIt) => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  breakIt();
+  await showWelcome();
+  expect(screen.queryByTestId('partners.banner')).toBeNull();
+  expect(screen.getByRole('header', { name: 'Bienvenido a Velkor' })).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Continúa como jugador' }));
+  expect(navigate).toHaveBeenCalledWith('Login', { emails: null });
 });

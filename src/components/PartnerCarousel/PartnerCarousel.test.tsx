@@ -70,6 +70,14 @@ test.each([
 test.each([
   { outcome: 'a failed request', answer: { status: 500 }, logged: true },
   { outcome: 'an empty answer', answer: { status: 200 }, logged: false },
+  { outcome: 'a text for a list', answer: { body: '"banners"' }, logged: true },
+  { outcome: 'a record for a list', answer: { body: { banners: [] } }, logged: true },
+  {
+    outcome: 'a banner without its picture',
+    answer: { body: [{ link: 'https://a.es' }] },
+    logged: true,
+  },
+  { outcome: 'a picture of the wrong type', answer: { body: [{ photo: 'a.png' }] }, logged: true },
 ])('after $outcome neither spinner nor banner remains', async ({ answer, logged }) => {
   server.handle(() => answer);
   await render(<PartnerCarousel location="login" />);

@@ -1,5 +1,2 @@
-export {
-  PartnerCarousel,
-  type PartnerCarouselProps,
-  prefetchPartnerStrip,
-} from './PartnerCarousel';
+export { GuardedPartnerCarousel as PartnerCarousel } from './GuardedPartnerCarousel';
+export { type PartnerCarouselProps, prefetchPartnerStrip } from './PartnerCarousel';
