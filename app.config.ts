@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import * as v from 'valibot';
 
 // Build-time settings of the client. Each one comes from an EXPO_PUBLIC_… variable, falls back to
 // the documented default and is checked here, so a bad value stops the build or the start with a
@@ -27,71 +28,74 @@ export const APP_BUILD_NUMBER = '1';
 export const URL_SCHEME = 'ridizurer';
 
 type Env = Record<string, string | undefined>;
-type Check = (value: string) => boolean;
+type Format = v.GenericSchema<string>;
 
 interface SettingSpec {
   variable: string;
   fallback: string;
-  check: Check;
+  format: Format;
   expected: string;
 }
 
-const isHttpUrl: Check = (value) => {
-  try {
+const httpUrl = v.pipe(
+  v.string(),
+  v.url(),
+  v.check((value) => {
     const url = new URL(value);
     return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== '';
-  } catch {
-    return false;
-  }
-};
-const isOrigin: Check = (value) =>
-  isHttpUrl(value) && new URL(value).pathname === '/' && !value.endsWith('/');
-const isDotted: Check = (value) => /^\d+(\.\d+)*$/.test(value);
-const isHost: Check = (value) => /^[a-z0-9-]+(\.[a-z0-9-]+)+$/i.test(value);
-const isEmail: Check = (value) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
-const isIdentifier: Check = (value) => /^[A-Za-z0-9-]+$/.test(value);
+  }),
+);
+const isHttpUrl: Format = httpUrl;
+const isOrigin: Format = v.pipe(
+  httpUrl,
+  v.check((value) => new URL(value).pathname === '/' && !value.endsWith('/')),
+);
+const isDotted: Format = v.pipe(v.string(), v.regex(/^\d+(\.\d+)*$/));
+const isHost: Format = v.pipe(v.string(), v.regex(/^[a-z0-9-]+(\.[a-z0-9-]+)+$/i));
+const isEmail: Format = v.pipe(v.string(), v.regex(/^[^\s@]+@[^\s@]+\.[^\s@]+$/));
+const isIdentifier: Format = v.pipe(v.string(), v.regex(/^[A-Za-z0-9-]+$/));
 
 export const SETTING_SPECS = {
   MAIN_URL: {
     variable: 'EXPO_PUBLIC_MAIN_URL',
     fallback: 'http://localhost:3000',
-    check: isOrigin,
+    format: isOrigin,
     expected: 'an absolute http(s) origin without a path, such as https://api.example.com',
   },
   ONE_SIGNAL: {
     variable: 'EXPO_PUBLIC_ONE_SIGNAL',
     fallback: '00000000-0000-0000-0000-000000000000',
-    check: isIdentifier,
+    format: isIdentifier,
     expected: 'the push service app id (letters, digits and dashes)',
   },
   APP_STORE_URL: {
     variable: 'EXPO_PUBLIC_APP_STORE_URL',
     fallback: 'https://apps.apple.com/app/id0000000000',
-    check: isHttpUrl,
+    format: isHttpUrl,
     expected: 'an absolute http(s) address',
   },
   PLAY_STORE_URL: {
     variable: 'EXPO_PUBLIC_PLAY_STORE_URL',
     fallback: 'https://play.google.com/store/apps/details?id=com.ridizurer.app',
-    check: isHttpUrl,
+    format: isHttpUrl,
     expected: 'an absolute http(s) address',
   },
   WEB_APP_URL: {
     variable: 'EXPO_PUBLIC_WEB_APP_URL',
     fallback: 'http://localhost:8080',
-    check: isHttpUrl,
+    format: isHttpUrl,
     expected: 'an absolute http(s) address',
   },
   WEB_HOST: {
     variable: 'EXPO_PUBLIC_WEB_HOST',
     fallback: 'ridizurer.com',
-    check: isHost,
+    format: isHost,
     expected: 'a host name such as ridizurer.com',
   },
   SUPPORT_EMAIL: {
     variable: 'EXPO_PUBLIC_SUPPORT_EMAIL',
     fallback: 'soporte@ridizurer.com',
-    check: isEmail,
+    format: isEmail,
     expected: 'an e-mail address',
   },
 } satisfies Record<string, SettingSpec>;
@@ -102,22 +106,30 @@ function versionSpec(kind: 'VERSION' | 'BUILD', platform: PlatformName): Setting
   return {
     variable: `EXPO_PUBLIC_LATEST_${kind}_${platform.toUpperCase()}`,
     fallback: kind === 'VERSION' ? APP_VERSION : APP_BUILD_NUMBER,
-    check: isDotted,
+    format: isDotted,
     expected: 'dotted numbers such as 1.4.2',
   };
 }
 
 export class SettingsError extends Error {}
 
+/** A variable's value: trimmed, the fallback when empty, and in the setting's format. */
+const settingSchema = (spec: SettingSpec) =>
+  v.pipe(
+    v.optional(v.string(), ''),
+    v.trim(),
+    v.transform((value) => (value === '' ? spec.fallback : value)),
+    v.check(
+      (value) => v.is(spec.format, value),
+      (issue) =>
+        `Invalid setting ${spec.variable}="${String(issue.input)}": expected ${spec.expected}.`,
+    ),
+  );
+
 function read(env: Env, spec: SettingSpec): string {
-  const raw = env[spec.variable];
-  const value = raw === undefined || raw.trim() === '' ? spec.fallback : raw.trim();
-  if (!spec.check(value)) {
-    throw new SettingsError(
-      `Invalid setting ${spec.variable}="${value}": expected ${spec.expected}.`,
-    );
-  }
-  return value;
+  const result = v.safeParse(settingSchema(spec), env[spec.variable]);
+  if (!result.success) throw new SettingsError(result.issues[0].message);
+  return result.output;
 }
 
 function perPlatform(make: (platform: PlatformName) => string): Record<PlatformName, string> {
