@@ -14,7 +14,8 @@ const FIELDS: AddressFields = {
   provincia: 'Madrid',
   pais: 'España',
 };
-const SAVED = { id: 'a-7', ...FIELDS, createdAt: '2025-01-01T00:00:00.000Z' };
+const DOC = { id: 'a-7', ...FIELDS };
+const SAVED = { ...DOC, createdAt: '2025-01-01T00:00:00.000Z' };
 
 let createAddress: typeof AddressRequests.createAddress;
 let updateAddress: typeof AddressRequests.updateAddress;
@@ -44,7 +45,7 @@ describe.each([
 ])('the $request', ({ send, method, path }) => {
   test(`is a ${method} of the six fields as JSON to ${path}, without a bearer token`, async () => {
     server.handle(() => ({ status: 201, body: { doc: SAVED, message: 'ok' } }));
-    await expect(send()).resolves.toEqual(SAVED);
+    await expect(send()).resolves.toEqual(DOC);
 
     const [sent] = server.requests;
     expect(server.requests).toHaveLength(1);
@@ -61,13 +62,20 @@ describe.each([
 // Both requests read their answer the same way.
 describe('the answer', () => {
   test.each([
-    { answer: 'an error status with a doc', status: 400, body: { doc: SAVED }, doc: SAVED },
+    { answer: 'an error status with a doc', status: 400, body: { doc: SAVED }, doc: DOC },
     { answer: 'a success without a doc', status: 200, body: { message: 'ok' }, doc: undefined },
     { answer: 'an error status without a doc', status: 500, body: { errors: [] }, doc: undefined },
     { answer: 'a doc that is not a record', status: 200, body: { doc: 'a-7' }, doc: undefined },
+    {
+      answer: 'a doc without its fields',
+      status: 200,
+      body: { doc: { id: 'a-7' } },
+      doc: undefined,
+    },
     { answer: 'a JSON list', status: 200, body: [SAVED], doc: undefined },
     { answer: 'JSON null', status: 200, body: 'null', doc: undefined },
   ])('$answer', async ({ status, body, doc }) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     server.handle(() => ({ status, body }));
     await expect(createAddress(FIELDS)).resolves.toEqual(doc);
   });

@@ -1,5 +1,7 @@
+import { checkAnswer, InvalidAnswerError } from './answerCheck';
 import { addressUrl } from './endpoints';
 import type { Address, AddressFields, Id } from './records';
+import { ANSWER_SCHEMAS } from './schemas/answers';
 
 // The address records live beside the API, not behind it: these two requests go straight to the
 // backend origin and are recognised by the session cookies the platform keeps for it, so they
@@ -14,8 +16,8 @@ export const createAddress = (fields: AddressFields) => sendAddress('POST', addr
 
 /**
  * Only the answer's `doc` counts, whatever the status: an error status with a `doc` is a saved
- * address, a success without one is not. A failed transport or an answer that is not JSON
- * rejects.
+ * address, a success without one is not, and neither is one whose `doc` is not an address record
+ * (it is logged). A failed transport or an answer that is not JSON rejects.
  */
 async function sendAddress(
   method: 'PATCH' | 'POST',
@@ -29,7 +31,7 @@ async function sendAddress(
     body: JSON.stringify(addressBody(fields)),
   });
   const answer: unknown = await response.json();
-  return docOf(answer);
+  return docOf(answer, `${method} ${url}`);
 }
 
 /** Exactly the six address fields, whatever else the caller's record holds. */
@@ -37,11 +39,12 @@ function addressBody({ street, number, cp, city, provincia, pais }: AddressField
   return { street, number, cp, city, provincia, pais };
 }
 
-function docOf(answer: unknown): Address | undefined {
-  if (!isRecord(answer)) return undefined;
-  const { doc } = answer;
-  return isRecord(doc) ? (doc as unknown as Address) : undefined;
+function docOf(answer: unknown, endpoint: string): Address | undefined {
+  if (answer === null) return undefined;
+  try {
+    return checkAnswer(ANSWER_SCHEMAS.address, answer, endpoint).doc;
+  } catch (failure) {
+    if (failure instanceof InvalidAnswerError) return undefined;
+    throw failure;
+  }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
