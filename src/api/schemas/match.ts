@@ -6,7 +6,7 @@ import { MatchTeamSchema, PersonNameSchema } from './team';
 export const LineUpEntrySchema = v.object({
   id: IdSchema,
   name: text,
-  lastName: text,
+  lastName: optional(text),
   /** The name of the player's team; null for a player of neither side. */
   team: nullable(text),
   /** Absent for a player without a shirt number. */

@@ -4,7 +4,7 @@ import { count, MediaReferenceSchema, optional, text } from './common';
 
 export const PlayerSchema = v.object({
   name: text,
-  lastName: text,
+  lastName: optional(text),
   birthdate: optional(text),
   avatar: optional(MediaReferenceSchema),
   team: optional(v.object({ name: text, poster: optional(MediaReferenceSchema) })),

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { IdSchema, list, MediaReferenceSchema, nullable, optional, text } from './common';
 import { PlayerDataSchema } from './user';
 
-export const PersonNameSchema = v.object({ name: text, lastName: text });
+export const PersonNameSchema = v.object({ name: text, lastName: optional(text) });
 
 export const PlayingfieldSchema = v.object({
   name: optional(text),
@@ -19,7 +19,7 @@ export const PlayingfieldSchema = v.object({
 export const SquadPlayerSchema = v.object({
   id: IdSchema,
   name: text,
-  lastName: text,
+  lastName: optional(text),
   avatar: optional(MediaReferenceSchema),
   playerData: optional(PlayerDataSchema),
 });
