@@ -12,6 +12,10 @@ export interface Fault {
   malformed?: boolean;
   /** Answer an empty body (status 200 unless `status` is given). */
   empty?: boolean;
+  /** Answer this text in place of the real answer (status 200 unless `status` is given). */
+  body?: string;
+  /** The body's content type; JSON when absent. */
+  contentType?: string;
   /** Affect only the next `times` matching requests. */
   times?: number;
 }

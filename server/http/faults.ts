@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { errorBody } from './errors';
 
 // The fault switch for tests: make a path answer late, with another status, with a body that
-// is not JSON or with an empty body. Only installed when ENABLE_FAULTS=1 and the server listens
-// on loopback.
+// is not JSON, with an empty body or with a body of the test's choosing. Only installed when
+// ENABLE_FAULTS=1 and the server listens on loopback.
 export interface Fault {
   /** The request path to affect, e.g. "/api/public-info/league/3" (encoded or not). */
   path: string;
@@ -14,6 +14,9 @@ export interface Fault {
   delayMs?: number;
   malformed?: boolean;
   empty?: boolean;
+  /** Answer this text in place of the real answer, as JSON unless `contentType` says otherwise. */
+  body?: string;
+  contentType?: string;
   /** How many requests to affect; every one when absent. */
   times?: number;
 }
@@ -29,6 +32,8 @@ const faultSchema = {
     delayMs: { type: 'integer', minimum: 0, maximum: 60_000 },
     malformed: { type: 'boolean' },
     empty: { type: 'boolean' },
+    body: { type: 'string' },
+    contentType: { type: 'string', maxLength: 100 },
     times: { type: 'integer', minimum: 1 },
   },
 } as const;
@@ -65,6 +70,11 @@ export function installFaultSwitch(app: FastifyInstance): void {
         .code(fault.status ?? 200)
         .type('application/json')
         .send('{"injected": "malformed');
+    if (fault.body !== undefined)
+      return reply
+        .code(fault.status ?? 200)
+        .type(fault.contentType ?? 'application/json')
+        .send(fault.body);
     if (fault.empty) return reply.code(fault.status ?? 200).send();
     if (fault.status)
       return reply

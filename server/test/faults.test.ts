@@ -30,7 +30,7 @@ describe('with ENABLE_FAULTS=1 on loopback', () => {
     assert.equal((await api.get(league)).status, 200);
   });
 
-  test('a fault can be late, malformed, empty, limited in number and to one method', async () => {
+  test('a fault can be late, malformed, empty, another body, limited in number and to one method', async () => {
     await setFault(server.url, { path: league, delayMs: 300, times: 1 });
     const started = Date.now();
     assert.equal((await api.get(league)).status, 200);
@@ -44,6 +44,17 @@ describe('with ENABLE_FAULTS=1 on loopback', () => {
     await setFault(server.url, { path: league, empty: true, times: 1 });
     const empty = await api.get(league);
     assert.deepEqual([empty.status, empty.text], [200, '']);
+
+    await setFault(server.url, { path: league, body: '"otra cosa"', times: 1 });
+    const replaced = await api.get(league);
+    assert.deepEqual([replaced.status, replaced.body], [200, 'otra cosa']);
+    assert.match(replaced.headers.get('content-type') ?? '', /^application\/json/);
+
+    const page = '<!doctype html><title>Bad gateway</title>';
+    await setFault(server.url, { path: league, body: page, contentType: 'text/html', times: 1 });
+    const html = await api.get(league);
+    assert.deepEqual([html.status, html.text], [200, page]);
+    assert.match(html.headers.get('content-type') ?? '', /^text\/html/);
 
     await setFault(server.url, { path: '/api/auth/login', method: 'POST', status: 503, times: 2 });
     const login = { email: 'x@example.com', password: 'y' };
