@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ACCOUNTS, signIn } from './support/account';
+import { PHONE_VIEWPORT } from './support/browser';
+import { journeyEnvironment } from './support/journey';
+
+// Access tokens live 6 seconds here, so that one expires while both tabs are open.
+const ACCESS_TOKEN_TTL = 6;
+const environment = journeyEnvironment({
+  backendSettings: { ACCESS_TOKEN_TTL: String(ACCESS_TOKEN_TTL) },
+});
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function signedInHome(page: Page) {
+  await shown(page, 'home.screen').waitFor();
+  await shown(page, 'home.greeting')
+    .getByText(/^¡Hola, .+!$/)
+    .waitFor();
+}
+
+const userRecordLoaded = (tab: Page) =>
+  tab.waitForResponse(
+    (response) => response.url().includes('/auth/get-my-info') && response.status() === 200,
+  );
+
+const isRefresh = (url: string) => new URL(url).pathname === '/api/auth/refresh-token';
+
+test('two tabs across a token expiry: one refresh on the wire, both stay signed in', async () => {
+  // One browser profile: the tabs share the stored tokens, as a user's tabs do.
+  const context = await environment.browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    locale: 'es-ES',
+  });
+  const refreshes: string[] = [];
+  const refused: string[] = [];
+  context.on('request', (request) => {
+    if (isRefresh(request.url())) refreshes.push(request.url());
+  });
+  context.on('response', (response) => {
+    if (isRefresh(response.url()) && response.status() !== 200) refused.push(response.url());
+  });
+
+  const first = await context.newPage();
+  await signIn(first, environment.app.url, ACCOUNTS.active.email, ACCOUNTS.active.password);
+  await signedInHome(first);
+  const second = await context.newPage();
+  await second.goto(environment.app.url);
+  await second.getByTestId('splash.skip').click({ timeout: 10_000 });
+  await signedInHome(second);
+  await Promise.all([first, second].map((tab) => tab.waitForLoadState('networkidle')));
+
+  // Whatever either tab did so far, the access token both hold has now expired.
+  await first.waitForTimeout((ACCESS_TOKEN_TTL + 1) * 1000);
+  refreshes.length = 0;
+  const userAnswers = [first, second].map(userRecordLoaded);
+  // Both tabs load the user record at once with the expired token.
+  await Promise.all([first.reload(), second.reload()]);
+  await Promise.all(userAnswers);
+
+  // The splash screen gives way to home by itself.
+  for (const tab of [first, second]) await signedInHome(tab);
+  assert.equal(refreshes.length, 1, 'one refresh on the wire');
+  assert.deepEqual(refused, []);
+  const stored = await first.evaluate(() => Object.keys(window.localStorage).sort());
+  assert.ok(stored.includes('secure:userToken') && stored.includes('secure:refreshToken'));
+
+  // The pair both tabs now hold is still a valid one: each loads its user record again.
+  const againAnswers = [first, second].map(userRecordLoaded);
+  await Promise.all([first.reload(), second.reload()]);
+  await Promise.all(againAnswers);
+  assert.deepEqual(refused, []);
+  await context.close();
+});
