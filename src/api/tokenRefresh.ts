@@ -13,20 +13,27 @@ const REFRESH_LOCK = 'ridizurer-token-refresh';
 // Long enough for the tab holding the lock to finish its own request.
 const LOCK_WAIT_MS = REQUEST_TIMEOUT_MS + 5000;
 
+// A browser hands a value stored by one tab to the others a moment later: the tab that traded
+// keeps the lock that long after its answer, so the next holder reads the new pair.
+const HAND_OVER_MS = 250;
+
 /**
  * A valid access token in place of `staleToken`, the one a request was refused with: the token
  * another tab has stored meanwhile, or a new pair traded for the stored refresh token.
  */
 export function refreshAccessToken(staleToken: string | undefined): Promise<string> {
-  return withAppLock(
-    REFRESH_LOCK,
-    async () => {
-      const stored = await sessionStore.get('userToken');
-      if (stored !== undefined && stored !== staleToken) return stored;
-      return tradeRefreshToken();
-    },
-    { waitMs: LOCK_WAIT_MS },
-  );
+  return new Promise((resolve, reject) => {
+    withAppLock(
+      REFRESH_LOCK,
+      async () => {
+        const stored = await sessionStore.get('userToken');
+        if (stored !== undefined && stored !== staleToken) return resolve(stored);
+        await tradeRefreshToken().then(resolve, reject);
+        await new Promise((handedOver) => setTimeout(handedOver, HAND_OVER_MS));
+      },
+      { waitMs: LOCK_WAIT_MS },
+    ).catch(reject);
+  });
 }
 
 /**
