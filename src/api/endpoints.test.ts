@@ -58,13 +58,8 @@ const ENDPOINTS = [
     answer: { homeTeam: team, visitingTeam: team, date: '2025-03-01', summonedPlayers: [] },
   },
   { name: 'player', call: () => api.getPlayer(7), answer: person },
-  {
-    name: 'player statistics',
-    call: () => api.getPlayerStatistics(7),
-    answer: Object.fromEntries(
-      ['matchesPlayed', 'matchesWon', 'matchesDrawn', 'matchesLost'].map((field) => [field, 1]),
-    ),
-  },
+  // A player without matches yet: an empty record is an answer.
+  { name: 'player statistics', call: () => api.getPlayerStatistics(7), answer: {} },
   {
     name: 'user',
     call: () => api.getMyInfo('u1'),
@@ -78,13 +73,6 @@ const ENDPOINTS = [
   { name: 'user update', call: () => api.updateUser('u1', {}), answer: {} },
   { name: 'password change', call: () => api.changePassword('pw'), answer: { ok: true } },
 ];
-// The counts of the player statistics are all required.
-Object.assign(ENDPOINTS.find(({ name }) => name === 'player statistics')!.answer, {
-  goalsScored: 0,
-  yellowCards: 0,
-  doubleYellowCards: 0,
-  redCards: 0,
-});
 
 const answering = (body: unknown) => server.handle(() => ({ body }));
 const isList = (answer: unknown) => Array.isArray(answer);

@@ -11,13 +11,15 @@ export const PlayerSchema = v.object({
   position: optional(text),
 });
 
+// Every count may be missing: a player without matches yet may get an empty record, which is
+// an answer (the card shows its rows without counts), not a failure.
 export const PlayerStatisticsSchema = v.object({
-  matchesPlayed: count,
-  matchesWon: count,
-  matchesDrawn: count,
-  matchesLost: count,
-  goalsScored: count,
-  yellowCards: count,
-  doubleYellowCards: count,
-  redCards: count,
+  matchesPlayed: optional(count),
+  matchesWon: optional(count),
+  matchesDrawn: optional(count),
+  matchesLost: optional(count),
+  goalsScored: optional(count),
+  yellowCards: optional(count),
+  doubleYellowCards: optional(count),
+  redCards: optional(count),
 });
