@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useMemo } from 'react';
+import { Fragment, type ReactElement, type ReactNode, useLayoutEffect, useMemo } from 'react';
 import {
   Animated,
   type ScrollViewProps,
@@ -13,7 +13,7 @@ import { keyboardScrollable } from '../constants';
 import { Header, type HeaderProps } from '../Header/Header';
 import { heroHeightInterpolation, type HeroRule } from './collapsingRules';
 import { TabBarFrame, type TabBarSlot } from './TabBarFrame';
-import type { ScrollOffset } from './useScrollOffset';
+import { resetScrollOffset, type ScrollOffset } from './useScrollOffset';
 
 export interface HeroSlot {
   rule: HeroRule;
@@ -38,6 +38,16 @@ export type CollapsingScrollProps = Pick<
   | 'focusable'
 >;
 
+/**
+ * What a section drawn as a list, the scrolling part of its screen, gets from the screen: the
+ * scroll props, and what stands above its rows and below them.
+ */
+export interface CollapsingListFrame {
+  scrollProps: CollapsingScrollProps;
+  above?: ReactNode;
+  below?: ReactNode;
+}
+
 export interface CollapsingScreenProps {
   /** The screen's scroll offset, which drives every slot. */
   offset: ScrollOffset;
@@ -56,6 +66,11 @@ export interface CollapsingScreenProps {
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   /** Draws the scrolling part itself (a list); a scroll view holding `children` otherwise. */
   renderScroll?: (props: CollapsingScrollProps) => ReactElement;
+  /**
+   * Names the kind of scrolling part, for a screen that swaps a scroll view for a list: a new
+   * name draws a new one, at its top, and the offset (so the header and hero) starts there too.
+   */
+  scrollKey?: string;
   children?: ReactNode;
 }
 
@@ -75,8 +90,11 @@ export function CollapsingScreen({
   contentContainerStyle,
   keyboardShouldPersistTaps,
   renderScroll,
+  scrollKey,
   children,
 }: CollapsingScreenProps) {
+  // Before the new part is painted, so the hero never shows the old part's offset over it.
+  useLayoutEffect(() => resetScrollOffset(offset), [offset, scrollKey]);
   const scrollProps: CollapsingScrollProps = {
     onScroll: offset.onScroll,
     scrollEventThrottle: 16,
@@ -93,11 +111,13 @@ export function CollapsingScreen({
     <View style={styles.screen} testID={`${testIDPrefix}.screen`}>
       {/* First, so that it is read first; a header laid over the content stands above the rest. */}
       {header ? <Header {...header} offset={offset} testIDPrefix={testIDPrefix} /> : ownHeader}
-      {renderScroll ? (
-        renderScroll(scrollProps)
-      ) : (
-        <Animated.ScrollView {...scrollProps}>{children}</Animated.ScrollView>
-      )}
+      <Fragment key={scrollKey}>
+        {renderScroll ? (
+          renderScroll(scrollProps)
+        ) : (
+          <Animated.ScrollView {...scrollProps}>{children}</Animated.ScrollView>
+        )}
+      </Fragment>
       {hero ? (
         <Hero slot={hero} offset={offset} testID={hero.testID ?? `${testIDPrefix}.hero`} />
       ) : null}

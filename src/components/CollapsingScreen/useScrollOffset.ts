@@ -38,6 +38,12 @@ export function createScrollOffset(nativeDriver: boolean): ScrollOffset {
   return { js, native, onScroll };
 }
 
+/** Back to the top, as a newly drawn scroll view or list stands. */
+export function resetScrollOffset({ js, native }: ScrollOffset): void {
+  js.setValue(0);
+  if (native !== js) native.setValue(0);
+}
+
 /** One offset for the life of the component that scrolls (react-native-web has no useAnimatedValue). */
 export function useScrollOffset(): ScrollOffset {
   const [offset] = useState(() => createScrollOffset(NATIVE_ANIMATION_DRIVER));
