@@ -3,6 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { CalendarGroup } from '../src/api/records';
+import { buildDayTables } from '../src/Screens/Events/Calendar/buildDayTables';
+import { ALL } from '../src/Screens/Events/Calendar/calendarChoice';
 import { openPhonePage, saveScreenshot } from './support/browser';
 import { API_URL } from './support/environment';
 import { clearFaults, setFault } from './support/faults';
@@ -87,6 +90,61 @@ test('every section of a league shows its real data', async () => {
   await page.getByTestId('events.screen').waitFor();
   await page.getByTestId('events.back').click();
   await page.getByTestId('home.screen').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('the calendar of every match day scrolls to its last row, drawn clear of the bar', async () => {
+  const { page, errors } = await openPhonePage(environment.browser);
+  await enterAsGuest(page, environment.app.url, 'Madrid');
+  await openLeague(page, 'Liga Fútbol 7 Mixta');
+  const answer = page.waitForResponse((response) =>
+    response.url().includes('/api/public-info/matches/'),
+  );
+  await openSection(page, 'Calendario');
+  const groups = (await (await answer).json()) as CalendarGroup[];
+  const tables = buildDayTables(groups, ALL, ALL);
+  const lastTable = tables.at(-1)!;
+  const lastMatch = lastTable.matches.at(-1)!;
+  await page.getByTestId('calendar.section').waitFor();
+
+  // Rows are drawn as they come near the screen; wheel down until the list's end stays put.
+  const atEnd = () =>
+    page.getByTestId('events.scroll').evaluate((list) => {
+      const { scrollTop, clientHeight, scrollHeight } = list as HTMLElement;
+      return scrollTop + clientHeight >= scrollHeight - 1;
+    });
+  await page.mouse.move(195, 400);
+  for (let step = 0; step < 40; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+    if (await atEnd()) {
+      await page.waitForTimeout(500);
+      if (await atEnd()) break;
+    }
+  }
+  const titles = await page.getByTestId('calendar.dayTitle').allInnerTexts();
+  assert.equal(titles.at(-1)?.trim(), lastTable.name);
+  const lastRow = page.getByTestId('calendar.match').last();
+  const [home, visiting] = await lastRow.getByTestId('calendar.team').allInnerTexts();
+  assert.deepEqual(
+    [home?.trim(), visiting?.trim()],
+    [lastMatch.homeTeam.name, lastMatch.visitingTeam.name],
+  );
+
+  // The last row stands in the window, above the section bar, and takes the tap.
+  const box = (await lastRow.getByTestId('calendar.matchInfo').boundingBox())!;
+  const bar = (await page.getByTestId('events.bar').boundingBox())!;
+  assert.ok(box.y + box.height <= bar.y, 'the last row is hidden behind the section bar');
+  const hit = await page.evaluate(
+    ({ x, y }) =>
+      Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="calendar.matchInfo"]')),
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  assert.ok(hit, 'something covers the last row');
+  await lastRow.getByTestId('calendar.matchInfo').click();
+  await page.getByTestId('calendar.infoCard').waitFor();
+  await saveScreenshot(page, 'competition-10-calendar-end');
+  await page.getByTestId('calendar.infoCard.close').click();
   assert.deepEqual(errors, []);
 });
 

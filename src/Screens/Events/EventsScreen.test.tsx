@@ -164,7 +164,7 @@ test('a failed load is only logged: no poster texts, no carousels, and every sec
     inputs[key] = lastProps(section);
   }
   expect(inputs).toEqual({
-    Calendario: { Phases: [] },
+    Calendario: expect.objectContaining({ Phases: [] }),
     Estadísticas: { leagueId: '' },
     Equipos: { data: [] },
     Sanciones: { leagueId: '' },
@@ -213,6 +213,32 @@ test('scrolling moves the poster and the header but never re-renders the section
   await fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y: 257.5 } } });
   expect(styleOf('events.title').opacity).toBeCloseTo(0.5);
   expect(mockCommits).toEqual([]);
+});
+
+test("the calendar is the screen's scrolling list, between the partners, and starts at the top", async () => {
+  api.getMatches.mockResolvedValue([
+    { id: 700, days: [{ name: 'JORNADA 1', order: 1, matches: [] }] },
+  ]);
+  await openLoaded();
+  await fireEvent.press(screen.getByRole('button', { name: 'Equipos' }));
+  await fireEvent.scroll(screen.getByTestId('events.scroll'), {
+    nativeEvent: { contentOffset: { x: 0, y: 300 } },
+  });
+  expect(styleOf('events.poster').height).toBeCloseTo(0);
+
+  // A new scrolling part stands at its top, and the poster with it.
+  await fireEvent.press(screen.getByRole('button', { name: 'Calendario' }));
+  await screen.findByTestId('calendar.section');
+  expect(styleOf('events.poster').height).toBeCloseTo(200);
+  const list = screen.getByTestId('events.scroll');
+  expect(within(list).getByTestId('calendar.section')).toBeTruthy();
+  expect(within(list).getAllByTestId('events.carousel')).toHaveLength(2);
+  await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 100 } } });
+  expect(styleOf('events.poster').height).toBeCloseTo(120);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Equipos' }));
+  expect(styleOf('events.poster').height).toBeCloseTo(200);
+  expect(styleOf('events.content').marginTop).toBe(200);
 });
 
 test('the info button works before the record arrives: the page shows empty values and closes', async () => {

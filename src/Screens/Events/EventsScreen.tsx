@@ -9,14 +9,18 @@ import { useTabChoice } from '../../components/useTabChoice';
 import type { RootStackParamList } from '../../navigation/routes';
 import { Height } from '../../theme';
 import { ButtomBar } from './ButtomBar';
+import { Calendar } from './Calendar/Calendar';
 import { Carrousel } from './Carrousel';
 import { Poster } from './Poster';
 import { POSTER } from './posterInterpolation';
-import { SectionContent } from './SectionContent';
+import { NO_PHASES, SectionContent } from './SectionContent';
 import { FIRST_SECTION, type SectionKey } from './sections';
 import { useEventDetails } from './useEventDetails';
 
 type EventsProps = StackScreenProps<RootStackParamList, 'Events'>;
+
+/** Drawn as a list that is the screen's scrolling part, so only its rows near the screen exist. */
+const LIST_SECTION: SectionKey = 'Calendario';
 
 /**
  * One competition: its poster, its partners and the section picked in the bottom bar. The
@@ -28,6 +32,9 @@ export function Events({ navigation, route }: EventsProps) {
   const { data: details, loading } = useEventDetails(league.id);
   const [section, changeSection] = useTabChoice<SectionKey>(FIRST_SECTION);
   const offset = useScrollOffset();
+  const listed = !loading && section === LIST_SECTION;
+  const partners = details?.PartnerLeague ?? [];
+  const top = partners.length > 0 ? PARTNER_POSTER_TOP : POSTER_TOP;
 
   return (
     <CollapsingScreen
@@ -43,11 +50,29 @@ export function Events({ navigation, route }: EventsProps) {
         padsContent: false,
       }}
       overlay={loading ? null : <ButtomBar ruteName={section} onChangeRoute={changeSection} />}
+      scrollKey={listed ? 'list' : 'content'}
+      contentContainerStyle={
+        listed ? [styles.listContent, { paddingTop: top, minHeight: Height(70) + top }] : undefined
+      }
+      renderScroll={
+        listed
+          ? (scrollProps) => (
+              <Calendar
+                Phases={details?.Phases ?? NO_PHASES}
+                frame={{
+                  scrollProps,
+                  above: <PartnersAbove details={details} />,
+                  below: <PartnersBelow details={details} />,
+                }}
+              />
+            )
+          : undefined
+      }
     >
       {loading ? (
         <Spinner style={styles.loading} testID="events.loading" />
       ) : (
-        <EventsContent details={details} section={section} />
+        <EventsContent details={details} section={section} top={top} />
       )}
     </CollapsingScreen>
   );
@@ -56,33 +81,42 @@ export function Events({ navigation, route }: EventsProps) {
 interface EventsContentProps {
   details: LeagueDetails | undefined;
   section: SectionKey;
+  top: number;
 }
 
-function EventsContent({ details, section }: EventsContentProps) {
-  const partners = details?.PartnerLeague ?? [];
-  const hasPartners = partners.length > 0;
+function EventsContent({ details, section, top }: EventsContentProps) {
   return (
-    <View
-      style={[styles.content, hasPartners ? styles.belowPartnerPoster : styles.belowPoster]}
-      testID="events.content"
-    >
-      {hasPartners ? (
-        <View style={styles.partnersAbove}>
-          <Carrousel data={partners} />
-        </View>
-      ) : null}
+    <View style={[styles.content, { marginTop: top }]} testID="events.content">
+      <PartnersAbove details={details} />
       {/* A new key on every change of section: the section starts afresh and loads again. */}
       <View key={section} testID={`events.section.${section}`}>
         <SectionContent section={section} details={details} />
       </View>
-      {hasPartners ? (
-        <View style={styles.partnersBelow}>
-          <Carrousel data={partners} />
-        </View>
-      ) : null}
+      <PartnersBelow details={details} />
     </View>
   );
 }
+
+function PartnersAbove({ details }: { details: LeagueDetails | undefined }) {
+  const partners = details?.PartnerLeague ?? [];
+  return partners.length > 0 ? (
+    <View style={styles.partnersAbove}>
+      <Carrousel data={partners} />
+    </View>
+  ) : null;
+}
+
+function PartnersBelow({ details }: { details: LeagueDetails | undefined }) {
+  const partners = details?.PartnerLeague ?? [];
+  return partners.length > 0 ? (
+    <View style={styles.partnersBelow}>
+      <Carrousel data={partners} />
+    </View>
+  ) : null;
+}
+
+const POSTER_TOP = 170;
+const PARTNER_POSTER_TOP = 200;
 
 const styles = StyleSheet.create({
   // Touches pass through the poster to the content below.
@@ -96,11 +130,9 @@ const styles = StyleSheet.create({
     minHeight: Height(70),
     paddingBottom: Height(10),
   },
-  belowPoster: {
-    marginTop: 170,
-  },
-  belowPartnerPoster: {
-    marginTop: 200,
+  // A list's content is the content block, its top spacing drawn inside it.
+  listContent: {
+    paddingBottom: Height(10),
   },
   partnersAbove: {
     marginTop: 30,

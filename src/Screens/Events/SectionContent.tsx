@@ -12,7 +12,7 @@ interface SectionContentProps {
   details: LeagueDetails | undefined;
 }
 
-const NO_PHASES: Phase[] = [];
+export const NO_PHASES: Phase[] = [];
 const NO_TEAMS: LeagueTeam[] = [];
 
 /** The content of one section, fed from the competition's details. */

@@ -79,19 +79,22 @@ async function renderCalendar(phases: Phase[] = PHASES) {
 }
 
 const selectorText = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
-const tables = () =>
-  screen.queryAllByTestId('calendar.table').map((table) => {
-    const title = within(table).getByRole('header').props.children;
-    const rows = within(table)
-      .getAllByTestId('calendar.match')
-      .map((row) => {
-        const [home, visiting] = within(row)
-          .getAllByTestId('calendar.team')
-          .map((name) => name.props.children);
-        return `${home} ${within(row).getByTestId('calendar.result').props.accessibilityLabel} ${visiting}`;
-      });
-    return [title, ...rows].join(' | ');
-  });
+/** The day tables as drawn, each its title then its rows, read in list order. */
+const tables = () => {
+  const drawn: string[][] = [];
+  for (const part of screen.queryAllByTestId(/^calendar\.(dayTitle|match)$/)) {
+    if (part.props.testID === 'calendar.dayTitle') {
+      drawn.push([within(part).getByRole('header').props.children]);
+      continue;
+    }
+    const [home, visiting] = within(part)
+      .getAllByTestId('calendar.team')
+      .map((name) => name.props.children);
+    const score = within(part).getByTestId('calendar.result').props.accessibilityLabel;
+    drawn.at(-1)!.push(`${home} ${score} ${visiting}`);
+  }
+  return drawn.map((table) => table.join(' | '));
+};
 
 async function openSelector(testID: string) {
   await fireEvent.press(screen.getByTestId(testID));
@@ -215,12 +218,14 @@ test('without phases the selectors stand empty and nothing is requested', async 
   expect(mockedGetMatches).not.toHaveBeenCalled();
 });
 
-test("a row's information button opens its day's card, closed by CERRAR or a tap outside", async () => {
+test("a row's information button opens the match's card, closed by CERRAR or a tap outside", async () => {
   answerByPhase({ 2: LEAGUE });
   await renderCalendar();
-  const [, firstDay, replay] = screen.getAllByTestId('calendar.table');
+  // Rayo (JORNADA 2), Racing and Sporting (JORNADA 1), Betis (JORNADA 1 (B)).
+  const buttons = screen.getAllByTestId('calendar.matchInfo');
+  expect(buttons).toHaveLength(4);
 
-  await fireEvent.press(within(firstDay!).getAllByTestId('calendar.matchInfo')[0]!);
+  await fireEvent.press(buttons[1]!);
   const card = screen.getByTestId('calendar.infoCard');
   const { date, time } = matchInformation(LEAGUE[0]!.days[1]!.matches[0]!);
   expect(within(card).getByText(/^Lugar: /)).toHaveTextContent('Lugar: Campo 2');
@@ -228,10 +233,26 @@ test("a row's information button opens its day's card, closed by CERRAR or a tap
   await fireEvent.press(within(card).getByRole('button', { name: 'CERRAR' }));
   expect(screen.queryByTestId('calendar.infoCard')).toBeNull();
 
-  await fireEvent.press(within(replay!).getByTestId('calendar.matchInfo'));
+  await fireEvent.press(buttons[3]!);
   expect(within(screen.getByTestId('calendar.infoCard')).getByText(/^Lugar: /)).toHaveTextContent(
     'Lugar: Municipal',
   );
   await fireEvent.press(screen.getByTestId('calendar.infoCard.backdrop'));
   expect(screen.queryByTestId('calendar.infoCard')).toBeNull();
+});
+
+test('a phase of 500 matches draws only its first rows, titles and rows in order', async () => {
+  const days = Array.from({ length: 50 }, (_, index) =>
+    day(
+      `JORNADA ${index + 1}`,
+      index + 1,
+      ...Array.from({ length: 10 }, (_, row) => match(`Local ${row}`, `Visitante ${row}`)),
+    ),
+  );
+  answerByPhase({ 2: [{ id: 20, days }] });
+  await renderCalendar();
+  const drawn = tables();
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(screen.getAllByTestId('calendar.match').length).toBeLessThan(50);
+  expect(drawn[0]).toMatch(/^JORNADA 1 \| Local 0 2 - 1 Visitante 0 \| Local 1 /);
 });

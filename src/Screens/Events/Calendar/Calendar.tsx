@@ -1,58 +1,117 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Animated, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import type { Phase } from '../../../api/records';
+import type { CalendarMatch, Phase } from '../../../api/records';
+import type { CollapsingListFrame } from '../../../components/CollapsingScreen/CollapsingScreen';
+import { Spinner } from '../../../components/Spinner';
 import { colors, Height } from '../../../theme';
 import { buildDayTables } from './buildDayTables';
+import { type CalendarEntry, calendarEntries } from './calendarEntries';
 import { CalendarSelectors } from './CalendarSelectors';
-import { MatchTable } from './MatchTable';
+import { MatchInfoCard } from './MatchInfoCard';
+import { type MatchInformation, matchInformation } from './matchInformation';
+import { MatchRow } from './MatchRow';
+import { MatchTableRow, MatchTableTitle } from './MatchTable';
 import { dayEntries } from './orderDays';
 import { useCalendarChoice } from './useCalendarChoice';
 import { usePhaseMatches } from './usePhaseMatches';
-import { Spinner } from '../../../components/Spinner';
+
+interface CalendarProps {
+  Phases: Phase[];
+  /** Given when the list is its screen's scrolling part; the list scrolls on its own otherwise. */
+  frame?: CollapsingListFrame;
+}
 
 /**
  * The calendar and results of the competition: a phase, a group (or all) and a match day (or
  * all) pick the matches, listed in one table per match day. Picking a group or a day only filters
- * the loaded phase; picking a phase loads it.
+ * the loaded phase; picking a phase loads it. The tables are one list of their titles and rows,
+ * so that only the rows near the screen are drawn, however many matches the phase holds.
  */
-export function Calendar({ Phases }: { Phases: Phase[] }) {
+export function Calendar({ Phases, frame }: CalendarProps) {
   const { choice, pickPhase, pickGroup, pickDay } = useCalendarChoice(Phases);
   const { groups, loading } = usePhaseMatches(choice.phase);
   const days = useMemo(() => dayEntries(groups), [groups]);
-  const tables = useMemo(
-    () => buildDayTables(groups, choice.group, choice.day),
-    [groups, choice.group, choice.day],
+  const entries = useMemo(
+    () => (loading ? [] : calendarEntries(buildDayTables(groups, choice.group, choice.day))),
+    [loading, groups, choice.group, choice.day],
   );
 
-  if (loading) {
-    return <Spinner style={[styles.section, styles.loading]} testID="calendar.loading" />;
-  }
+  // One card for the list: only one can be open, and it shows the last row pressed.
+  const [information, setInformation] = useState<MatchInformation>();
+  const [cardOpen, setCardOpen] = useState(false);
+  const openInformation = useCallback((match: CalendarMatch) => {
+    setInformation(matchInformation(match));
+    setCardOpen(true);
+  }, []);
+  const closeInformation = useCallback(() => setCardOpen(false), []);
+
+  const renderItem = useCallback<ListRenderItem<CalendarEntry>>(
+    ({ item }) => <Entry entry={item} onInfo={openInformation} />,
+    [openInformation],
+  );
+
   return (
-    <View style={styles.section} testID="calendar.section">
-      <CalendarSelectors
-        phases={Phases}
-        days={days}
-        choice={choice}
-        onPhaseChange={pickPhase}
-        onGroupChange={pickGroup}
-        onDayChange={pickDay}
+    <>
+      <Animated.FlatList<CalendarEntry>
+        {...frame?.scrollProps}
+        data={entries}
+        keyExtractor={entryKey}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <>
+            {frame?.above}
+            {loading ? (
+              <Spinner style={[styles.section, styles.loading]} testID="calendar.loading" />
+            ) : (
+              <View style={styles.section} testID="calendar.section">
+                <CalendarSelectors
+                  phases={Phases}
+                  days={days}
+                  choice={choice}
+                  onPhaseChange={pickPhase}
+                  onGroupChange={pickGroup}
+                  onDayChange={pickDay}
+                />
+              </View>
+            )}
+          </>
+        }
+        ListFooterComponent={frame?.below ? <>{frame.below}</> : null}
+        style={styles.section}
+        // The first screen's rows, then a few screens around the visible one.
+        initialNumToRender={12}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+        testID={frame?.scrollProps.testID ?? 'calendar.list'}
       />
-      <View style={styles.tables}>
-        {tables.map((table) => (
-          <MatchTable key={table.name} title={table.name} matches={table.matches} />
-        ))}
-      </View>
-    </View>
+      <MatchInfoCard information={information} visible={cardOpen} onClose={closeInformation} />
+    </>
   );
 }
+
+const entryKey = (entry: CalendarEntry) => entry.key;
+
+/** Kept from redrawing when the list redraws its window around the screen. */
+const Entry = memo(function Entry({
+  entry,
+  onInfo,
+}: {
+  entry: CalendarEntry;
+  onInfo: (match: CalendarMatch) => void;
+}) {
+  return entry.kind === 'title' ? (
+    <MatchTableTitle title={entry.title} />
+  ) : (
+    <MatchTableRow last={entry.last}>
+      <MatchRow match={entry.match} onInfo={onInfo} />
+    </MatchTableRow>
+  );
+});
 
 const styles = StyleSheet.create({
   section: {
     backgroundColor: colors.white,
-  },
-  tables: {
-    paddingHorizontal: 10,
   },
   loading: {
     height: Height(100) - 300,
