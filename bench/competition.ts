@@ -2,17 +2,14 @@ import type { Browser, Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from '../e2e/support/browser';
 import { enterAsGuest } from '../e2e/support/guest';
-import { largeCalendar, largeStandings } from './fixtures';
+import { largeStandings } from './fixtures';
 
-const CITY = 'Madrid';
-const LEAGUE = 'Primera División Fútbol 11';
-const CALENDAR = { days: 50, perDay: 10 };
+export const CITY = 'Madrid';
+export const LEAGUE = 'Primera División Fútbol 11';
 const TEAMS = 40;
 
 export interface CompetitionFigures {
   standingsMs: number;
-  calendarMs: number;
-  matches: number;
   scrollCommits: number;
 }
 
@@ -44,8 +41,8 @@ async function timeUntil(page: Page, action: () => Promise<void>, drawn: () => P
 }
 
 /**
- * Opens a league whose standings and calendar answers are replaced by large fixtures, and times
- * drawing them; then counts React commits while the screen scrolls 2000 points.
+ * Opens a league whose standings answer is replaced by a large fixture, and times drawing it;
+ * then counts React commits while the open table scrolls 2000 points.
  */
 export async function measureCompetition(
   browser: Browser,
@@ -60,11 +57,6 @@ export async function measureCompetition(
   await page.route(`**/api/public-info/ranking/${league.phaseId}`, (route) =>
     route.fulfill({ json: largeStandings(league.groupId, TEAMS, pictures) }),
   );
-  await page.route(`**/api/public-info/matches/${league.phaseId}`, (route) =>
-    route.fulfill({
-      json: largeCalendar(league.groupId, CALENDAR.days, CALENDAR.perDay, pictures),
-    }),
-  );
   try {
     await enterAsGuest(page, appUrl, CITY);
     await page.getByTestId('home.league').filter({ hasText: LEAGUE }).click();
@@ -77,16 +69,8 @@ export async function measureCompetition(
       () => rows.nth(TEAMS - 1).waitFor(),
     );
 
-    const matches = page.getByTestId('calendar.match');
-    const total = CALENDAR.days * CALENDAR.perDay;
-    const calendarMs = await timeUntil(
-      page,
-      () => page.getByTestId('events.bar.Calendario').click(),
-      () => matches.nth(total - 1).waitFor({ timeout: 60_000 }),
-    );
-
     const scrollCommits = await commitsDuringScroll(page, 2000);
-    return { standingsMs, calendarMs, matches: await matches.count(), scrollCommits };
+    return { standingsMs, scrollCommits };
   } finally {
     await context.close();
   }
@@ -110,7 +94,7 @@ interface LeagueIds {
   groupId: number | string;
 }
 
-async function findLeague(apiUrl: string): Promise<LeagueIds> {
+export async function findLeague(apiUrl: string): Promise<LeagueIds> {
   const events = (await (
     await fetch(`${apiUrl}/api/public-info/events-by-city/${encodeURIComponent(CITY)}`)
   ).json()) as { Leagues?: { id: number; name: string }[] }[];
@@ -125,7 +109,7 @@ async function findLeague(apiUrl: string): Promise<LeagueIds> {
 }
 
 /** The crest pictures of the league's real standings, each checked to be served. */
-async function crestPictures(apiUrl: string, phaseId: number | string): Promise<string[]> {
+export async function crestPictures(apiUrl: string, phaseId: number | string): Promise<string[]> {
   const groups = (await (await fetch(`${apiUrl}/api/public-info/ranking/${phaseId}`)).json()) as {
     ranking?: { poster?: { signedUrl?: string } }[];
   }[];

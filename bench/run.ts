@@ -10,6 +10,7 @@ import { CHROMIUM_MISSING, findChromium } from '../scripts/lib/chromium';
 import { serveStatic } from '../scripts/lib/staticServer';
 import { ensureWebBuild, ROOT } from '../scripts/lib/webBuild';
 import { scriptSizes } from './bundle';
+import { benchCalendar } from './calendar';
 import { measureCompetition } from './competition';
 import { ensureFloorBuild } from './floor';
 import { measureGuestHome } from './guestHome';
@@ -149,9 +150,9 @@ async function benchJourneys(browser: Browser, floorUrl: string) {
     const competition = await measureCompetition(browser, app.url, backend.url);
     console.log(`40-team standings table drawn in ${competition.standingsMs.toFixed(0)} ms`);
     console.log(
-      `Calendar "Todas las jornadas" with ${competition.matches} matches drawn in ${competition.calendarMs.toFixed(0)} ms`,
+      `React commits during a 2000-point scroll of that table: ${competition.scrollCommits}`,
     );
-    console.log(`React commits during a 2000-point scroll: ${competition.scrollCommits}`);
+    await benchCalendar(browser, app.url, backend.url);
   } finally {
     await Promise.all([backend?.stop(), app.close()]);
   }

@@ -1,0 +1,239 @@
+// The 500-match calendar beside a bare list of the same rows, both drawn and scrolled in one page.
+import type { Browser, Page } from 'playwright-core';
+
+import { PHONE_VIEWPORT } from '../e2e/support/browser';
+import { enterAsGuest } from '../e2e/support/guest';
+import { CITY, crestPictures, findLeague, LEAGUE } from './competition';
+import { largeCalendar } from './fixtures';
+
+const DAYS = 50;
+const PER_DAY = 10;
+const RUNS = 3;
+const SLOWDOWNS = [1, 4];
+// A steady wheel scroll: 80 steps of 60 points, one every 16 ms (about 3600 points a second).
+const SCROLL = { steps: 80, step: 60, everyMs: 16 };
+
+interface Figures {
+  drawMs: number;
+  nodes: number;
+  frameP95: number;
+}
+
+const p95 = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? NaN;
+};
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+/**
+ * Prints, unthrottled and at 4× CPU slow-down, medians of three runs each:
+ * - the calendar: from the press on "Calendario" (a 500-match answer for "Todas las jornadas",
+ *   served at once) to the first frame after its first match row exists, and the p95 interval
+ *   between animation frames while the screen is wheel-scrolled;
+ * - the bare list: the same day titles and rows, copied as plain elements with the page's style
+ *   rules from the calendar's own drawing into a blank page, all 500 at once, in a block that
+ *   fills the window: from the start of building it to its paint, and the same scroll figure.
+ */
+export async function benchCalendar(browser: Browser, appUrl: string, apiUrl: string) {
+  const matches = DAYS * PER_DAY;
+  console.log(
+    `\nCalendar "Todas las jornadas", ${matches} matches in ${DAYS} days, beside a bare list of the same rows (plain elements, no framework, all drawn); medians of ${RUNS} runs:`,
+  );
+  for (const slowdown of SLOWDOWNS) {
+    const calendars: Figures[] = [];
+    const bares: Figures[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const figures = await measureOnce(browser, appUrl, apiUrl, slowdown);
+      calendars.push(figures.calendar);
+      bares.push(figures.bare);
+    }
+    const line = (name: string, all: Figures[], reference?: Figures[]) => {
+      const draw = median(all.map((f) => f.drawMs));
+      const frame = median(all.map((f) => f.frameP95));
+      const ratio = reference
+        ? ` (${(draw / median(reference.map((f) => f.drawMs))).toFixed(2)}× the bare list)`
+        : '';
+      return `  ${name} drawn in ${ms(draw)}${ratio}, ${median(all.map((f) => f.nodes))} elements in its scrolling block; scroll frame p95 ${frame.toFixed(1)} ms`;
+    };
+    console.log(` ${slowdown === 1 ? 'Unthrottled' : `${slowdown}× CPU slow-down`}:`);
+    console.log(line('bare list:', bares));
+    console.log(line('calendar: ', calendars, bares));
+  }
+}
+
+async function measureOnce(browser: Browser, appUrl: string, apiUrl: string, slowdown: number) {
+  const league = await findLeague(apiUrl);
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  // The functions handed to the page are compiled with name helpers that only Node defines.
+  await context.addInitScript('window.__name = (target) => target;');
+  const page = await context.newPage();
+  const answer = largeCalendar(
+    league.groupId,
+    DAYS,
+    PER_DAY,
+    await crestPictures(apiUrl, league.phaseId),
+  );
+  await page.route(`**/api/public-info/matches/${league.phaseId}`, (route) =>
+    route.fulfill({ json: answer }),
+  );
+  try {
+    await enterAsGuest(page, appUrl, CITY);
+    await page.getByTestId('home.league').filter({ hasText: LEAGUE }).click();
+    await page.getByTestId('events.bar.Calendario').waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+
+    // The watcher is installed before the click's checks end and its press is dispatched.
+    const [drawMs] = await Promise.all([
+      page.evaluate(paintedAfterPress, {
+        press: '[data-testid="events.bar.Calendario"]',
+        shown: '[data-testid="calendar.match"]',
+      }),
+      page.getByTestId('events.bar.Calendario').click(),
+    ]);
+    await page.waitForTimeout(500);
+    const calendar = {
+      drawMs,
+      nodes: await elementCount(page, '[data-testid="events.scroll"]'),
+      frameP95: await scrollFrameP95(page, '[data-testid="events.scroll"]'),
+    };
+
+    const copied = await page.evaluate(copyRows);
+    await page.close();
+
+    // A page of its own, so that nothing of the app runs beside it.
+    const barePage = await context.newPage();
+    await barePage.setContent(
+      `<!doctype html><base href="${appUrl}/"><style>${copied.css}</style><body style="margin:0"></body>`,
+    );
+    const bareCdp = await context.newCDPSession(barePage);
+    await bareCdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    const bareDrawMs = await barePage.evaluate(drawBareList, { ...copied, days: answer[0]!.days });
+    await barePage.waitForTimeout(500);
+    const bare = {
+      drawMs: bareDrawMs,
+      nodes: await elementCount(barePage, '#bare-list'),
+      frameP95: await scrollFrameP95(barePage, '#bare-list'),
+    };
+    return { calendar, bare };
+  } finally {
+    await context.close();
+  }
+}
+
+const elementCount = (page: Page, selector: string) =>
+  page.evaluate((within) => document.querySelectorAll(`${within} *`).length, selector);
+
+/** Milliseconds from the press on `press` to the paint of the frame in which `shown` exists. */
+function paintedAfterPress({ press, shown }: { press: string; shown: string }) {
+  return new Promise<number>((resolve) => {
+    let pressedAt = 0;
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        if ((event.target as Element).closest(press)) pressedAt = performance.now();
+      },
+      { capture: true },
+    );
+    const afterPaint = () =>
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pressedAt), 0));
+    const observer = new MutationObserver(() => {
+      if (pressedAt && document.querySelector(shown)) {
+        observer.disconnect();
+        afterPaint();
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+interface BareDay {
+  name: string;
+  matches: { homeTeam: { name: string }; visitingTeam: { name: string } }[];
+}
+
+interface CopiedRows {
+  css: string;
+  title: string;
+  row: string;
+}
+
+/** The page's style rules and the markup of the calendar's first day title and first row. */
+function copyRows(): CopiedRows {
+  const title = document.querySelector(
+    '[data-testid="calendar.table"] [role="heading"], [data-testid="calendar.dayTitle"]',
+  );
+  const row = document.querySelector('[data-testid="calendar.match"]');
+  if (!title || !row) throw new Error('The calendar has no row to copy.');
+  const css = Array.from(document.styleSheets)
+    .flatMap((sheet) => Array.from(sheet.cssRules, (rule) => rule.cssText))
+    .join('\n');
+  return { css, title: title.outerHTML, row: row.outerHTML };
+}
+
+/**
+ * Builds, as plain elements, one copied title per day and one copied row per match of `days`
+ * with their own names, in a block that fills the window; milliseconds to its paint.
+ */
+function drawBareList({ title, row, days }: CopiedRows & { days: BareDay[] }) {
+  const started = performance.now();
+  const template = (markup: string) => {
+    const holder = document.createElement('template');
+    holder.innerHTML = markup;
+    return holder.content.firstElementChild!;
+  };
+  const titleTemplate = template(title);
+  const rowTemplate = template(row);
+  const list = document.createElement('div');
+  list.id = 'bare-list';
+  list.style.cssText = 'position:fixed;inset:0;overflow-y:auto;background:#fff;padding:0 10px';
+  for (const day of days) {
+    const heading = titleTemplate.cloneNode(true) as HTMLElement;
+    heading.textContent = day.name;
+    list.append(heading);
+    for (const match of day.matches) {
+      const copy = rowTemplate.cloneNode(true) as HTMLElement;
+      const names = copy.querySelectorAll('[data-testid="calendar.team"]');
+      if (names[0]) names[0].textContent = match.homeTeam.name;
+      if (names[1]) names[1].textContent = match.visitingTeam.name;
+      list.append(copy);
+    }
+  }
+  document.body.append(list);
+  return new Promise<number>((resolve) =>
+    requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started), 0)),
+  );
+}
+
+/** The p95 interval between animation frames while the block under `selector` is wheel-scrolled. */
+async function scrollFrameP95(page: Page, selector: string): Promise<number> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`Nothing to scroll at ${selector}.`);
+  await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, 600));
+  await page.evaluate(() => {
+    const frames: number[] = [];
+    const recorder = window as unknown as { __frames: number[]; __recording: boolean };
+    recorder.__frames = frames;
+    recorder.__recording = true;
+    let last = performance.now();
+    const tick = (now: number) => {
+      frames.push(now - last);
+      last = now;
+      if (recorder.__recording) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  for (let step = 0; step < SCROLL.steps; step += 1) {
+    await page.mouse.wheel(0, SCROLL.step);
+    await page.waitForTimeout(SCROLL.everyMs);
+  }
+  await page.waitForTimeout(200);
+  const frames = await page.evaluate(() => {
+    const recorder = window as unknown as { __frames: number[]; __recording: boolean };
+    recorder.__recording = false;
+    // The first interval began before the recorder did.
+    return recorder.__frames.slice(1);
+  });
+  return p95(frames);
+}
