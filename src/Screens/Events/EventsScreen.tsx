@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { LeagueDetails } from '../../api/records';
 import { CollapsingScreen } from '../../components/CollapsingScreen/CollapsingScreen';
@@ -61,8 +61,8 @@ export function Events({ navigation, route }: EventsProps) {
                 Phases={details?.Phases ?? NO_PHASES}
                 frame={{
                   scrollProps,
-                  above: <PartnersAbove details={details} />,
-                  below: <PartnersBelow details={details} />,
+                  above: <Partners details={details} style={styles.partnersAbove} />,
+                  below: <Partners details={details} style={styles.partnersBelow} />,
                 }}
               />
             )
@@ -87,29 +87,21 @@ interface EventsContentProps {
 function EventsContent({ details, section, top }: EventsContentProps) {
   return (
     <View style={[styles.content, { marginTop: top }]} testID="events.content">
-      <PartnersAbove details={details} />
+      <Partners details={details} style={styles.partnersAbove} />
       {/* A new key on every change of section: the section starts afresh and loads again. */}
       <View key={section} testID={`events.section.${section}`}>
         <SectionContent section={section} details={details} />
       </View>
-      <PartnersBelow details={details} />
+      <Partners details={details} style={styles.partnersBelow} />
     </View>
   );
 }
 
-function PartnersAbove({ details }: { details: LeagueDetails | undefined }) {
+/** The partner strip, when the competition has partners; the screen shows it above and below. */
+function Partners({ details, style }: { details: LeagueDetails | undefined; style: ViewStyle }) {
   const partners = details?.PartnerLeague ?? [];
   return partners.length > 0 ? (
-    <View style={styles.partnersAbove}>
-      <Carrousel data={partners} />
-    </View>
-  ) : null;
-}
-
-function PartnersBelow({ details }: { details: LeagueDetails | undefined }) {
-  const partners = details?.PartnerLeague ?? [];
-  return partners.length > 0 ? (
-    <View style={styles.partnersBelow}>
+    <View style={style}>
       <Carrousel data={partners} />
     </View>
   ) : null;
