@@ -220,14 +220,14 @@ test("the calendar is the screen's scrolling list, between the partners, and sta
     { id: 700, days: [{ name: 'JORNADA 1', order: 1, matches: [] }] },
   ]);
   await openLoaded();
-  await fireEvent.press(screen.getByRole('button', { name: 'Equipos' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Equipos' }));
   await fireEvent.scroll(screen.getByTestId('events.scroll'), {
     nativeEvent: { contentOffset: { x: 0, y: 300 } },
   });
   expect(styleOf('events.poster').height).toBeCloseTo(0);
 
   // A new scrolling part stands at its top, and the poster with it.
-  await fireEvent.press(screen.getByRole('button', { name: 'Calendario' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Calendario' }));
   await screen.findByTestId('calendar.section');
   expect(styleOf('events.poster').height).toBeCloseTo(200);
   const list = screen.getByTestId('events.scroll');
@@ -236,7 +236,7 @@ test("the calendar is the screen's scrolling list, between the partners, and sta
   await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 100 } } });
   expect(styleOf('events.poster').height).toBeCloseTo(120);
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Equipos' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Equipos' }));
   expect(styleOf('events.poster').height).toBeCloseTo(200);
   expect(styleOf('events.content').marginTop).toBe(200);
 });
