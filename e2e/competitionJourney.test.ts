@@ -107,21 +107,33 @@ test('the calendar of every match day scrolls to its last row, drawn clear of th
   const lastMatch = lastTable.matches.at(-1)!;
   await page.getByTestId('calendar.section').waitFor();
 
-  // Rows are drawn as they come near the screen; wheel down until the list's end stays put.
+  // Rows are drawn as they come near the screen; wheel down until the end and its last table.
   const atEnd = () =>
     page.getByTestId('events.scroll').evaluate((list) => {
       const { scrollTop, clientHeight, scrollHeight } = list as HTMLElement;
       return scrollTop + clientHeight >= scrollHeight - 1;
     });
+  const lastTitle = page
+    .getByTestId('calendar.dayTitle')
+    .filter({ hasText: new RegExp(`^${lastTable.name}$`) });
   await page.mouse.move(195, 400);
-  for (let step = 0; step < 40; step += 1) {
+  for (let step = 0; step < 60; step += 1) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(150);
-    if (await atEnd()) {
-      await page.waitForTimeout(500);
-      if (await atEnd()) break;
-    }
+    if (!(await atEnd())) continue;
+    if (await lastTitle.isVisible()) break;
+    // At the end no more scroll events come; a list whose last update was put off (it waits
+    // for running animations) is woken by a small scroll back, as a user's finger would.
+    await page.mouse.wheel(0, -200);
+    await page.waitForTimeout(150);
   }
+  await lastTitle.waitFor();
+  await page
+    .getByTestId('calendar.match')
+    .filter({ hasText: lastMatch.homeTeam.name })
+    .filter({ hasText: lastMatch.visitingTeam.name })
+    .last()
+    .waitFor();
   const titles = await page.getByTestId('calendar.dayTitle').allInnerTexts();
   assert.equal(titles.at(-1)?.trim(), lastTable.name);
   const lastRow = page.getByTestId('calendar.match').last();
