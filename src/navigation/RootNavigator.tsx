@@ -9,7 +9,7 @@ import { prefetchPartnerStrip } from '../components/PartnerCarousel';
 import { MainContextProvider } from '../context/MainContext';
 import { afterFirstScreen } from '../lib/firstScreen';
 import { colors } from '../theme';
-import { navigationRef } from './navigationService';
+import { navigationRef, runQueuedNavigation } from './navigationService';
 import { presentationOptions } from './presentations';
 import { prefetchScreens, ROUTE_TABLE } from './routeTable';
 import type { RootStackParamList } from './routes';
@@ -55,7 +55,12 @@ export function RootNavigator() {
     <MainContextProvider>
       <SafeAreaProvider>
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-        <NavigationContainer ref={navigationRef} linking={linking} theme={DefaultTheme}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          onReady={runQueuedNavigation}
+          theme={DefaultTheme}
+        >
           <Stack.Navigator initialRouteName="Splash" screenOptions={SCREEN_OPTIONS}>
             {SCREENS.map(({ name, component, options }) => (
               <Stack.Screen key={name} name={name} component={component} options={options} />

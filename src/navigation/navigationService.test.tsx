@@ -2,7 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 
-import { navigate, navigateGoBack, navigationRef, resetGo } from './navigationService';
+import {
+  navigate,
+  navigateGoBack,
+  navigationRef,
+  resetGo,
+  runQueuedNavigation,
+} from './navigationService';
 import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -16,7 +22,7 @@ const stack = () =>
 
 async function renderNavigator() {
   await render(
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onReady={runQueuedNavigation}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
         {ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} component={Blank} />
@@ -26,12 +32,16 @@ async function renderNavigator() {
   );
 }
 
-test('calls made while no navigation container exists are dropped', () => {
-  expect(() => {
-    navigate('Home');
-    navigateGoBack();
-    resetGo('Welcome');
-  }).not.toThrow();
+test('calls made before the container is ready wait, and run in order once it is', async () => {
+  navigate('Profile');
+  resetGo('Home');
+  navigate('TeamScreen', { idTeam: 3 });
+  navigateGoBack();
+  navigate('Resultado', { matchId: 9 });
+  expect(navigationRef.isReady()).toBe(false);
+
+  await renderNavigator();
+  expect(stack()).toEqual(['Home', ['Resultado', { matchId: 9 }]]);
 });
 
 test('navigate returns to an entry of the same route with the new parameters', async () => {
