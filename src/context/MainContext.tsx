@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { User } from '../api/records';
+import { updateLinkSession } from '../navigation/linking/linkSession';
 import { resetGo } from '../navigation/navigationService';
 import { getPushUserId } from '../platform/push';
 import { defaultUser } from './defaultUser';
@@ -46,7 +47,14 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
       return;
     }
     setId(storedId);
-    void sessionStore.get('city').then(setCityValue, () => undefined);
+    updateLinkSession({ signedIn: Boolean(storedId) });
+    void sessionStore.get('city').then(
+      (storedCity) => {
+        updateLinkSession({ city: storedCity || undefined });
+        setCityValue(storedCity);
+      },
+      () => undefined,
+    );
 
     let pushUserId: string | undefined;
     try {
@@ -67,6 +75,7 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
       void UpdateUsers({ idNotifications: pushUserId }, storedId);
     } else {
       void sessionStore.clear();
+      updateLinkSession({ signedIn: false, city: undefined });
       setUsers(defaultUser());
       resetGo('Welcome');
     }
@@ -74,6 +83,7 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
 
   const setCity = useCallback(async (name: string) => {
     await sessionStore.set('city', name);
+    updateLinkSession({ city: name || undefined });
     setCityValue(name);
   }, []);
 

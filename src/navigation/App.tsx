@@ -37,7 +37,7 @@ function GateContent({ gate }: { gate: GateState }) {
         </View>
       );
     case 'running':
-      return <RootNavigator />;
+      return <RootNavigator opening={gate.opening} />;
   }
 }
 

@@ -1,24 +1,25 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, type InitialState, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DEEP_LINK_PREFIX } from '../api/config';
 import { prefetchPartnerStrip } from '../components/PartnerCarousel';
 import { MainContextProvider } from '../context/MainContext';
 import { afterFirstScreen } from '../lib/firstScreen';
+import { guardHistory, isFreshVisit, writeEntries } from '../platform/browserHistory';
 import { colors } from '../theme';
+import { linking } from './linking/linkingOptions';
+import { linkedStack, pathForStack } from './linking/linkState';
 import { navigationRef, runQueuedNavigation } from './navigationService';
 import { presentationOptions } from './presentations';
 import { prefetchScreens, ROUTE_TABLE } from './routeTable';
 import type { RootStackParamList } from './routes';
 import { withErrorBoundary } from './ScreenErrorBoundary';
+import { SCREEN_TITLES } from './screenTitles';
+import type { Opening } from './useStartupGate';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-// Links with the app's prefix bring it forward; no path leads to a particular screen.
-const linking = { prefixes: [DEEP_LINK_PREFIX], config: { screens: {} } };
 
 // No header bar: every screen draws its own top area. A floating header mode keeps a card from
 // growing with its content and scrolling the whole page on the web.
@@ -31,8 +32,12 @@ const SCREEN_OPTIONS = {
 const SCREENS = ROUTE_TABLE.map((route) => ({
   ...route,
   component: withErrorBoundary(route.screen),
-  options: presentationOptions(route.presentation, route),
+  options: { ...presentationOptions(route.presentation, route), title: SCREEN_TITLES[route.name] },
 }));
+
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => options?.title ?? SCREEN_TITLES.Splash,
+};
 
 /**
  * The navigator opens on the splash, whose wait is the time to fetch the other screens' code:
@@ -46,10 +51,26 @@ function prefetchDuringSplash(): () => void {
 }
 
 /**
+ * The stack the app opens on: the linked screen over the app's start, or the splash screen for
+ * a plain start and for a link that leads nowhere this person may go. A link opened afresh in a
+ * browser gets a history entry for each screen beneath it, so that Back leads into the app.
+ */
+function openingState({ path, session }: Opening): InitialState {
+  guardHistory();
+  const stack = path ? linkedStack(path, session) : undefined;
+  if (!stack) return { index: 0, routes: [{ name: 'Splash' }] };
+  if (stack.routes.length > 1 && isFreshVisit()) {
+    writeEntries(stack.routes.map((_, index) => pathForStack(stack.routes.slice(0, index + 1))));
+  }
+  return stack as InitialState;
+}
+
+/**
  * The stack of routes with what it is drawn in: the user context, the light theme, the safe
  * areas, a translucent status bar with dark content, and the navigation container.
  */
-export function RootNavigator() {
+export function RootNavigator({ opening }: { opening: Opening }) {
+  const [initialState] = useState(() => openingState(opening));
   useEffect(() => prefetchDuringSplash(), []);
   return (
     <MainContextProvider>
@@ -58,10 +79,12 @@ export function RootNavigator() {
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
+          initialState={initialState}
+          documentTitle={DOCUMENT_TITLE}
           onReady={runQueuedNavigation}
           theme={DefaultTheme}
         >
-          <Stack.Navigator initialRouteName="Splash" screenOptions={SCREEN_OPTIONS}>
+          <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
             {SCREENS.map(({ name, component, options }) => (
               <Stack.Screen key={name} name={name} component={component} options={options} />
             ))}

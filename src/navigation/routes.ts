@@ -1,20 +1,22 @@
-import type { LeagueDetails, LeagueSummary, User } from '../api/records';
+import type { Id, User } from '../api/records';
+import type { SectionKey } from '../Screens/Events/sections';
 
 /** Every route of the app with the parameters its callers pass. */
 export type RootStackParamList = {
   Splash: undefined;
-  Home: undefined;
+  /** A guest's home names its city, so that its address leads to the same list. */
+  Home: { ciudad?: string } | undefined;
   Welcome: undefined;
   VerifyPhone: { id?: string; token?: string; fromProfile?: boolean } | undefined;
   UpdateProfile: undefined;
   UpdateProfileItem:
     { item?: string; setItem?: (value: string) => void; emails?: string | null } | undefined;
   UpdateAdress: { users?: User } | undefined;
-  TeamScreen: { idTeam: string | number };
-  JugadorScreen: { idplayer: string | number };
-  Resultado: { matchId: string | number };
-  Events: { league: LeagueSummary };
-  Info: { data?: LeagueDetails };
+  TeamScreen: { idTeam: Id };
+  JugadorScreen: { idplayer: Id };
+  Resultado: { matchId: Id };
+  Events: { idLeague: Id; section?: SectionKey };
+  Info: { idLeague: Id };
   City: { invited: boolean };
   Web: { url: string; createdOrder?: () => void };
   Profile: undefined;

@@ -2,40 +2,59 @@ import { useEffect, useState } from 'react';
 
 import { ONE_SIGNAL } from '../api/config';
 import { sessionStore } from '../context/sessionStore';
+import { beginNewHistory, replaceAddress } from '../platform/browserHistory';
+import { getInitialLinkPath } from '../platform/initialLink';
 import { initPush } from '../platform/push';
+import type { LinkSession } from './linking/linkState';
+import { updateLinkSession } from './linking/linkSession';
 import { checkVersion, type VersionCheck } from './versionCheck';
+
+/** The link the app was opened with, and the session that decides where it may lead. */
+export interface Opening {
+  path: string | undefined;
+  session: LinkSession;
+}
 
 export type GateState =
   | { phase: 'checking' }
   | { phase: 'update'; versionInfo: NonNullable<VersionCheck['versionInfo']> }
   | { phase: 'versionError' }
-  | { phase: 'running' };
+  | { phase: 'running'; opening: Opening };
 
 interface StartupTasks {
   /** The version check's outcome once it has ended. */
   version?: VersionCheck;
-  idRead: boolean;
+  /** The stored id and city and the opening link, once read. */
+  opening?: Opening;
   versionChecked: Promise<VersionCheck>;
-  idReadEnded: Promise<void>;
+  openingRead: Promise<Opening>;
 }
 
-/** Registers for push, then reads the stored id and checks the version side by side. */
+const readOrNothing = (read: Promise<string | undefined>) => read.catch(() => undefined);
+
+async function readOpening(): Promise<Opening> {
+  const [id, city, path] = await Promise.all([
+    readOrNothing(sessionStore.get('id')),
+    readOrNothing(sessionStore.get('city')),
+    readOrNothing(getInitialLinkPath()),
+  ]);
+  const session = { signedIn: Boolean(id), city: city || undefined };
+  updateLinkSession(session);
+  return { path, session };
+}
+
+/**
+ * Registers for push, then reads the stored id (with the city and the link that opened the app)
+ * and checks the version side by side.
+ */
 function startTasks(): StartupTasks {
   try {
     initPush(ONE_SIGNAL);
   } catch (error) {
     console.log('Error setting up push:', error instanceof Error ? error.message : error);
   }
-  const tasks = { idRead: false } as StartupTasks;
-  tasks.idReadEnded = sessionStore
-    .get('id')
-    .then(
-      () => undefined,
-      () => undefined,
-    )
-    .finally(() => {
-      tasks.idRead = true;
-    });
+  const tasks = {} as StartupTasks;
+  tasks.openingRead = readOpening().then((opening) => (tasks.opening = opening));
   tasks.versionChecked = checkVersion().then((version) => (tasks.version = version));
   return tasks;
 }
@@ -57,27 +76,35 @@ function takeTasks(): StartupTasks {
 }
 
 /**
- * Registers for push, then reads the stored id and checks the version side by side (from
- * `startStartupGateEarly` when the app called it); the gate decides only once both have ended.
+ * Runs the start-up tasks (from `startStartupGateEarly` when the app called it); the gate decides
+ * only once both have ended.
  */
 export function useStartupGate(): GateState {
   const [tasks] = useState(takeTasks);
   const [version, setVersion] = useState(tasks.version);
-  const [readingId, setReadingId] = useState(!tasks.idRead);
+  const [opening, setOpening] = useState(tasks.opening);
 
   useEffect(() => {
     let shown = true;
-    void tasks.idReadEnded.then(() => shown && setReadingId(false));
+    void tasks.openingRead.then((result) => shown && setOpening(result));
     void tasks.versionChecked.then((result) => shown && setVersion(result));
     return () => {
       shown = false;
     };
   }, [tasks]);
 
-  if (!version || readingId) return { phase: 'checking' };
+  const mustUpdate = Boolean(version?.versionInfo && version.needsUpdate);
+  useEffect(() => {
+    // Nothing of the app stays reachable through the browser's history behind the update.
+    if (!mustUpdate) return;
+    beginNewHistory();
+    replaceAddress('/');
+  }, [mustUpdate]);
+
+  if (!version || !opening) return { phase: 'checking' };
   if (version.versionInfo && version.needsUpdate) {
     return { phase: 'update', versionInfo: version.versionInfo };
   }
   if (!version.versionInfo) return { phase: 'versionError' };
-  return { phase: 'running' };
+  return { phase: 'running', opening };
 }

@@ -76,10 +76,10 @@ beforeEach(() => {
 const Home = () => <Text>Inicio</Text>;
 
 /** Home with the competition opened over it, as the app does. */
-async function openEvents(league = { id: 7, name: 'Liga de Verano' }) {
+async function openEvents(idLeague = 7) {
   const context: Partial<MainContextValue> = { users: defaultUser(), city: 'Sevilla', getUser };
   await renderInStack('Home', undefined, { Home, Events, Info }, { context });
-  await act(() => navigate('Events', { league }));
+  await act(() => navigate('Events', { idLeague }));
   await settle();
 }
 

@@ -1,12 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useContext } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { LeagueDetails } from '../../api/records';
 import { CollapsingScreen } from '../../components/CollapsingScreen/CollapsingScreen';
 import { useScrollOffset } from '../../components/CollapsingScreen/useScrollOffset';
 import { Spinner } from '../../components/Spinner';
-import { useTabChoice } from '../../components/useTabChoice';
+import { MainContext } from '../../context/MainContext';
 import type { RootStackParamList } from '../../navigation/routes';
+import { useScreenTitle } from '../../navigation/useScreenTitle';
+import { haptic } from '../../platform/haptics';
 import { Height } from '../../theme';
 import { ButtomBar } from './ButtomBar';
 import { Calendar } from './Calendar/Calendar';
@@ -28,19 +31,31 @@ const LIST_SECTION: SectionKey = 'Calendario';
  * never re-renders the screen or its section.
  */
 export function Events({ navigation, route }: EventsProps) {
-  const { league } = route.params;
-  const { data: details, loading } = useEventDetails(league.id);
-  const [section, changeSection] = useTabChoice<SectionKey>(FIRST_SECTION);
+  const { idLeague, section = FIRST_SECTION } = route.params;
+  const { getUser } = useContext(MainContext);
+  const { data: details, loading } = useEventDetails(idLeague);
   const offset = useScrollOffset();
   const listed = !loading && section === LIST_SECTION;
   const partners = details?.PartnerLeague ?? [];
   const top = partners.length > 0 ? PARTNER_POSTER_TOP : POSTER_TOP;
+  const name = details?.name ?? '';
+  useScreenTitle(name && `${name} · ${section}`);
+
+  // The section is a parameter of the route, so that the address names it.
+  const changeSection = useCallback(
+    (key: SectionKey) => {
+      void getUser();
+      haptic('impactMedium');
+      navigation.setParams({ section: key });
+    },
+    [getUser, navigation],
+  );
 
   return (
     <CollapsingScreen
       offset={offset}
       testIDPrefix="events"
-      header={{ title: league.name, navigation, data: details }}
+      header={{ title: name, navigation, idLeague }}
       // The content places itself under the poster: lower when partners come first.
       hero={{
         rule: POSTER,

@@ -33,7 +33,7 @@ export function EventCard({ event }: { event: TournamentEvent }) {
 function LeagueChip({ league }: { league: LeagueSummary }) {
   return (
     <Pressable
-      onPress={() => navigate('Events', { league })}
+      onPress={() => navigate('Events', { idLeague: league.id })}
       style={styles.chip}
       accessibilityRole="button"
       accessibilityLabel={league.name}

@@ -81,11 +81,11 @@ describe('a guest with a chosen city', () => {
     ).toBeNull();
   });
 
-  test('a league chip opens the competition with its whole League record, without haptic', async () => {
+  test('a league chip opens the competition by its id, without haptic', async () => {
     await render(home(guest));
     await settle();
     await fireEvent.press(screen.getByRole('button', { name: 'Liga Senior' }));
-    expect(navigate).toHaveBeenCalledWith('Events', { league: SENIOR });
+    expect(navigate).toHaveBeenCalledWith('Events', { idLeague: SENIOR.id });
     expect(haptic).not.toHaveBeenCalled();
   });
 

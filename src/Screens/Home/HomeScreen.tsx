@@ -13,6 +13,7 @@ import { Height } from '../../theme/dimensions';
 import { EventCard } from './EventCard';
 import { FollowedTeams } from './FollowedTeams';
 import { Header } from './Header';
+import { useHomeAddress } from './useHomeAddress';
 import { useEvents } from './useEvents';
 
 const NOTHING: TournamentEvent[] = [];
@@ -20,6 +21,7 @@ const NOTHING: TournamentEvent[] = [];
 /** The events of the player's organiser, or of the guest's city, under a collapsing header. */
 export function HomeScreen() {
   const { id, users, city, Loading } = useContext(MainContext);
+  useHomeAddress();
   const { events, loading } = useEvents({ id, organizer: users.organizer, city });
   // A player waits for the user record, a guest for the events themselves. The player's events
   // are requested only once the record has brought the organiser, so until that first answer

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import * as endpoints from '../../api/endpoints';
 import type { LeagueDetails } from '../../api/records';
 import { installSpanishLocales } from '../../navigation/locales';
 import { navigate } from '../../navigation/navigationService';
 import { renderInStack, settle, stackRoutes } from '../../testing/renderInStack';
 import { Info } from './InfoScreen';
+
+jest.mock('../../api/endpoints');
 
 installSpanishLocales();
 
@@ -34,10 +37,12 @@ const DETAILS: LeagueDetails = {
 
 const Competition = () => <Text testID="competition.screen">Competición</Text>;
 
-test('the page lists the facts of the record it was opened with, and closes', async () => {
+test('the page loads the competition by its id, lists its facts, and closes', async () => {
+  jest.mocked(endpoints.getLeague).mockResolvedValue(DETAILS);
   await renderInStack('Home', undefined, { Home: Competition, Info });
-  await act(() => navigate('Info', { data: DETAILS }));
+  await act(() => navigate('Info', { idLeague: 4 }));
   await settle();
+  expect(endpoints.getLeague).toHaveBeenCalledWith(4);
 
   expect(screen.getByTestId('info.name')).toHaveTextContent('Liga de Invierno');
   expect(screen.getAllByTestId('info.value').map((value) => value.props.children)).toEqual([

@@ -2,24 +2,26 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { LeagueDetails } from '../../api/records';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
 import { CLOSE_LABEL } from '../../lib/texts';
 import { navigateGoBack } from '../../navigation/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
+import { useScreenTitle } from '../../navigation/useScreenTitle';
+import { useEventDetails } from '../Events/useEventDetails';
 import { colors, FontSize, stylesText } from '../../theme';
 import { awardLines, infoFacts } from './infoFacts';
 
 type InfoProps = Pick<StackScreenProps<RootStackParamList, 'Info'>, 'route'>;
 
 /**
- * The general facts of a competition, from the record its screen already holds. Opened before
- * that record has arrived, or after it failed, the page shows empty values.
+ * The general facts of a competition, loaded by its id. Until the record has arrived, or after
+ * it failed to load, the page shows empty values.
  */
 export function Info({ route }: InfoProps) {
-  const details: LeagueDetails | undefined = route.params?.data;
+  const { data: details } = useEventDetails(route.params.idLeague);
+  useScreenTitle(details?.name && `${details.name} · Información`);
   return (
     <View style={styles.page} testID="info.screen">
       <ScrollView showsVerticalScrollIndicator={false}>

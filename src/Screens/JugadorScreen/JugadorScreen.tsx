@@ -10,6 +10,7 @@ import { ScreenState } from '../../components/ScreenState';
 import { Shield } from '../../components/Shield';
 import { personName } from '../../lib/personTexts';
 import type { RootStackParamList } from '../../navigation/routes';
+import { useScreenTitle } from '../../navigation/useScreenTitle';
 import { colors, FontSize, Height, stylesText } from '../../theme';
 import { Estadisticas } from './Estadisticas';
 import { PLAYER_HERO } from './heroInterpolation';
@@ -25,6 +26,7 @@ type JugadorProps = StackScreenProps<RootStackParamList, 'JugadorScreen'>;
 export function JugadorScreen({ navigation, route }: JugadorProps) {
   const idplayer: Id | undefined = route.params?.idplayer;
   const { data: player, loading } = usePlayer(idplayer);
+  useScreenTitle(player && personName(player).trim());
 
   return (
     <ScreenState
@@ -43,7 +45,7 @@ const FULL_SCREEN_SPINNER = { fill: true, testID: 'player.loading' };
 
 interface PlayerViewProps {
   player: Player;
-  idplayer: Id | undefined;
+  idplayer: Id;
   navigation: JugadorProps['navigation'];
 }
 

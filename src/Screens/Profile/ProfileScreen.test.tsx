@@ -184,8 +184,8 @@ describe('sign-out', () => {
     expect(stackRoutes()).toEqual(['Welcome']);
     expect(await storedSession()).toEqual([undefined, undefined, undefined, undefined]);
     expect(api.getMyInfo.mock.calls.length + api.updateUser.mock.calls.length).toBe(requestsBefore);
-    // The context keeps the old values until it next reloads…
-    expect(context).toMatchObject({ id: 'u1', city: 'Madrid', users: { name: 'Lucía' } });
+    // The player's record is forgotten at once; the id and city until the context next reloads…
+    expect(context).toMatchObject({ id: 'u1', city: 'Madrid', users: { name: '' } });
     // …which reads the now empty store.
     await act(() => context.getUser());
     expect(context).toMatchObject({ id: undefined, city: undefined });

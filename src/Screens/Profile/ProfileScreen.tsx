@@ -20,7 +20,7 @@ import { SECTION_HEADING } from '../../components/headings';
  * context holds it, so a reload that completes while it is open shows at once.
  */
 export function ProfileScreen() {
-  const { users } = useContext(MainContext);
+  const { users, setUsers } = useContext(MainContext);
   const [deleteSheetVisible, setDeleteSheetVisible] = useState(false);
   const offset = useScrollOffset();
 
@@ -92,7 +92,7 @@ export function ProfileScreen() {
       name: 'log-out',
       typeIcon: 'navigation',
       colorIcon: colors.ERROR,
-      onPress: confirmSignOut,
+      onPress: () => confirmSignOut(setUsers),
       testID: 'profile.logout',
     },
   ];

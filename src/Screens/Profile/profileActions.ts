@@ -1,7 +1,10 @@
 import { Platform } from 'react-native';
 
 import { SUPPORT_EMAIL, WEB_HOST } from '../../api/config';
+import type { User } from '../../api/records';
+import { defaultUser } from '../../context/defaultUser';
 import { sessionStore } from '../../context/sessionStore';
+import { updateLinkSession } from '../../navigation/linking/linkSession';
 import { navigate, resetGo } from '../../navigation/navigationService';
 import { showAlert } from '../../platform/alert';
 import { openInAppBrowser } from '../../platform/browser';
@@ -9,20 +12,22 @@ import { haptic } from '../../platform/haptics';
 import { openUrl } from '../../platform/urlOpener';
 
 /**
- * Forgets the session on this device and starts again from the welcome screen. The user context
- * keeps what it holds until its next reload, which signing in or choosing a city makes.
+ * Forgets the session on this device, and the player's record in memory so that no screen can
+ * show it afterwards, then starts again from the welcome screen (with a new browser history).
  */
-function signOut(): void {
+function signOut(setUsers: (record: User) => void): void {
   sessionStore.clear().catch((error: unknown) => {
     console.log('Error clearing the session:', error instanceof Error ? error.message : error);
   });
+  updateLinkSession({ signedIn: false, city: undefined });
+  setUsers(defaultUser());
   resetGo('Welcome');
 }
 
-export function confirmSignOut(): void {
+export function confirmSignOut(setUsers: (record: User) => void): void {
   showAlert('Cerrar sesión', '¿Seguro que quieres cerrar sesión?', [
     { text: 'Cancelar', style: 'cancel' },
-    { text: 'Cerrar sesión', style: 'destructive', onPress: signOut },
+    { text: 'Cerrar sesión', style: 'destructive', onPress: () => signOut(setUsers) },
   ]);
 }
 

@@ -8,11 +8,12 @@ import { ScreenState } from '../../components/ScreenState';
 import { TabBar } from '../../components/TabBar';
 import { useTabChoice } from '../../components/useTabChoice';
 import type { RootStackParamList } from '../../navigation/routes';
+import { useScreenTitle } from '../../navigation/useScreenTitle';
 import { colors, Height } from '../../theme';
 import { MATCH_HERO, TAB_BAR_HIDDEN, TAB_BAR_OPACITY } from './heroInterpolation';
 import { MatchHero } from './MatchHero';
 import { MatchTabContent } from './MatchTabContent';
-import { matchTitle } from './matchTexts';
+import { matchPageTitle, matchTitle } from './matchTexts';
 import { FIRST_MATCH_TAB, MATCH_TABS, type MatchTab } from './matchTabs';
 import { useMatch } from './useMatch';
 
@@ -26,6 +27,7 @@ export function ResultadoScreen({ navigation, route }: ResultadoProps) {
   const { matchId } = route.params;
   const { data: match, loading } = useMatch(matchId);
   const [tab, selectTab] = useTabChoice<MatchTab>(FIRST_MATCH_TAB);
+  useScreenTitle(matchPageTitle(match));
 
   return (
     <ScreenState loading={loading} spinner={FULL_SCREEN_SPINNER}>

@@ -19,6 +19,14 @@ export function scoreText(match: Pick<MatchDetail, 'homeGoals' | 'visitingGoals'
 
 export const matchTitle = (name: string | null | undefined) => name || DEFAULT_MATCH_TITLE;
 
+/** The match as a page title: "Equipo A 2 - 1 Equipo B"; none until both teams are known. */
+export function matchPageTitle(match: MatchDetail | undefined): string | undefined {
+  const home = match?.homeTeam?.name;
+  const visiting = match?.visitingTeam?.name;
+  if (!home || !visiting) return undefined;
+  return `${home} ${scoreText(match)} ${visiting}`.replace(/\s+/g, ' ').trim();
+}
+
 /**
  * The kick-off as the short Spanish date and the time on the 24-hour clock, in the device's time
  * zone: "7/3/2024 09:05". Empty when the match has no readable date, rather than today's.

@@ -103,7 +103,7 @@ async function openTeam(idTeam: Id = 1) {
     },
     { context },
   );
-  await act(() => navigate('Events', { league: { id: 7, name: 'Liga' } }));
+  await act(() => navigate('Events', { idLeague: 7 }));
   await act(() => navigate('TeamScreen', { idTeam }));
   await settle();
 }

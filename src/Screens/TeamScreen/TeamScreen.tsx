@@ -4,6 +4,7 @@ import { ErrorView } from '../../components/ErrorView';
 import { ScreenState } from '../../components/ScreenState';
 import { useTabChoice } from '../../components/useTabChoice';
 import type { RootStackParamList } from '../../navigation/routes';
+import { useScreenTitle } from '../../navigation/useScreenTitle';
 import { FIRST_TAB, type TeamTab } from './teamTabs';
 import { TeamView } from './TeamView';
 import { useTeam } from './useTeam';
@@ -18,6 +19,7 @@ type TeamScreenProps = StackScreenProps<RootStackParamList, 'TeamScreen'>;
 export function TeamScreen({ navigation, route }: TeamScreenProps) {
   const { data: team, loading } = useTeam(route.params.idTeam);
   const [tab, changeTab] = useTabChoice<TeamTab>(FIRST_TAB);
+  useScreenTitle(team?.name);
 
   return (
     <ScreenState

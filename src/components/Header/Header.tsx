@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { LeagueDetails } from '../../api/records';
+import type { Id } from '../../api/records';
 import { BACK_LABEL } from '../../lib/texts';
 import { navigate } from '../../navigation/navigationService';
 import { haptic } from '../../platform/haptics';
@@ -20,8 +20,8 @@ export interface HeaderProps {
   navigation: { goBack: () => void };
   /** The hosting screen's live scroll offset; the header never scrolls itself. */
   offset: ScrollOffset;
-  /** Handed unchanged to the information page; absent while the screen has none. */
-  data?: LeagueDetails;
+  /** The competition whose information page the info button opens. */
+  idLeague?: Id;
   /** No info button. */
   noinfo?: boolean;
   /** Never a background, never a title (for screens whose picture reaches the top). */
@@ -41,7 +41,7 @@ export function Header({
   title,
   navigation,
   offset,
-  data,
+  idLeague,
   noinfo = false,
   transparent = false,
   actions,
@@ -55,8 +55,7 @@ export function Header({
   };
   const openInfo = () => {
     haptic('impactMedium');
-    // The page shows empty values when the record has not arrived yet.
-    navigate('Info', { data });
+    if (idLeague !== undefined) navigate('Info', { idLeague });
   };
 
   const titleOpacity = useMemo(
