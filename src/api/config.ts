@@ -20,3 +20,5 @@ export const SUPPORT_EMAIL = settings.SUPPORT_EMAIL;
 /** Every request to the backend fails after this long without an answer. */
 export const REQUEST_TIMEOUT_MS = 15000;
 export const DEEP_LINK_PREFIX = `${URL_SCHEME}://app`;
+/** The web app's own address, without a closing "/": shared links start with it. */
+export const WEB_APP_URL = settings.VERSION_CONFIG.storeUrls.web.replace(/\/+$/, '');

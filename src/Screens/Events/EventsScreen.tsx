@@ -7,6 +7,7 @@ import { CollapsingScreen } from '../../components/CollapsingScreen/CollapsingSc
 import { useScrollOffset } from '../../components/CollapsingScreen/useScrollOffset';
 import { Spinner } from '../../components/Spinner';
 import { MainContext } from '../../context/MainContext';
+import { pathFor } from '../../navigation/linking/pathTable';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useScreenTitle } from '../../navigation/useScreenTitle';
 import { haptic } from '../../platform/haptics';
@@ -55,7 +56,12 @@ export function Events({ navigation, route }: EventsProps) {
     <CollapsingScreen
       offset={offset}
       testIDPrefix="events"
-      header={{ title: name, navigation, idLeague }}
+      header={{
+        title: name,
+        navigation,
+        idLeague,
+        share: { path: pathFor({ name: 'Events', params: { idLeague, section } })!, title: name },
+      }}
       // The content places itself under the poster: lower when partners come first.
       hero={{
         rule: POSTER,

@@ -9,6 +9,7 @@ import { ErrorView } from '../../components/ErrorView';
 import { ScreenState } from '../../components/ScreenState';
 import { Shield } from '../../components/Shield';
 import { personName } from '../../lib/personTexts';
+import { pathFor } from '../../navigation/linking/pathTable';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useScreenTitle } from '../../navigation/useScreenTitle';
 import { colors, FontSize, Height, stylesText } from '../../theme';
@@ -55,7 +56,15 @@ function PlayerView({ player, idplayer, navigation }: PlayerViewProps) {
     <CollapsingScreen
       offset={offset}
       testIDPrefix="player"
-      header={{ title: personName(player), navigation, noinfo: true }}
+      header={{
+        title: personName(player),
+        navigation,
+        noinfo: true,
+        share: {
+          path: pathFor({ name: 'JugadorScreen', params: { idplayer } })!,
+          title: personName(player),
+        },
+      }}
       hero={{ rule: PLAYER_HERO, content: <PlayerHero player={player} />, style: styles.hero }}
       contentContainerStyle={styles.content}
     >

@@ -7,6 +7,7 @@ import { useScrollOffset } from '../../components/CollapsingScreen/useScrollOffs
 import { ScreenState } from '../../components/ScreenState';
 import { TabBar } from '../../components/TabBar';
 import { useTabChoice } from '../../components/useTabChoice';
+import { pathFor } from '../../navigation/linking/pathTable';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useScreenTitle } from '../../navigation/useScreenTitle';
 import { colors, Height } from '../../theme';
@@ -31,7 +32,15 @@ export function ResultadoScreen({ navigation, route }: ResultadoProps) {
 
   return (
     <ScreenState loading={loading} spinner={FULL_SCREEN_SPINNER}>
-      {() => <MatchView match={match} tab={tab} onSelectTab={selectTab} navigation={navigation} />}
+      {() => (
+        <MatchView
+          match={match}
+          tab={tab}
+          onSelectTab={selectTab}
+          navigation={navigation}
+          sharePath={pathFor({ name: 'Resultado', params: { matchId } })!}
+        />
+      )}
     </ScreenState>
   );
 }
@@ -43,15 +52,23 @@ interface MatchViewProps {
   tab: MatchTab;
   onSelectTab: (tab: MatchTab) => void;
   navigation: ResultadoProps['navigation'];
+  /** The match's address, offered by the share button. */
+  sharePath: string;
 }
 
-function MatchView({ match, tab, onSelectTab, navigation }: MatchViewProps) {
+function MatchView({ match, tab, onSelectTab, navigation, sharePath }: MatchViewProps) {
   const offset = useScrollOffset();
   return (
     <CollapsingScreen
       offset={offset}
       testIDPrefix="match"
-      header={{ title: matchTitle(match?.name), navigation, noinfo: true, transparent: true }}
+      header={{
+        title: matchTitle(match?.name),
+        navigation,
+        noinfo: true,
+        transparent: true,
+        share: { path: sharePath, title: matchPageTitle(match) ?? matchTitle(match?.name) },
+      }}
       hero={{ rule: MATCH_HERO, content: <MatchHero match={match} />, style: styles.hero }}
       tabBar={{
         content: (

@@ -6,6 +6,7 @@ import { CollapsingScreen } from '../../components/CollapsingScreen/CollapsingSc
 import { useScrollOffset } from '../../components/CollapsingScreen/useScrollOffset';
 import { Jugadores } from '../../components/Jugadores';
 import { TabBar } from '../../components/TabBar';
+import { pathFor } from '../../navigation/linking/pathTable';
 import { colors, Height } from '../../theme';
 import { AddToCalendar } from './AddToCalendar';
 import { FollowButton } from './FollowButton';
@@ -50,6 +51,10 @@ export function TeamView({ team, teamId, tab, onChangeTab, navigation }: TeamVie
         title: team.name,
         navigation,
         noinfo: true,
+        share: {
+          path: pathFor({ name: 'TeamScreen', params: { idTeam: teamId } })!,
+          title: team.name ?? '',
+        },
         actions: <FollowButton id={teamId} name={team.name} poster={team.poster?.signedUrl} />,
       }}
       hero={{ rule: TEAM_HERO, content: <TeamHero team={team} />, style: styles.hero }}

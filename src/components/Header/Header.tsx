@@ -11,6 +11,7 @@ import { HEADER_BOTTOM_SPACE, HEADER_HEIGHT, useHeaderTopSpace } from './headerG
 import { titleOpacityInterpolation } from './headerInterpolation';
 import { HeaderButton } from './HeaderButton';
 import { HeaderFrame } from './HeaderFrame';
+import { ShareButton } from './ShareButton';
 import { SECTION_HEADING } from '../headings';
 
 export interface HeaderProps {
@@ -26,6 +27,8 @@ export interface HeaderProps {
   noinfo?: boolean;
   /** Never a background, never a title (for screens whose picture reaches the top). */
   transparent?: boolean;
+  /** The screen's address and what it shows: a share button offers the link to it. */
+  share?: { path: string; title: string };
   /** More buttons at the right end, before the info button (`HeaderButton`s). */
   actions?: ReactNode;
   /** Prefix of the test ids: `<prefix>.back`, `<prefix>.info`, `<prefix>.title`. */
@@ -44,6 +47,7 @@ export function Header({
   idLeague,
   noinfo = false,
   transparent = false,
+  share,
   actions,
   testIDPrefix = 'header',
 }: HeaderProps) {
@@ -90,8 +94,11 @@ export function Header({
             </Animated.Text>
           )}
         </View>
-        {actions || !noinfo ? (
+        {share || actions || !noinfo ? (
           <View style={styles.right}>
+            {share ? (
+              <ShareButton path={share.path} title={share.title} testID={`${testIDPrefix}.share`} />
+            ) : null}
             {actions}
             {noinfo ? null : (
               <HeaderButton
