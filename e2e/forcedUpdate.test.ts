@@ -33,3 +33,11 @@ test('a web app older than the latest release shows only the forced update', asy
   await saveScreenshot(page, 'forced-update');
   assert.deepEqual(errors, []);
 });
+
+test('a link into an app that must update shows the update alone, at the plain address', async () => {
+  const { page } = await openPhonePage(browser);
+  await page.goto(`${app.url}/equipo/1`);
+  await page.getByText('Actualización Requerida').waitFor();
+  await page.waitForFunction(() => window.location.pathname === '/');
+  assert.equal(await page.getByTestId('team.screen').count(), 0);
+});
