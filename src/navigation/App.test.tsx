@@ -1,8 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import * as endpoints from '../api/endpoints';
 
 import { sessionStore } from '../context/sessionStore';
 import { getAppVersion, getPlatformName } from '../platform/appInfo';
 import App from './App';
+import { navigationRef } from './navigationService';
 import * as versionCheck from './versionCheck';
 
 jest.mock('../platform/appInfo', () => ({
@@ -77,6 +81,27 @@ describe('the spinner stays up until the later of the two start tasks', () => {
         versionInfo: { latestVersion: '1.0.0', latestBuild: '1', storeUrl: 'https://x.example' },
       }),
     );
+    expect(await screen.findByTestId('splash.screen')).toBeTruthy();
+  });
+});
+
+describe('a device link', () => {
+  test('opens its screen over the start once the version check has passed, without the splash', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('ridizurer://app/equipo/12');
+    jest.spyOn(endpoints, 'getTeam').mockReturnValue(new Promise(() => {}));
+    await render(<App />);
+    expect(await screen.findByTestId('team.loading')).toBeTruthy();
+    expect(screen.queryByTestId('splash.screen')).toBeNull();
+    expect(navigationRef.getRootState()?.routes.map(({ name, params }) => [name, params])).toEqual([
+      ['Welcome', undefined],
+      ['TeamScreen', { idTeam: '12' }],
+    ]);
+    expect(endpoints.getTeam).toHaveBeenCalledWith('12');
+  });
+
+  test('to an account screen, for a guest, takes the ordinary start', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('ridizurer://app/perfil');
+    await render(<App />);
     expect(await screen.findByTestId('splash.screen')).toBeTruthy();
   });
 });
