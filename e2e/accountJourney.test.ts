@@ -76,7 +76,8 @@ test('the active player signs in, browses the profile, survives a token expiry a
   await page.getByTestId('alert.dialog').getByRole('button', { name: 'Cerrar sesión' }).click();
   await shown(page, 'welcome.screen').waitFor();
 
-  await page.reload();
+  // The next plain start leads to the welcome screen.
+  await page.goto(environment.app.url);
   await page.getByTestId('splash.skip').click({ timeout: 10_000 });
   await shown(page, 'welcome.screen').waitFor();
   assert.deepEqual(await storedKeys(page), []);

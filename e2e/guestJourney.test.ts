@@ -56,8 +56,9 @@ test('a guest picks a city and browses its events, then changes city', async () 
   await page.getByTestId('home.screen').waitFor();
   await saveScreenshot(page, 'guest-05-home-other-city');
 
-  // No id is stored for a guest: a reload starts at the welcome screen again, with the city kept.
-  await page.reload();
+  // No id is stored for a guest: a plain start leads to the welcome screen again, with the city
+  // kept.
+  await page.goto(environment.app.url);
   await page.getByTestId('splash.skip').waitFor({ timeout: 4500 });
   await page.getByTestId('splash.skip').click();
   await page.getByTestId('welcome.screen').waitFor();
