@@ -95,7 +95,8 @@ test('offline after one visit: the app starts, reaches the welcome screen, and d
 
   await page.context().setOffline(true);
   try {
-    await page.reload();
+    // A plain start at the app's address (a reload would keep the screen on view).
+    await page.goto(environment.app.url);
     await page.getByTestId('splash.skip').click({ timeout: 10_000 });
     await page.getByTestId('welcome.screen').waitFor();
     await saveScreenshot(page, 'offline-01-welcome');
@@ -120,7 +121,8 @@ test('offline, a signed-in player gets home in its failure form', async () => {
   await untilControlled(page);
   await page.context().setOffline(true);
   try {
-    await page.reload();
+    // A plain start at the app's address (a reload would keep the screen on view).
+    await page.goto(environment.app.url);
     await page.getByTestId('splash.skip').click({ timeout: 10_000 });
     await page.getByText('No hay eventos o competiciones para mostrar').waitFor();
     await saveScreenshot(page, 'offline-03-player-home');
