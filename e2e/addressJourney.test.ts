@@ -102,7 +102,11 @@ test('every public screen has its own address, kept by a reload, and a readable 
   assert.equal(await page.title(), teamName);
 
   await shown(page, 'team.tab.Partidos').click();
-  await page.locator('[aria-label^="Ver partido"]').filter({ visible: true }).first().click();
+  await page
+    .getByTestId('team.match')
+    .filter({ visible: true, hasNotText: 'Próximamente' })
+    .first()
+    .click();
   await expectScreen(page, 'match.player', /^\/partido\/[^/]+$/);
   const match = pathOf(page);
   assert.match(await page.title(), /^.+ \d+ - \d+ .+$/);
@@ -268,7 +272,7 @@ test('after sign-out neither Back nor Forward shows the player or their data', a
 
   // A guest's city choice from the welcome screen starts a new history as well.
   await shown(page, 'welcome.guest').click();
-  await page.getByRole('button', { name: 'Madrid', exact: true }).click();
+  await page.getByRole('radio', { name: 'Madrid', exact: true }).click();
   await page.getByTestId('city.select').click();
   await expectScreen(page, 'home.screen', '/ciudad/Madrid');
   await historyStep(page, 'back');
