@@ -48,6 +48,12 @@ test('"Añadir al calendario" downloads the matches to come as a calendar file',
     assert.ok(event.startDate.toJSDate().getTime() > now);
     assert.equal(event.duration.toSeconds(), 2 * 60 * 60);
     assert.ok(event.summary.includes(teamName));
+    const matchId = /^partido-(\d+)@/.exec(event.uid)![1];
+    // The match's page in the web app.
+    assert.match(
+      String(event.component.getFirstPropertyValue('url')),
+      new RegExp(`^https?://[^/]+/partido/${matchId}$`),
+    );
   }
   assert.equal(new Set(events.map((event) => event.uid)).size, events.length);
   // The demo backend names the ground of most matches, home or away, with its address.

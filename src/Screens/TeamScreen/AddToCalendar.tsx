@@ -16,7 +16,7 @@ interface AddToCalendarProps {
   team: Team;
   matches: readonly TeamMatchSummary[];
   /** The web address of a match, written into each event. */
-  matchUrl?: (matchId: Id) => string;
+  matchUrl?: (matchId: Id) => string | undefined;
 }
 
 const undatedNotice = (count: number) =>

@@ -7,6 +7,7 @@ import { useScrollOffset } from '../../components/CollapsingScreen/useScrollOffs
 import { Jugadores } from '../../components/Jugadores';
 import { TabBar } from '../../components/TabBar';
 import { pathFor } from '../../navigation/linking/pathTable';
+import { webAddressFor } from '../../navigation/linking/webAddress';
 import { colors, Height } from '../../theme';
 import { AddToCalendar } from './AddToCalendar';
 import { FollowButton } from './FollowButton';
@@ -32,6 +33,8 @@ interface TeamViewProps {
 }
 
 /** The loaded team: the selected tab scrolls under the hero block and the tab bar. */
+const matchWebAddress = (matchId: Id) => webAddressFor({ name: 'Resultado', params: { matchId } });
+
 export function TeamView({ team, teamId, tab, onChangeTab, navigation }: TeamViewProps) {
   const offset = useScrollOffset();
   const matches = useMemo(() => sortMatchesNewestFirst(team.Matches), [team.Matches]);
@@ -79,7 +82,12 @@ export function TeamView({ team, teamId, tab, onChangeTab, navigation }: TeamVie
         {tab === 'Jugadores' ? <Jugadores form="squad" data={team.Players ?? []} /> : null}
         {tab === 'Partidos' ? (
           <>
-            <AddToCalendar teamId={teamId} team={team} matches={matches} />
+            <AddToCalendar
+              teamId={teamId}
+              team={team}
+              matches={matches}
+              matchUrl={matchWebAddress}
+            />
             <Partidos matches={matches} navigation={navigation} />
           </>
         ) : null}

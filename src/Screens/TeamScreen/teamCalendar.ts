@@ -13,7 +13,7 @@ export interface TeamCalendarInput {
   matches: readonly TeamMatchSummary[];
   now: Date;
   /** The web address of a match, for the events' URL; none while the app has no such address. */
-  matchUrl?: (matchId: Id) => string;
+  matchUrl?: (matchId: Id) => string | undefined;
   /** The domain the events' identifiers are made unique under. */
   uidDomain: string;
 }
