@@ -76,10 +76,10 @@ test('every public screen has its own address, kept by a reload, and a readable 
   await openLeague(page);
   const league = pathOf(page).split('/')[2];
   await shown(page, 'events.bar.Calendario').click();
-  await expectScreen(page, 'events.section.Calendario', `/competicion/${league}/calendario`);
+  await expectScreen(page, 'calendar.section', `/competicion/${league}/calendario`);
   assert.equal(await page.title(), 'Liga Fútbol 7 Mixta · Calendario');
   await page.reload();
-  await expectScreen(page, 'events.section.Calendario', `/competicion/${league}/calendario`);
+  await expectScreen(page, 'calendar.section', `/competicion/${league}/calendario`);
   await shown(page, 'events.name').getByText('Liga Fútbol 7 Mixta').waitFor();
   await shown(page, 'events.poster').waitFor();
 
