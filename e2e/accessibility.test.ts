@@ -51,6 +51,8 @@ test('a guest meets no serious or critical barrier from the splash to a player',
     'Cargando',
   );
   await check(page, 'guest/home');
+  // The guest's header shows no title, but the screen still has its main heading.
+  assert.deepEqual(audit.mainHeadingsOf('guest/home'), ['Inicio']);
   await shown(page, 'home.citySelector').click();
   await shown(page, 'city.screen').waitFor();
   await check(page, 'guest/city');

@@ -108,6 +108,11 @@ export class AxeAudit {
       .map((finding) => `${finding.screen}:\n${describe(blocking(finding.violations))}`);
   }
 
+  /** The main headings of the screen audited under this name. */
+  mainHeadingsOf(screen: string): string[] {
+    return this.findings.find((finding) => finding.screen === screen)?.mainHeadings ?? [];
+  }
+
   /** Every screen with more than one main heading, with their texts. */
   headingFailures(): string[] {
     return this.findings

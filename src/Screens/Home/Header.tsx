@@ -83,7 +83,12 @@ export function Header({ offset }: { offset: ScrollOffset }) {
               {greetingText(users)}
             </CustomText>
           </Animated.View>
-        ) : null}
+        ) : (
+          // A guest's header shows no title; screen readers still get the screen's main heading.
+          <CustomText accessibilityRole="header" style={styles.hiddenHeading}>
+            Inicio
+          </CustomText>
+        )}
       </View>
     </Animated.View>
   );
@@ -103,6 +108,13 @@ const styles = StyleSheet.create({
     marginTop: topRowMarginTop(Platform.OS, NOTCHED),
     marginHorizontal: 15,
     marginBottom: 20,
+  },
+  hiddenHeading: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
   },
   greetingSpinner: {
     alignSelf: 'flex-start',
