@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { ACCOUNTS, signIn } from './support/account';
 import { AxeAudit } from './support/axe';
 import { openPhonePage } from './support/browser';
-import { enterAsGuest } from './support/guest';
+import { enterAsGuest, openFirstPlayedMatch } from './support/guest';
 import { journeyEnvironment } from './support/journey';
 
 const environment = journeyEnvironment();
@@ -104,12 +104,7 @@ test('a guest meets no serious or critical barrier from the splash to a player',
   await shown(page, 'team.info').waitFor();
   await check(page, 'guest/team-info');
 
-  await shown(page, 'team.tab.Partidos').click();
-  await page
-    .getByTestId('team.match')
-    .filter({ visible: true, hasNotText: 'Próximamente' })
-    .first()
-    .click();
+  await openFirstPlayedMatch(page);
   await shown(page, 'match.player').first().waitFor();
   await check(page, 'guest/match-players');
   await shown(page, 'match.tab.Eventos').click();

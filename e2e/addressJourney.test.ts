@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { ACCOUNTS, signIn } from './support/account';
 import { openPhonePage, PHONE_VIEWPORT, saveScreenshot } from './support/browser';
-import { enterAsGuest } from './support/guest';
+import { enterAsGuest, openFirstPlayedMatch } from './support/guest';
 import { journeyEnvironment } from './support/journey';
 
 // The address the app writes into shared links; the test serves it elsewhere and swaps the origin.
@@ -101,12 +101,7 @@ test('every public screen has its own address, kept by a reload, and a readable 
   await expectScreen(page, 'team.player', team);
   assert.equal(await page.title(), teamName);
 
-  await shown(page, 'team.tab.Partidos').click();
-  await page
-    .getByTestId('team.match')
-    .filter({ visible: true, hasNotText: 'Próximamente' })
-    .first()
-    .click();
+  await openFirstPlayedMatch(page);
   await expectScreen(page, 'match.player', /^\/partido\/[^/]+$/);
   const match = pathOf(page);
   assert.match(await page.title(), /^.+ \d+ - \d+ .+$/);

@@ -7,7 +7,7 @@ import { ACCOUNTS, fillSignIn } from './support/account';
 import { openPhonePage } from './support/browser';
 import { API_URL } from './support/environment';
 import { clearFaults, type Fault, setFault } from './support/faults';
-import { enterAsGuest } from './support/guest';
+import { enterAsGuest, openFirstPlayedMatch } from './support/guest';
 import { journeyEnvironment } from './support/journey';
 
 // Every endpoint the app calls answers in every bad way in turn, and the screen that shows it
@@ -130,12 +130,7 @@ async function openTeam(page: Page) {
 
 async function openPlayedMatch(page: Page) {
   await openTeam(page);
-  await shown(page, 'team.tab.Partidos').click();
-  await page
-    .getByTestId('team.match')
-    .filter({ visible: true, hasNotText: 'Próximamente' })
-    .first()
-    .click();
+  await openFirstPlayedMatch(page);
   await screenOrError(page, 'match');
 }
 

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { saveScreenshot } from './support/browser';
-import { enterAsGuest } from './support/guest';
+import { enterAsGuest, openFirstPlayedMatch } from './support/guest';
 import { journeyEnvironment } from './support/journey';
 
 const environment = journeyEnvironment();
@@ -75,12 +75,7 @@ for (const viewport of [
       await assertTappable(shown(page, `team.tab.${tab}`), `the ${tab} tab`);
     await snap('team');
 
-    await shown(page, 'team.tab.Partidos').click();
-    await page
-      .getByTestId('team.match')
-      .filter({ visible: true, hasNotText: 'Próximamente' })
-      .first()
-      .click();
+    await openFirstPlayedMatch(page);
     await shown(page, 'match.player').first().waitFor();
     for (const tab of ['Jugadores', 'Eventos', 'Árbitros'])
       await assertTappable(shown(page, `match.tab.${tab}`), `the ${tab} tab`);

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openPhonePage, saveScreenshot } from './support/browser';
-import { enterAsGuest } from './support/guest';
+import { enterAsGuest, openFirstPlayedMatch } from './support/guest';
 import { journeyEnvironment } from './support/journey';
 
 const environment = journeyEnvironment();
@@ -93,12 +93,7 @@ test('scrolled to 500, the match tab bar is on screen, visible and tappable unde
   const { page, errors } = await openPhonePage(environment.browser);
   await enterAsGuest(page, environment.app.url, 'Madrid');
   await openStandingsTeam(page, 0);
-  await shown(page, 'team.tab.Partidos').click();
-  await page
-    .getByTestId('team.match')
-    .filter({ visible: true, hasNotText: 'Próximamente' })
-    .first()
-    .click();
+  await openFirstPlayedMatch(page);
   await shown(page, 'match.player').first().waitFor();
   // Once slid in, the header's back button stands over the hero.
   await page.waitForTimeout(600);

@@ -20,3 +20,13 @@ export async function pickOption(page: Page, selectorTestId: string, option: str
     .click();
   await page.getByTestId(`${selectorTestId}.option`).first().waitFor({ state: 'detached' });
 }
+
+/** From a team screen, opens the first played match of its matches tab. */
+export async function openFirstPlayedMatch(page: Page): Promise<void> {
+  await page.getByTestId('team.tab.Partidos').filter({ visible: true }).click();
+  await page
+    .getByTestId('team.match')
+    .filter({ visible: true, hasNotText: 'Próximamente' })
+    .first()
+    .click();
+}
