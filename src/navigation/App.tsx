@@ -4,6 +4,7 @@ import { PhoneColumn } from '../components/PhoneColumn';
 import { UpdatePrompt } from '../components/UpdatePrompt';
 import { AlertHost } from '../platform/alert';
 import { installFocusRing } from '../platform/focusRing';
+import { installSpaceActivation } from '../platform/spaceActivation';
 import { colors, useAppFonts } from '../theme';
 import { getAppVersion, getBuildNumber } from '../platform/appInfo';
 import { GestureRoot } from '../platform/gestureRoot';
@@ -15,6 +16,7 @@ import { Spinner } from '../components/Spinner';
 
 installSpanishLocales();
 installFocusRing();
+installSpaceActivation();
 
 function GateContent({ gate }: { gate: GateState }) {
   switch (gate.phase) {
