@@ -45,6 +45,32 @@ async function tabTo(page: Page, testId: string, text?: string, limit = 80) {
   throw new Error(`Tab never reached ${testId}${text ? ` "${text}"` : ''}`);
 }
 
+/**
+ * Walks with Tab into the tab list whose tabs have test ids `<prefix>.<tab>` and on out of it: Tab
+ * must stop on the selected tab alone, and the next Tab leave the list. Ends back on that tab.
+ */
+async function assertOneTabStop(page: Page, prefix: string, selectedTab: string) {
+  await tabTo(page, `${prefix}.${selectedTab}`);
+  assert.equal(
+    (await focused(page)).selected,
+    'true',
+    `the ${selectedTab} tab is the selected one`,
+  );
+  await page.keyboard.press('Tab');
+  const next = (await focused(page)).testId;
+  assert.ok(!next.startsWith(`${prefix}.`), `Tab leaves the tab list (it went to "${next}")`);
+  await page.keyboard.press('Shift+Tab');
+  assert.equal((await focused(page)).testId, `${prefix}.${selectedTab}`);
+}
+
+/** Waits until the focused control's aria-checked state is `state`. */
+const focusedChecked = (page: Page, state: boolean) =>
+  page.waitForFunction(
+    (wanted) => document.activeElement?.getAttribute('aria-checked') === wanted,
+    String(state),
+    { timeout: 2000 },
+  );
+
 /** The focused element shows a focus ring a user can see. */
 async function assertFocusRing(page: Page, what: string) {
   const outline = await page.evaluate(() => {
@@ -68,8 +94,11 @@ test('with the keyboard alone a guest reaches a match and comes back', async () 
   await tabTo(page, 'welcome.guest');
   await page.keyboard.press('Enter');
   await shown(page, 'city.row').first().waitFor();
+  // A city is a radio button: Space checks it.
   await tabTo(page, 'city.row', 'Madrid');
-  await page.keyboard.press('Enter');
+  await focusedChecked(page, false);
+  await page.keyboard.press('Space');
+  await focusedChecked(page, true);
   await tabTo(page, 'city.select');
   await page.keyboard.press('Enter');
 
@@ -78,9 +107,17 @@ test('with the keyboard alone a guest reaches a match and comes back', async () 
   await assertFocusRing(page, 'a league');
   await page.keyboard.press('Enter');
 
-  // The bottom bar: arrows move between sections and select them.
+  // The bottom bar: one stop in the Tab order; arrows, Home and End move between the sections
+  // and select them.
   await shown(page, 'standings.group').first().waitFor();
-  await tabTo(page, 'events.bar.Clasificaciones');
+  await assertOneTabStop(page, 'events.bar', 'Clasificaciones');
+  await page.keyboard.press('End');
+  assert.deepEqual(await focused(page).then(({ testId, selected }) => [testId, selected]), [
+    'events.bar.Sanciones',
+    'true',
+  ]);
+  await page.keyboard.press('Home');
+  assert.equal((await focused(page)).testId, 'events.bar.Clasificaciones');
   await page.keyboard.press('ArrowRight');
   assert.deepEqual(await focused(page).then(({ testId, selected }) => [testId, selected]), [
     'events.bar.Calendario',
@@ -103,9 +140,10 @@ test('with the keyboard alone a guest reaches a match and comes back', async () 
   await page.keyboard.press('Escape');
   await page.getByTestId('calendar.infoCard').waitFor({ state: 'detached' });
   assert.equal((await focused(page)).testId, 'calendar.matchInfo');
+  await assertOneTabStop(page, 'events.bar', 'Calendario');
   await page.keyboard.press('ArrowLeft');
-  await tabTo(page, 'events.bar.Clasificaciones');
   await page.keyboard.press('ArrowLeft');
+  assert.equal((await focused(page)).testId, 'events.bar.Sanciones', 'the arrows wrap around');
   await page.keyboard.press('ArrowRight');
   assert.equal((await focused(page)).testId, 'events.bar.Clasificaciones');
 
@@ -127,7 +165,13 @@ test('with the keyboard alone a guest reaches a match and comes back', async () 
   await page.keyboard.press('Enter');
 
   await shown(page, 'team.player').first().waitFor();
-  await tabTo(page, 'team.tab.Jugadores');
+  // Following is a switch: Space turns it on and off.
+  await tabTo(page, 'team.follow');
+  await page.keyboard.press('Space');
+  await focusedChecked(page, true);
+  await page.keyboard.press('Space');
+  await focusedChecked(page, false);
+  await assertOneTabStop(page, 'team.tab', 'Jugadores');
   await page.keyboard.press('ArrowRight');
   assert.equal((await focused(page)).testId, 'team.tab.Partidos');
   await shown(page, 'team.match').first().waitFor();

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { rovingTabIndex } from '../platform/tabListKeys';
 import { colors, stylesText } from '../theme';
 import { CustomText } from './CustomText';
 
@@ -51,6 +52,7 @@ export function TabButton({
       role="tab"
       accessibilityLabel={label}
       aria-selected={current}
+      tabIndex={rovingTabIndex(current)}
       style={style}
       testID={testID}
     >

@@ -2,6 +2,14 @@ import { type RefObject, useRef } from 'react';
 import type { View } from 'react-native';
 
 /**
+ * The tab's place in the keyboard's Tab order. Devices leave that to their screen reader, which
+ * visits every tab.
+ */
+export function rovingTabIndex(_current: boolean): 0 | -1 | undefined {
+  return undefined;
+}
+
+/**
  * Arrow keys for a tab bar. Devices move between tabs with their screen reader's own gestures,
  * so here the returned ref does nothing.
  */

@@ -11,6 +11,14 @@ const STEPS: Record<string, TabStep> = {
 };
 
 /**
+ * Only the current tab is in the Tab order, so that Tab enters the bar on it and the next Tab
+ * leaves the bar; the arrow keys move between the tabs.
+ */
+export function rovingTabIndex(current: boolean): 0 | -1 {
+  return current ? 0 : -1;
+}
+
+/**
  * Arrow keys for a tab bar, as a browser's users expect: Left and Right (Home and End) select the
  * neighbouring (first, last) tab and move the keyboard focus onto it. Attach the ref to the
  * element that holds the tabs.

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/Icon';
 import { Blur } from '../../platform/blur';
-import { useTabListKeys } from '../../platform/tabListKeys';
+import { rovingTabIndex, useTabListKeys } from '../../platform/tabListKeys';
 import { colors, Height, stylesText, Width } from '../../theme';
 import { type SectionKey, SECTIONS } from './sections';
 
@@ -30,6 +30,7 @@ export function ButtomBar({ ruteName, onChangeRoute }: ButtomBarProps) {
               role="tab"
               accessibilityLabel={key}
               aria-selected={current}
+              tabIndex={rovingTabIndex(current)}
               style={styles.entry}
               testID={`events.bar.${key}`}
             >
