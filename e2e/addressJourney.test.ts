@@ -201,6 +201,10 @@ test('the share button copies the link, and the link opens the screen', async ()
   await shown(page, 'events.bar.Sanciones').click();
   await shown(page, 'events.share').click();
   await shown(page, 'events.share.copied').getByText('Enlace copiado').waitFor();
+  // Screen readers hear it through the page's announcer, which is there before the text.
+  await page.waitForFunction(
+    () => document.getElementById('app-announcer')?.textContent === 'Enlace copiado',
+  );
   const link = await page.evaluate(() => navigator.clipboard.readText());
   assert.equal(link, `${WEB_APP_URL}${pathOf(page)}`);
   assert.match(link, /\/competicion\/[^/]+\/sanciones$/);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WEB_APP_URL } from '../../api/config';
+import { announce } from '../../platform/announce';
 import { shareLink } from '../../platform/share';
 import { haptic } from '../../platform/haptics';
 import { colors, stylesText } from '../../theme';
@@ -9,6 +10,7 @@ import { CustomText } from '../CustomText';
 import { HeaderButton } from './HeaderButton';
 
 const CONFIRMATION_MS = 2500;
+const COPIED = 'Enlace copiado';
 
 interface ShareButtonProps {
   /** The screen's address in the web app, e.g. "/equipo/12". */
@@ -36,6 +38,10 @@ export function ShareButton({ path, title, testID }: ShareButtonProps) {
       return;
     }
     setCopied(true);
+    // A live region drawn together with its text is not read out by every screen reader
+    // (VoiceOver on iOS among them): the page's own announcer is, and it is the only one, so
+    // the text is not read twice.
+    announce(COPIED);
     clearTimeout(hide.current);
     hide.current = setTimeout(() => setCopied(false), CONFIRMATION_MS);
   };
@@ -44,9 +50,9 @@ export function ShareButton({ path, title, testID }: ShareButtonProps) {
     <View>
       <HeaderButton icon="share-2" label="Compartir" onPress={() => void share()} testID={testID} />
       {copied ? (
-        <View style={styles.confirmation} accessibilityLiveRegion="polite" role="status">
+        <View style={styles.confirmation}>
           <CustomText style={styles.confirmationText} numberOfLines={1} testID={`${testID}.copied`}>
-            Enlace copiado
+            {COPIED}
           </CustomText>
         </View>
       ) : null}
