@@ -30,6 +30,64 @@ async function assertTappable(locator: Locator, what: string) {
   assert.ok(onTop, `${what} is not covered`);
 }
 
+/** Waits for the app's fonts: the browser draws texts in a narrower fallback font until then. */
+async function fontsLoaded(page: Page) {
+  await page.waitForFunction(() => {
+    let loaded = false;
+    document.fonts.forEach((face) => {
+      if (face.family.includes('LexendDeca') && face.status === 'loaded') loaded = true;
+    });
+    return loaded;
+  });
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** The element shows all of its text: nothing is clipped or cut short with an ellipsis. */
+async function assertWhole(locator: Locator, what: string) {
+  const { scrollWidth, clientWidth, scrollHeight, clientHeight } = await locator.evaluate(
+    (element) => ({
+      scrollWidth: element.scrollWidth,
+      clientWidth: element.clientWidth,
+      scrollHeight: element.scrollHeight,
+      clientHeight: element.clientHeight,
+    }),
+  );
+  assert.ok(scrollWidth <= clientWidth, `${what} is cut short (${scrollWidth} > ${clientWidth})`);
+  assert.ok(scrollHeight <= clientHeight + 1, `${what} is clipped at the bottom`);
+}
+
+/** The element lies wholly inside the box of `frame` (it is not scrolled out of view). */
+async function assertInside(locator: Locator, frame: Locator, what: string) {
+  const [box, outer] = await Promise.all([locator.boundingBox(), frame.boundingBox()]);
+  assert.ok(box && outer, `${what} is drawn`);
+  assert.ok(
+    box.x >= outer.x - 0.5 && box.x + box.width <= outer.x + outer.width + 0.5,
+    `${what} is in view`,
+  );
+}
+
+const SECTION_LABELS = ['Clasificaciones', 'Calendario', 'Estadísticas', 'Equipos', 'Sanciones'];
+
+/**
+ * Every label of the section bar is shown whole; each section can be brought into view, tapped
+ * and stays in view once chosen. Ends on the first section.
+ */
+async function assertSectionBarUsable(page: Page) {
+  await fontsLoaded(page);
+  for (const key of SECTION_LABELS)
+    await assertWhole(shown(page, `events.bar.${key}.label`), `the ${key} label`);
+  for (const key of [...SECTION_LABELS.slice(1), SECTION_LABELS[0]!]) {
+    const tab = shown(page, `events.bar.${key}`);
+    await tab.click();
+    await page
+      .locator(`[data-testid="events.bar.${key}"][aria-selected="true"]`)
+      .filter({ visible: true })
+      .waitFor();
+    await assertTappable(tab, `the ${key} section button`);
+    await assertInside(tab, shown(page, 'events.bar'), `the ${key} section button`);
+  }
+}
+
 /** No screen is wider than the window: nothing is cut off at the right. */
 async function assertNoSidewaysOverflow(page: Page, screen: string) {
   const overflow = await page.evaluate(
@@ -48,6 +106,7 @@ for (const viewport of [
     const page = await context.newPage();
     const snap = async (screen: string) => {
       await page.waitForLoadState('networkidle');
+      await fontsLoaded(page);
       await assertNoSidewaysOverflow(page, screen);
       await saveScreenshot(page, `size-${size}-${screen}`);
     };
@@ -63,8 +122,22 @@ for (const viewport of [
     await shown(page, 'home.league').filter({ hasText: 'Liga Fútbol 7 Mixta' }).click();
     await shown(page, 'standings.group').first().click();
     await shown(page, 'standings.table').first().waitFor();
-    for (const key of ['Clasificaciones', 'Calendario', 'Sanciones'])
-      await assertTappable(shown(page, `events.bar.${key}`), `the ${key} section button`);
+    await assertSectionBarUsable(page);
+
+    // Opened on its last section, the bar shows that section without being touched.
+    const path = await page.evaluate(() => window.location.pathname);
+    await page.goto(`${environment.app.url}${path.replace(/[^/]+$/, 'sanciones')}`);
+    await shown(page, 'events.section.Sanciones').waitFor();
+    await fontsLoaded(page);
+    await page.waitForTimeout(600);
+    await assertInside(
+      shown(page, 'events.bar.Sanciones'),
+      shown(page, 'events.bar'),
+      'the Sanciones section button',
+    );
+    await page.goto(`${environment.app.url}${path}`);
+    await shown(page, 'standings.group').first().click();
+    await shown(page, 'standings.table').first().waitFor();
     await snap('competition');
 
     await shown(page, 'standings.team').first().click();

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/Icon';
@@ -6,6 +6,7 @@ import { Blur } from '../../platform/blur';
 import { rovingTabIndex, useTabListKeys } from '../../platform/tabListKeys';
 import { colors, Height, stylesText, Width } from '../../theme';
 import { type SectionKey, SECTIONS } from './sections';
+import { useCentredEntry } from './useCentredEntry';
 
 interface ButtomBarProps {
   /** The current section. */
@@ -13,35 +14,56 @@ interface ButtomBarProps {
   onChangeRoute: (key: SectionKey) => void;
 }
 
-/** The bar of the five sections, fixed at the bottom on a frosted backdrop. It keeps no state. */
+/**
+ * The bar of the five sections, fixed at the bottom on a frosted backdrop. It keeps no state.
+ * Every label is shown whole: on a phone too narrow for the five, the row scrolls sideways and
+ * keeps the current section in view.
+ */
 export function ButtomBar({ ruteName, onChangeRoute }: ButtomBarProps) {
   const tabList = useTabListKeys(SECTION_KEYS, ruteName, onChangeRoute);
+  const { scroll, onViewportLayout, onContentSizeChange, onEntryLayout } =
+    useCentredEntry(ruteName);
   return (
     <View style={styles.bar} testID="events.bar">
       <Blur style={StyleSheet.absoluteFill} />
-      <View ref={tabList} role="tablist" aria-label="Secciones" style={styles.row}>
-        {SECTIONS.map(({ key, icon }) => {
-          const current = key === ruteName;
-          const color = current ? colors.main : colors.text;
-          return (
-            <Pressable
-              key={key}
-              onPress={() => onChangeRoute(key)}
-              role="tab"
-              accessibilityLabel={key}
-              aria-selected={current}
-              tabIndex={rovingTabIndex(current)}
-              style={styles.entry}
-              testID={`events.bar.${key}`}
-            >
-              <Icon type="Feather" name={icon} size={26} color={color} />
-              <CustomText style={[styles.label, { color }]} numberOfLines={1}>
-                {key}
-              </CustomText>
-            </Pressable>
-          );
-        })}
-      </View>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onLayout={onViewportLayout}
+        onContentSizeChange={onContentSizeChange}
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+      >
+        <View ref={tabList} role="tablist" aria-label="Secciones" style={styles.row}>
+          {SECTIONS.map(({ key, icon }) => {
+            const current = key === ruteName;
+            const color = current ? colors.main : colors.text;
+            return (
+              <Pressable
+                key={key}
+                onPress={() => onChangeRoute(key)}
+                onLayout={(event) => onEntryLayout(key, event)}
+                role="tab"
+                accessibilityLabel={key}
+                aria-selected={current}
+                tabIndex={rovingTabIndex(current)}
+                style={styles.entry}
+                testID={`events.bar.${key}`}
+              >
+                <Icon type="Feather" name={icon} size={26} color={color} />
+                <CustomText
+                  style={[styles.label, { color }]}
+                  numberOfLines={1}
+                  testID={`events.bar.${key}.label`}
+                >
+                  {key}
+                </CustomText>
+              </Pressable>
+            );
+          })}
+        </View>
+      </ScrollView>
     </View>
   );
 }
@@ -50,28 +72,36 @@ const SECTION_KEYS = SECTIONS.map(({ key }) => key);
 const text = stylesText();
 
 const styles = StyleSheet.create({
+  // As tall as the window's share, or as its entries where the window is too low for them.
   bar: {
     position: 'absolute',
     bottom: 0,
     left: 0,
     width: Width(100),
-    height: Height(11),
+    minHeight: Height(11),
+    justifyContent: 'flex-end',
     borderRadius: 25,
     overflow: 'hidden',
   },
+  scroll: {
+    flexGrow: 0,
+  },
+  scrollContent: {
+    flexGrow: 1,
+  },
   row: {
-    flex: 1,
+    flexGrow: 1,
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
+    gap: 4,
     paddingHorizontal: 15,
+    paddingTop: 8,
     paddingBottom: 20,
   },
-  // On the narrowest phones the five entries share the row and long labels end in an ellipsis.
+  // Each entry as wide as its label, so that no label is cut short.
   entry: {
-    flexShrink: 1,
-    minWidth: 0,
-    maxWidth: 80,
+    flexShrink: 0,
     alignItems: 'center',
   },
   label: {
