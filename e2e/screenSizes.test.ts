@@ -161,3 +161,86 @@ for (const viewport of [
     await context.close();
   });
 }
+
+test('at 200 % zoom of a 1280x800 window the main screens keep labels whole and actions in reach', async () => {
+  // A browser zoomed to 200 % lays the page out in half the window's size at twice the density.
+  const context = await environment.browser.newContext({
+    viewport: { width: 640, height: 400 },
+    deviceScaleFactor: 2,
+    locale: 'es-ES',
+  });
+  const page = await context.newPage();
+  const snap = async (screen: string) => {
+    await page.waitForLoadState('networkidle');
+    await fontsLoaded(page);
+    await assertNoSidewaysOverflow(page, screen);
+    await saveScreenshot(page, `zoom-200-${screen}`);
+  };
+  /** The control can be scrolled to, is uncovered there and shows its label whole. */
+  const reach = async (locator: Locator, what: string, label?: string) => {
+    await locator.scrollIntoViewIfNeeded();
+    await assertTappable(locator, what);
+    if (label) await assertWhole(locator.getByText(label, { exact: true }), `the ${what}'s label`);
+  };
+
+  await page.goto(environment.app.url);
+  await page.getByTestId('splash.skip').click({ timeout: 10_000 });
+  await shown(page, 'welcome.screen').waitFor();
+  await snap('welcome');
+  await reach(shown(page, 'welcome.player'), 'player button', 'Continúa como jugador');
+  await reach(shown(page, 'welcome.guest'), 'guest button', 'Continúa como invitado');
+  await shown(page, 'welcome.player').click();
+  await shown(page, 'login.email').waitFor();
+  await snap('login');
+  for (const field of ['login.email', 'login.password']) await reach(shown(page, field), field);
+  await reach(shown(page, 'login.recover'), 'recovery button', 'Recuperar contraseña');
+  await reach(shown(page, 'login.submit'), 'sign-in button', 'Iniciar sesión');
+  await page.goBack();
+  await shown(page, 'welcome.guest').click();
+
+  const madrid = page.getByRole('radio', { name: 'Madrid', exact: true });
+  await reach(madrid, 'Madrid row', 'Madrid');
+  await madrid.click();
+  await snap('city');
+  await reach(shown(page, 'city.select'), 'select button', 'Seleccionar');
+  await shown(page, 'city.select').click();
+
+  await shown(page, 'home.event').first().waitFor();
+  await snap('home');
+  await reach(shown(page, 'home.citySelector'), 'city selector');
+  const league = shown(page, 'home.league').filter({ hasText: 'Liga Fútbol 7 Mixta' });
+  await reach(league, 'league');
+  await league.click();
+
+  await shown(page, 'standings.group').first().click();
+  await shown(page, 'standings.table').first().waitFor();
+  await snap('competition');
+  for (const button of ['events.back', 'events.share', 'events.info'])
+    await reach(shown(page, button), button);
+  await assertSectionBarUsable(page);
+  await shown(page, 'standings.group').first().click();
+  await reach(shown(page, 'standings.team').first(), 'team row');
+  await shown(page, 'standings.team').first().click();
+
+  await shown(page, 'team.player').first().waitFor();
+  await snap('team');
+  await reach(shown(page, 'team.back'), 'back button');
+  await reach(shown(page, 'team.follow'), 'follow button', 'Seguir');
+  for (const tab of ['Jugadores', 'Partidos', 'Información'])
+    await reach(shown(page, `team.tab.${tab}`), `${tab} tab`, tab);
+
+  await openFirstPlayedMatch(page);
+  await shown(page, 'match.player').first().waitFor();
+  await snap('match');
+  await reach(shown(page, 'match.back'), 'back button');
+  for (const tab of ['Jugadores', 'Eventos', 'Árbitros'])
+    await reach(shown(page, `match.tab.${tab}`), `${tab} tab`, tab);
+  const player = shown(page, 'match.lineUp.home').getByTestId('match.player').first();
+  await reach(player, 'line-up player');
+  await player.click();
+
+  await shown(page, 'player.stats').first().waitFor();
+  await snap('player');
+  await reach(shown(page, 'player.back'), 'back button');
+  await context.close();
+});

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { borderRadius } from '../../components/constants';
@@ -14,36 +14,39 @@ import { colors, FONT_FAMILY_BODY, FontSize, Height, image, stylesText } from '.
 export function WelcomeScreen() {
   return (
     <SafeAreaView style={styles.screen} testID="welcome.screen">
-      <View style={styles.intro}>
-        <Image
-          source={image.Logo}
-          resizeMode="cover"
-          style={styles.logo}
-          accessibilityIgnoresInvertColors
-        />
-        <CustomText style={styles.title} accessibilityRole="header">
-          Bienvenido a Velkor
-        </CustomText>
-        <CustomText style={styles.tagline}>Campeonato, liga y torneos</CustomText>
-        <View style={styles.choices}>
-          <WelcomeButton
-            title="Continúa como jugador"
-            filled
-            onPress={() => navigate('Login', { emails: null })}
-            testID="welcome.player"
+      {/* Scrolls only where the window is too low for it all (a zoomed browser). */}
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={styles.intro}>
+          <Image
+            source={image.Logo}
+            resizeMode="cover"
+            style={styles.logo}
+            accessibilityIgnoresInvertColors
           />
-          <WelcomeButton
-            title="Continúa como invitado"
-            onPress={() => navigate('City', { invited: true })}
-            testID="welcome.guest"
-          />
+          <CustomText style={styles.title} accessibilityRole="header">
+            Bienvenido a Velkor
+          </CustomText>
+          <CustomText style={styles.tagline}>Campeonato, liga y torneos</CustomText>
+          <View style={styles.choices}>
+            <WelcomeButton
+              title="Continúa como jugador"
+              filled
+              onPress={() => navigate('Login', { emails: null })}
+              testID="welcome.player"
+            />
+            <WelcomeButton
+              title="Continúa como invitado"
+              onPress={() => navigate('City', { invited: true })}
+              testID="welcome.guest"
+            />
+          </View>
         </View>
-      </View>
-      <PartnerCarousel location="login" />
-      <CustomText style={styles.notice}>
-        Al registrarte, confirmas que has leído y aceptas la Política de Privacidad del Organizador
-        del torneo.
-      </CustomText>
+        <PartnerCarousel location="login" />
+        <CustomText style={styles.notice}>
+          Al registrarte, confirmas que has leído y aceptas la Política de Privacidad del
+          Organizador del torneo.
+        </CustomText>
+      </ScrollView>
     </SafeAreaView>
   );
 }
@@ -78,8 +81,12 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: colors.rgb_235,
   },
+  content: {
+    flexGrow: 1,
+  },
+  // Half the window, or as tall as its content on a low window.
   intro: {
-    height: Height(50),
+    minHeight: Height(50),
     justifyContent: 'center',
     marginHorizontal: 20,
   },
