@@ -144,14 +144,18 @@ for (const viewport of [
     await shown(page, 'team.player').first().waitFor();
     const photo = await shown(page, 'team.player').first().boundingBox();
     assert.ok(photo && photo.width < expectedWidth / 2, 'player photos stay phone-sized');
-    for (const tab of ['Jugadores', 'Partidos', 'Información'])
+    for (const tab of ['Jugadores', 'Partidos', 'Información']) {
       await assertTappable(shown(page, `team.tab.${tab}`), `the ${tab} tab`);
+      await assertWhole(shown(page, `team.tab.${tab}`).getByText(tab), `the ${tab} label`);
+    }
     await snap('team');
 
     await openFirstPlayedMatch(page);
     await shown(page, 'match.player').first().waitFor();
-    for (const tab of ['Jugadores', 'Eventos', 'Árbitros'])
+    for (const tab of ['Jugadores', 'Eventos', 'Árbitros']) {
       await assertTappable(shown(page, `match.tab.${tab}`), `the ${tab} tab`);
+      await assertWhole(shown(page, `match.tab.${tab}`).getByText(tab), `the ${tab} label`);
+    }
     await snap('match');
 
     await shown(page, 'match.lineUp.home').getByTestId('match.player').first().click();
