@@ -199,6 +199,11 @@ test('at 200 % zoom of a 1280x800 window the main screens keep labels whole and 
   for (const field of ['login.email', 'login.password']) await reach(shown(page, field), field);
   await reach(shown(page, 'login.recover'), 'recovery button', 'Recuperar contraseña');
   await reach(shown(page, 'login.submit'), 'sign-in button', 'Iniciar sesión');
+  // A window of 720 at 200 % leaves a lower page still: the button never covers the form.
+  await page.setViewportSize({ width: 640, height: 360 });
+  await reach(shown(page, 'login.recover'), 'recovery button at 360', 'Recuperar contraseña');
+  await reach(shown(page, 'login.submit'), 'sign-in button at 360', 'Iniciar sesión');
+  await page.setViewportSize({ width: 640, height: 400 });
   await page.goBack();
   await shown(page, 'welcome.guest').click();
 

@@ -3,6 +3,7 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
+  ScrollView,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -43,18 +44,25 @@ export function AccountForm({ title, intro, testIDPrefix, children, footer }: Ac
       style={[styles.screen, { paddingTop: topInset(insets.top) }]}
       testID={`${testIDPrefix}.screen`}
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.body}>
-          <View style={styles.content}>
-            <CustomText style={styles.title} accessibilityRole="header">
-              {title}
-            </CustomText>
-            <CustomText style={styles.intro}>{intro}</CustomText>
-            {children}
+      {/* Scrolls where the window is too low for the form, so the button never covers it. */}
+      <ScrollView
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.body}>
+            <View style={styles.content}>
+              <CustomText style={styles.title} accessibilityRole="header">
+                {title}
+              </CustomText>
+              <CustomText style={styles.intro}>{intro}</CustomText>
+              {children}
+            </View>
+            <View style={styles.footer}>{footer}</View>
           </View>
-          <View style={styles.footer}>{footer}</View>
-        </View>
-      </TouchableWithoutFeedback>
+        </TouchableWithoutFeedback>
+      </ScrollView>
       <SheetCloseButton
         onPress={close}
         backdropOpacity="35"
@@ -78,11 +86,15 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: colors.white,
   },
-  body: {
-    flex: 1,
+  scrollContent: {
+    flexGrow: 1,
   },
+  body: {
+    flexGrow: 1,
+  },
+  // Fills the room above the button, and never shrinks below its own height.
   content: {
-    flex: 1,
+    flexGrow: 1,
     marginTop: Height(10),
     marginHorizontal: SIDE_MARGIN,
   },
