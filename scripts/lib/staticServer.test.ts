@@ -144,7 +144,10 @@ test('every answer carries the browser protections of the build', async () => {
         .map((directive) => directive.trim().split(/\s+/))
         .map(([name, ...sources]) => [name, sources.join(' ')]),
     );
-    assert.equal(policy.get('script-src'), "'self'");
+    // Scripts from the site, and inline only the ones named by their hash: never any other.
+    const [self, ...inline] = String(policy.get('script-src')).split(' ');
+    assert.equal(self, "'self'", urlPath);
+    for (const source of inline) assert.match(source, /^'sha256-[A-Za-z0-9+/]+={0,2}'$/);
     assert.equal(policy.get('connect-src'), "'self' https://api.example.com");
     assert.equal(policy.get('img-src'), "'self' data: blob: https://api.example.com");
     assert.equal(policy.get('frame-src'), 'https://example.com');

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { readSettings } from '../../app.config';
 import { precompress } from './compression';
+import { addLaunchCover } from './launchCover';
 import { preloadSplashPicture } from './preloadPicture';
 import { COMPRESSIBLE, HEADERS_FILE } from './staticServer';
 import { headersFile, securityHeaders } from './webHeaders';
@@ -19,6 +20,7 @@ const INPUTS = [
   'babel.config.js',
   'scripts/lib/webHeaders.ts',
   'scripts/lib/preloadPicture.ts',
+  'scripts/lib/launchCover.ts',
   'scripts/lib/webApp',
 ];
 const STAMP = '.build-stamp';
@@ -93,7 +95,8 @@ function makeInstallable(outDir: string) {
 }
 
 /**
- * Exports the static web app into outDir, with the splash picture preloaded, installable
+ * Exports the static web app into outDir, with the splash picture preloaded and drawn by the
+ * page itself until the app has drawn its first screen, installable
  * (manifest, icons, service worker), with the header rules a static host reads and a brotli and a
  * gzip copy of every text file, unless the build there was made from the same sources and
  * settings. Returns outDir.
@@ -112,6 +115,7 @@ export function ensureWebBuild(
     force,
     finish: () => {
       preloadSplashPicture(outDir);
+      addLaunchCover(outDir);
       writeFileSync(
         path.join(outDir, HEADERS_FILE),
         headersFile(securityHeaders(readSettings(env))),

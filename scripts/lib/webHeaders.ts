@@ -1,4 +1,5 @@
 import type { Settings } from '../../app.config';
+import { launchScriptSource } from './launchCover';
 
 export type HeaderSet = Record<string, string>;
 
@@ -11,15 +12,16 @@ export const REVALIDATE = 'no-cache';
 /**
  * The browser protections of the web app. The page keeps the player's tokens in the origin's
  * storage, so scripts come only from the app itself; the API and its pictures live on MAIN_URL;
- * the web page screen frames only the product's own site. React Native Web writes its styles
- * into style elements at run time, hence the inline styles.
+ * the web page screen frames only the product's own site; the one inline script is the page's
+ * launch cover, allowed by its hash. React Native Web writes its styles into style elements at
+ * run time, hence the inline styles.
  */
 export function contentSecurityPolicy(settings: Pick<Settings, 'MAIN_URL' | 'WEB_HOST'>): string {
   const backend = new URL(settings.MAIN_URL).origin;
   const site = `https://${settings.WEB_HOST}`;
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
-    'script-src': ["'self'"],
+    'script-src': ["'self'", launchScriptSource()],
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'data:', 'blob:', backend],
     'font-src': ["'self'", 'data:'],

@@ -1,6 +1,9 @@
 import { Dimensions } from 'react-native';
 
 import { getFontScale, hasDynamicIsland, hasNotch } from '../platform/deviceInfo';
+import { PhoneColumnWidth } from './phoneColumnWidth';
+
+export { PhoneColumnWidth };
 
 const startWindow = Dimensions.get('window');
 const startFontScale = getFontScale();
@@ -13,12 +16,6 @@ export const ScreenHeight = startWindow.height;
 export const IsIphoneX = hasNotch();
 /** True on an iPhone with a Dynamic Island; false elsewhere. */
 export const IsDynamicIsland = hasDynamicIsland();
-
-/**
- * The widest the app is drawn: on a wider window (a tablet, a desktop browser) it stands in a
- * centred column of this width, so that its layouts keep the proportions they were drawn for.
- */
-export const PhoneColumnWidth = 430;
 
 /** The width of the column the app is drawn in: the window's, up to a phone's. */
 export function columnWidth(): number {
