@@ -26,6 +26,8 @@ test('a web app older than the latest release shows only the forced update', asy
   const { page, errors } = await openPhonePage(browser);
   await page.goto(app.url);
   await page.getByText('Actualización Requerida').waitFor();
+  // Nothing of the page's launch picture is left over the update.
+  await page.locator('#launch-cover').waitFor({ state: 'detached' });
   assert.ok(await page.getByText('Versión actual: 1.0.0 (1)').isVisible());
   assert.ok(await page.getByText('Nueva versión: 9.0.0 (4)').isVisible());
   assert.ok(await page.getByRole('button', { name: 'Actualizar ahora' }).isVisible());

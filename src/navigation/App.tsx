@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PhoneColumn } from '../components/PhoneColumn';
 import { UpdatePrompt } from '../components/UpdatePrompt';
 import { AlertHost } from '../platform/alert';
 import { installFocusRing } from '../platform/focusRing';
+import { hideLaunchCover } from '../platform/launchCover';
 import { installSpaceActivation } from '../platform/spaceActivation';
 import { colors, useAppFonts } from '../theme';
 import { getAppVersion, getBuildNumber } from '../platform/appInfo';
@@ -17,6 +19,8 @@ import { Spinner } from '../components/Spinner';
 installSpanishLocales();
 installFocusRing();
 installSpaceActivation();
+
+const CHECKING: GateState = { phase: 'checking' };
 
 function GateContent({ gate }: { gate: GateState }) {
   switch (gate.phase) {
@@ -47,10 +51,16 @@ function GateContent({ gate }: { gate: GateState }) {
 export default function App() {
   const gate = useStartupGate();
   const fontsReady = useAppFonts();
+  const shown = fontsReady ? gate : CHECKING;
+  // The navigator takes the page's launch cover away itself, once its first screen is drawn.
+  const endsStart = shown.phase === 'update' || shown.phase === 'versionError';
+  useEffect(() => {
+    if (endsStart) hideLaunchCover();
+  }, [endsStart]);
   return (
     <GestureRoot testID="app.root">
       <PhoneColumn testID="app.column">
-        <GateContent gate={fontsReady ? gate : { phase: 'checking' }} />
+        <GateContent gate={shown} />
         <UpdatePrompt />
       </PhoneColumn>
       <AlertHost />

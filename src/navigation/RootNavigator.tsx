@@ -8,6 +8,7 @@ import { prefetchPartnerStrip } from '../components/PartnerCarousel';
 import { MainContextProvider } from '../context/MainContext';
 import { afterFirstScreen } from '../lib/firstScreen';
 import { guardHistory, isFreshVisit, writeEntries } from '../platform/browserHistory';
+import { hideLaunchCover } from '../platform/launchCover';
 import { colors } from '../theme';
 import { linking } from './linking/linkingOptions';
 import { linkedStack, pathForStack } from './linking/linkState';
@@ -65,6 +66,8 @@ function openingState({ path, session }: Opening): InitialState {
   return stack as InitialState;
 }
 
+const opensOnSplash = (state: InitialState) => state.routes[state.index ?? 0]?.name === 'Splash';
+
 /**
  * The stack of routes with what it is drawn in: the user context, the light theme, the safe
  * areas, a translucent status bar with dark content, and the navigation container.
@@ -72,6 +75,13 @@ function openingState({ path, session }: Opening): InitialState {
 export function RootNavigator({ opening }: { opening: Opening }) {
   const [initialState] = useState(() => openingState(opening));
   useEffect(() => prefetchDuringSplash(), []);
+  // The page's launch cover stays until the splash picture is drawn beneath it, or, for a stack
+  // opened on another screen, until that screen (or its spinner) is drawn.
+  useEffect(() => afterFirstScreen(hideLaunchCover), []);
+  const onReady = () => {
+    runQueuedNavigation();
+    if (!opensOnSplash(initialState)) hideLaunchCover();
+  };
   return (
     <MainContextProvider>
       <SafeAreaProvider>
@@ -81,7 +91,7 @@ export function RootNavigator({ opening }: { opening: Opening }) {
           linking={linking}
           initialState={initialState}
           documentTitle={DOCUMENT_TITLE}
-          onReady={runQueuedNavigation}
+          onReady={onReady}
           theme={DefaultTheme}
         >
           <Stack.Navigator screenOptions={SCREEN_OPTIONS}>

@@ -8,6 +8,7 @@ import { sessionStore } from '../../context/sessionStore';
 import { afterFirstScreen, markSplashShown } from '../../lib/firstScreen';
 import type { RootStackParamList } from '../../navigation/routes';
 import { haptic } from '../../platform/haptics';
+import { hideLaunchCover } from '../../platform/launchCover';
 import { colors, stylesText } from '../../theme';
 import { Picture } from '../../components/Picture';
 
@@ -53,6 +54,8 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
     const showSkip = setTimeout(() => setSkipVisible(true), SKIP_VISIBLE_MS);
     const leave = () => {
       left.current = true;
+      // Left before its picture was drawn (the user context moved on): the next screen shows.
+      hideLaunchCover();
       clearTimeout(autoAdvance.current);
       clearTimeout(showSkip);
     };

@@ -1,0 +1,2 @@
+/** Phones draw their own launch screen: there is no page cover to take away. */
+export function hideLaunchCover(): void {}
