@@ -80,13 +80,17 @@ async function benchStart(browser: Browser, app: Served, floor: Served, profile:
     apps.push(await measureStart(browser, app.url, profile, { splash: true }));
   }
   const floorText = median(floors.map((figures) => figures.firstText));
+  const launch = median(apps.map((figures) => figures.launch ?? Number.NaN));
   const splash = median(apps.map((figures) => figures.splash!));
   console.log(`\n${profile.name}, medians of ${runs} starts:`);
   console.log(
     `  floor: first text ${ms(floorText)} (first contentful paint ${ms(median(floors.map((f) => f.firstContentfulPaint)))})`,
   );
   console.log(
-    `  app:   splash picture on screen ${ms(splash)} = ${ratio(splash, floorText)} the floor's first text`,
+    `  app:   splash picture on screen ${ms(launch)} = ${ratio(launch, floorText)} the floor's first text (drawn by the page's HTML, before any script runs)`,
+  );
+  console.log(
+    `         the splash screen's own picture, drawn by the app beneath it, ${ms(splash)} = ${ratio(splash, floorText)}`,
   );
   console.log(
     `         first text ${ms(median(apps.map((f) => f.firstText)))} ("Saltar", shown 3000 ms after the splash by design); first contentful paint ${ms(median(apps.map((f) => f.firstContentfulPaint)))}`,

@@ -22,9 +22,11 @@ export const PROFILES: Profile[] = [
 
 /**
  * Times, from the start of navigation, of the animation frame that first shows: `firstText`,
- * any visible text; `splash`, the splash screen's picture (React Native Web adds the picture's
- * element once it has loaded). Changes are watched with a mutation observer and a picture's
- * load event, so that the watching costs the page next to nothing.
+ * any visible text; `launch`, the splash picture that the page itself draws (its launch cover,
+ * in the HTML before any script); `splash`, the splash screen's own picture, drawn by the app
+ * under that cover. A picture counts from the frame after it has loaded. Changes are watched
+ * with a mutation observer and a picture's load event, so that the watching costs the page next
+ * to nothing.
  */
 const MARKS = `
   window.__marks = {};
@@ -33,8 +35,9 @@ const MARKS = `
     window.__marks[name] = null;
     requestAnimationFrame((frame) => { window.__marks[name] = frame; });
   };
-  const isSplashPicture = (node) =>
-    node instanceof HTMLImageElement && node.closest('[data-testid="splash.screen"]') !== null;
+  const PICTURES = { launch: '#launch-cover', splash: '[data-testid="splash.screen"]' };
+  const pictureIn = (node, holder) =>
+    node instanceof HTMLImageElement && node.closest(holder) !== null;
   const SKIPPED = 'head, noscript, script, style';
   const isShownText = (text) =>
     text.data.trim() !== '' && text.parentElement !== null && !text.parentElement.closest(SKIPPED);
@@ -51,9 +54,11 @@ const MARKS = `
       for (const node of nodes) {
         if (hasText(node)) markNextFrame('firstText');
         const pictures = node instanceof Element ? [node, ...node.querySelectorAll('img')] : [];
-        for (const picture of pictures.filter(isSplashPicture)) {
-          if (picture.complete && picture.naturalWidth > 0) markNextFrame('splash');
-          else picture.addEventListener('load', () => markNextFrame('splash'), { once: true });
+        for (const [name, holder] of Object.entries(PICTURES)) {
+          for (const picture of pictures.filter((candidate) => pictureIn(candidate, holder))) {
+            if (picture.complete && picture.naturalWidth > 0) markNextFrame(name);
+            else picture.addEventListener('load', () => markNextFrame(name), { once: true });
+          }
         }
       }
     }
@@ -62,6 +67,7 @@ const MARKS = `
 
 export interface StartFigures {
   firstText: number;
+  launch?: number;
   splash?: number;
   firstContentfulPaint: number;
   /** Paths of the scripts fetched before the first screen (splash or first text) was drawn. */
@@ -111,8 +117,9 @@ export async function measureStart(
       { timeout: 120_000, polling: 100 },
     );
     return await page.evaluate(() => {
-      const marks = (window as unknown as { __marks: { firstText: number; splash?: number } })
-        .__marks;
+      const marks = (
+        window as unknown as { __marks: { firstText: number; launch?: number; splash?: number } }
+      ).__marks;
       const firstScreen = marks.splash ?? marks.firstText;
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
       const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
