@@ -1,5 +1,6 @@
-import * as Device from 'expo-device';
 import { PixelRatio, Platform } from 'react-native';
+
+import { deviceModelId } from './deviceModel';
 
 /** The system's text-size multiplier: 1 at the default setting, larger when the user enlarges text. */
 export function getFontScale(): number {
@@ -9,12 +10,12 @@ export function getFontScale(): number {
 
 /** True on an edge-to-edge iPhone whose screen has a notch; false on every other device. */
 export function hasNotch(): boolean {
-  return Platform.OS === 'ios' && screenCutoutOf(Device.modelId) === 'notch';
+  return Platform.OS === 'ios' && screenCutoutOf(deviceModelId()) === 'notch';
 }
 
 /** True on an iPhone whose screen has a Dynamic Island; false on every other device. */
 export function hasDynamicIsland(): boolean {
-  return Platform.OS === 'ios' && screenCutoutOf(Device.modelId) === 'dynamicIsland';
+  return Platform.OS === 'ios' && screenCutoutOf(deviceModelId()) === 'dynamicIsland';
 }
 
 export type ScreenCutout = 'none' | 'notch' | 'dynamicIsland';
