@@ -6,7 +6,6 @@ import { resetGo } from '../navigation/navigationService';
 import { getPushUserId } from '../platform/push';
 import { defaultUser } from './defaultUser';
 import { sessionStore } from './sessionStore';
-import { getAuthUser, UpdateUsers } from './userRecord';
 
 export interface MainContextValue {
   users: User;
@@ -31,6 +30,10 @@ export const NOTHING_LOADED: MainContextValue = {
 };
 
 export const MainContext = createContext<MainContextValue>(NOTHING_LOADED);
+
+// The API client and its answer checks come with the signed-in player's record: a guest's start,
+// and the first frame of anyone's, need none of them.
+const userRecord = () => import('./userRecord');
 
 export function MainContextProvider({ children }: { children: ReactNode }) {
   const [users, setUsers] = useState<User>(defaultUser);
@@ -65,14 +68,21 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
     if (!storedId) return;
 
     let record: User | undefined;
+    let records: Awaited<ReturnType<typeof userRecord>>;
     try {
-      record = await getAuthUser(storedId, setLoading);
+      records = await userRecord();
+    } catch (error) {
+      console.log('Error loading the user record:', error instanceof Error ? error.message : error);
+      return;
+    }
+    try {
+      record = await records.getAuthUser(storedId, setLoading);
     } catch {
       return;
     }
     if (record) {
       setUsers(record);
-      void UpdateUsers({ idNotifications: pushUserId }, storedId);
+      void records.UpdateUsers({ idNotifications: pushUserId }, storedId);
     } else {
       void sessionStore.clear();
       updateLinkSession({ signedIn: false, city: undefined });

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { prefetchPartnerStrip } from '../components/PartnerCarousel';
+import { prefetchPartnerStrip } from '../components/PartnerCarousel/loadStrip';
 import { MainContextProvider } from '../context/MainContext';
 import { afterFirstScreen } from '../lib/firstScreen';
 import { guardHistory, isFreshVisit, writeEntries } from '../platform/browserHistory';

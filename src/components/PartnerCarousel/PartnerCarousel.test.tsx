@@ -16,7 +16,7 @@ const server = serveOnLoopback({
 });
 
 // The strip's code comes on demand; fetched once here, as the app does while the splash shows.
-beforeAll(() => require('./PartnerCarousel').prefetchPartnerStrip());
+beforeAll(() => require('./loadStrip').prefetchPartnerStrip());
 
 beforeEach(() => {
   server.requests.length = 0;

@@ -4,15 +4,13 @@ import { StyleSheet } from 'react-native';
 import type { PartnerBanner } from '../../api/records';
 import { Height } from '../../theme';
 import { Spinner } from '../Spinner';
+import { loadStrip } from './loadStrip';
 import { type PartnerLocation, usePartners } from './usePartners';
 
 export interface PartnerCarouselProps {
   location: PartnerLocation;
 }
 
-// The strip's animation and gesture libraries are most of its weight and no first screen draws
-// it, so its code comes on demand (and ahead, through `prefetchPartnerStrip`).
-const loadStrip = () => import('./PartnerStrip');
 type StripModule = { default: ComponentType<{ banners: PartnerBanner[] }> };
 // Sponsors never cost the screen: when the code cannot be fetched the strip is left out.
 const PartnerStrip = lazy(() =>
@@ -28,9 +26,6 @@ const PartnerStrip = lazy(() =>
 function NoStrip() {
   return null;
 }
-
-/** Fetches the strip's code ahead of the first screen that shows it. */
-export const prefetchPartnerStrip = (): Promise<unknown> => loadStrip();
 
 /**
  * The sponsors' banners of `location` as an endless, self-advancing strip, one banner at a time.

@@ -1,2 +1,2 @@
 export { GuardedPartnerCarousel as PartnerCarousel } from './GuardedPartnerCarousel';
-export { type PartnerCarouselProps, prefetchPartnerStrip } from './PartnerCarousel';
+export { type PartnerCarouselProps } from './PartnerCarousel';
