@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from './support/browser';
+import { enterAsGuest } from './support/guest';
 import { journeyEnvironment } from './support/journey';
 
 const environment = journeyEnvironment();
@@ -64,4 +65,32 @@ test('the banner strip does not advance by itself when the user asks for reduced
   const { page, close } = await openWelcome('reduce');
   assert.equal(await advancesWithin(page, SEVERAL_ADVANCES_MS), false);
   await close();
+});
+
+test('the home strip stands still while a competition covers home, and moves on back there', async () => {
+  const context = await environment.browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    locale: 'es-ES',
+  });
+  const page = await context.newPage();
+  await enterAsGuest(page, environment.app.url, 'Madrid');
+  await page.getByTestId('partners.banner').first().waitFor();
+  // Off the strip: a pointer resting on it holds it still.
+  await page.mouse.move(5, 5);
+  assert.ok(await advancesWithin(page, SEVERAL_ADVANCES_MS), 'the strip advances on home');
+
+  await page.getByTestId('home.league').first().click();
+  await page.getByTestId('events.screen').waitFor();
+  // Home stays drawn under the competition, its strip with it.
+  assert.ok(await page.locator('[data-testid^="__CAROUSEL_ITEM_"]').count());
+  assert.equal(
+    await advancesWithin(page, SEVERAL_ADVANCES_MS),
+    false,
+    'advancing under the competition',
+  );
+
+  await page.getByTestId('events.back').click();
+  await page.getByTestId('home.screen').waitFor();
+  assert.ok(await advancesWithin(page, SEVERAL_ADVANCES_MS), 'advancing again on home');
+  await context.close();
 });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { Team } from '../../api/records';
 import type { FollowedTeam } from '../../context/followedTeams';
 import { fetchTeam } from '../TeamScreen/useTeam';
-import { useScreenShown } from './useScreenShown';
+import { useScreenShown } from '../../navigation/useScreenShown';
 
 export type TeamLoad = { state: 'loading' } | { state: 'loaded'; team: Team } | { state: 'failed' };
 

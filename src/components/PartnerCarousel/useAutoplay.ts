@@ -1,3 +1,4 @@
+import { useScreenShown } from '../../navigation/useScreenShown';
 import { useEngagement } from '../../platform/engagement';
 import { useReducedMotion } from '../../platform/reducedMotion';
 
@@ -5,20 +6,24 @@ import { useReducedMotion } from '../../platform/reducedMotion';
 export function autoplayAllowed({
   reducedMotion,
   engaged,
+  shown,
 }: {
   reducedMotion: boolean;
   engaged: boolean;
+  shown: boolean;
 }): boolean {
-  return !reducedMotion && !engaged;
+  return !reducedMotion && !engaged && shown;
 }
 
 /**
  * The pause rule of self-advancing strips, for any carousel: it stands still while the user
- * asks for reduced motion, and while the pointer rests on it or the keyboard focus is inside it.
- * Attach `ref` to a view around the strip and pass `autoplay` on.
+ * asks for reduced motion, while the pointer rests on it or the keyboard focus is inside it, and
+ * while another screen is stacked over its own (its animation would only take frames from the
+ * screen on show). Attach `ref` to a view around the strip and pass `autoplay` on.
  */
 export function useAutoplay() {
   const reducedMotion = useReducedMotion();
   const { ref, engaged } = useEngagement();
-  return { ref, autoplay: autoplayAllowed({ reducedMotion, engaged }) };
+  const shown = useScreenShown();
+  return { ref, autoplay: autoplayAllowed({ reducedMotion, engaged, shown }) };
 }
