@@ -143,6 +143,22 @@ test('the calendar of every match day scrolls to its last row, drawn clear of th
     [lastMatch.homeTeam.name, lastMatch.visitingTeam.name],
   );
 
+  // Both crests of the last row are drawn, as decoration beside the names they stand for.
+  await page.waitForFunction(
+    (row) => Array.from(row?.querySelectorAll('img') ?? []).every((picture) => picture.complete),
+    await lastRow.elementHandle(),
+  );
+  const crests = await lastRow.locator('img').evaluateAll((pictures) =>
+    pictures.map((picture) => {
+      const { complete, naturalWidth, alt } = picture as HTMLImageElement;
+      return { drawn: complete && naturalWidth > 0, alt, hidden: picture.ariaHidden };
+    }),
+  );
+  assert.deepEqual(crests, [
+    { drawn: true, alt: '', hidden: 'true' },
+    { drawn: true, alt: '', hidden: 'true' },
+  ]);
+
   // The last row stands in the window, above the section bar, and takes the tap.
   const box = (await lastRow.getByTestId('calendar.matchInfo').boundingBox())!;
   const bar = (await page.getByTestId('events.bar').boundingBox())!;
