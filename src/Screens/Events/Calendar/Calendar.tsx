@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Animated, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { Animated, type ListRenderItem, StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { CalendarMatch, Phase } from '../../../api/records';
 import type { CollapsingListFrame } from '../../../components/CollapsingScreen/CollapsingScreen';
@@ -58,6 +58,7 @@ export function Calendar({ Phases, frame }: CalendarProps) {
         data={entries}
         keyExtractor={entryKey}
         renderItem={renderItem}
+        CellRendererComponent={Cell}
         ListHeaderComponent={
           <>
             {frame?.above}
@@ -91,6 +92,29 @@ export function Calendar({ Phases, frame }: CalendarProps) {
 }
 
 const entryKey = (entry: CalendarEntry) => entry.key;
+
+interface CellProps extends ViewProps {
+  cellKey: string;
+  index: number;
+  item: CalendarEntry;
+}
+
+/**
+ * The list's box around one entry, kept from redrawing while its entry, place and handlers stay
+ * the same: the list hands every cell a new child and focus handler each time its window moves,
+ * though both follow from the cell's key and entry alone (the list's `renderItem` never changes).
+ */
+const Cell = memo(
+  function Cell({ cellKey: _cellKey, index: _index, item: _item, ...view }: CellProps) {
+    return <View {...view} />;
+  },
+  (before, after) =>
+    before.cellKey === after.cellKey &&
+    before.index === after.index &&
+    before.item === after.item &&
+    before.style === after.style &&
+    before.onLayout === after.onLayout,
+);
 
 /** Kept from redrawing when the list redraws its window around the screen. */
 const Entry = memo(function Entry({
