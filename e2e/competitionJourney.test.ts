@@ -120,12 +120,7 @@ test('the calendar of every match day scrolls to its last row, drawn clear of th
   for (let step = 0; step < 60; step += 1) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(150);
-    if (!(await atEnd())) continue;
-    if (await lastTitle.isVisible()) break;
-    // At the end no more scroll events come; a list whose last update was put off (it waits
-    // for running animations) is woken by a small scroll back, as a user's finger would.
-    await page.mouse.wheel(0, -200);
-    await page.waitForTimeout(150);
+    if ((await atEnd()) && (await lastTitle.isVisible())) break;
   }
   await lastTitle.waitFor();
   await page
