@@ -48,7 +48,12 @@ export function useLoader<T>(
   const load = useCallback(async () => {
     const ticket = ++latest.current;
     const current = optionsRef.current;
-    setState((previous) => ({ ...previous, loading: true, error: undefined }));
+    // The first request starts in the loading state already: no render for an unchanged state.
+    setState((previous) =>
+      previous.loading && previous.error === undefined
+        ? previous
+        : { ...previous, loading: true, error: undefined },
+    );
     try {
       const answer = await requestRef.current();
       if (ticket !== latest.current) return;
