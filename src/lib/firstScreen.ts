@@ -28,7 +28,7 @@ export function afterFirstScreen(action: () => void): () => void {
   };
   const latest = setTimeout(run, FIRST_SCREEN_AT_THE_LATEST_MS);
   // The picture shows in the next frame; the work starts after it.
-  const onShown = () => requestAnimationFrame(() => setTimeout(run, 0));
+  const onShown = () => void afterNextFrame(run);
   if (shown) onShown();
   else waiting.push(onShown);
   return () => {
@@ -36,5 +36,20 @@ export function afterFirstScreen(action: () => void): () => void {
     clearTimeout(latest);
     const index = waiting.indexOf(onShown);
     if (index >= 0) waiting.splice(index, 1);
+  };
+}
+
+/**
+ * Runs `action` in a task of its own after the next frame has been drawn, so that what the
+ * current render put on screen is shown before it. Returns a function that cancels it.
+ */
+export function afterNextFrame(action: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(action, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
   };
 }

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { getHomePartners, getLoginPartners } from '../../api/endpoints';
+import { prefetchPartnerStrip } from '../../components/PartnerCarousel/loadStrip';
 import { PartnerCarousel } from '../../components/PartnerCarousel/PartnerCarousel';
 import { navigate } from '../../navigation/navigationService';
 import { WelcomeScreen } from './WelcomeScreen';
@@ -23,6 +24,8 @@ async function showWelcome() {
   await waitFor(() => expect(screen.queryByTestId('partners.loading')).toBeNull());
 }
 
+// The strip's code comes on demand; fetched once here, as the app does while the splash shows.
+beforeAll(() => prefetchPartnerStrip());
 beforeEach(() => jest.mocked(getLoginPartners).mockResolvedValue([BANNER]));
 
 test.each([

@@ -1,6 +1,7 @@
 import { getHomePartners, getLoginPartners } from '../../api/endpoints';
 import type { PartnerBanner } from '../../api/records';
 import { useLoader } from '../../api/useLoader';
+import { useFrameDrawn } from '../../lib/useFrameDrawn';
 
 export type PartnerLocation = 'login' | 'home';
 
@@ -17,7 +18,12 @@ const noBanners = () => NO_BANNERS;
  * the list empty: sponsors never show an error to the user.
  */
 export function usePartners(location: PartnerLocation) {
+  // The banners never come with the screen's first frame, so their request (and the client's
+  // work for it) waits until that frame is drawn, with the spinner in their place meanwhile.
+  const drawn = useFrameDrawn();
   const { data, loading } = useLoader(REQUEST_OF[location], [location], {
+    enabled: drawn,
+    initialLoading: true,
     logPrefix: 'Error fetching partners:',
     initialData: NO_BANNERS,
     onAbsent: noBanners,
