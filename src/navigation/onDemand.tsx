@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, Suspense, use, useState } from 'react';
+import { type ComponentType, createElement, type ReactNode, Suspense, use, useState } from 'react';
 import { Spinner } from '../components/Spinner';
 
 export interface OnDemandScreen {
@@ -9,12 +9,14 @@ export interface OnDemandScreen {
 }
 
 /**
- * A screen whose code is fetched only when it is first needed or prefetched. Once the code is
- * there the screen draws at once, with no waiting frame; a failed fetch reaches the screen's
- * error boundary and is tried again at the next show.
+ * A screen (or a part of one) whose code is fetched only when it is first needed or prefetched.
+ * Once the code is there it draws at once, with no waiting frame; until then `waiting` stands in
+ * its place. A failed fetch reaches the error boundary around it and is tried again at the next
+ * show.
  */
 export function onDemand<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
+  waiting: ReactNode = <Spinner fill testID="screen.loading" />,
 ): OnDemandScreen {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
@@ -48,7 +50,7 @@ export function onDemand<Props extends object>(
     // A failed fetch stays failed while this screen is shown; its next show tries again.
     useState(forgetFailure);
     return (
-      <Suspense fallback={<Spinner fill testID="screen.loading" />}>
+      <Suspense fallback={waiting}>
         <Loaded {...props} />
       </Suspense>
     );

@@ -1,30 +1,9 @@
-import { type ComponentType, lazy, Suspense } from 'react';
-import { StyleSheet } from 'react-native';
-
-import type { PartnerBanner } from '../../api/records';
-import { Height } from '../../theme';
-import { Spinner } from '../Spinner';
-import { loadStrip } from './loadStrip';
+import { OnDemandStrip } from './loadStrip';
+import { PartnersPlaceholder } from './PartnersPlaceholder';
 import { type PartnerLocation, usePartners } from './usePartners';
 
 export interface PartnerCarouselProps {
   location: PartnerLocation;
-}
-
-type StripModule = { default: ComponentType<{ banners: PartnerBanner[] }> };
-// Sponsors never cost the screen: when the code cannot be fetched the strip is left out.
-const PartnerStrip = lazy(() =>
-  loadStrip().then<StripModule, StripModule>(
-    (module) => ({ default: module.PartnerStrip }),
-    (error: unknown) => {
-      console.log('Error fetching partners:', error instanceof Error ? error.message : error);
-      return { default: NoStrip };
-    },
-  ),
-);
-
-function NoStrip() {
-  return null;
 }
 
 /**
@@ -34,21 +13,7 @@ function NoStrip() {
 export function PartnerCarousel({ location }: PartnerCarouselProps) {
   const { banners, loading } = usePartners(location);
 
-  if (loading) return <Placeholder />;
+  if (loading) return <PartnersPlaceholder />;
   if (banners.length === 0) return null;
-  return (
-    <Suspense fallback={<Placeholder />}>
-      <PartnerStrip banners={banners} />
-    </Suspense>
-  );
+  return <OnDemandStrip banners={banners} />;
 }
-
-function Placeholder() {
-  return <Spinner style={styles.placeholder} testID="partners.loading" />;
-}
-
-const styles = StyleSheet.create({
-  placeholder: {
-    height: Height(15),
-  },
-});
