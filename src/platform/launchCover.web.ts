@@ -1,3 +1,4 @@
+import { afterNextFrame } from '../lib/firstScreen';
 import { LAUNCH_COVER_ID } from './launchCoverId';
 
 /**
@@ -7,7 +8,5 @@ import { LAUNCH_COVER_ID } from './launchCoverId';
  * times.
  */
 export function hideLaunchCover(): void {
-  requestAnimationFrame(() => {
-    setTimeout(() => document.getElementById(LAUNCH_COVER_ID)?.remove(), 0);
-  });
+  afterNextFrame(() => document.getElementById(LAUNCH_COVER_ID)?.remove());
 }
