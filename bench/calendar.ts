@@ -1,5 +1,5 @@
 // The 500-match calendar beside a bare list of the same rows, both drawn and scrolled in one page.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from '../e2e/support/browser';
 import { enterAsGuest } from '../e2e/support/guest';
@@ -33,20 +33,26 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
  *   between animation frames while the screen is wheel-scrolled;
  * - the bare list: the same day titles and rows, copied as plain elements with the page's style
  *   rules from the calendar's own drawing into a blank page, all 500 at once, in a block that
- *   fills the window: from the start of building it to its paint, and the same scroll figure.
+ *   fills the window: from the start of building it to its paint, and the same scroll figure;
+ * - the windowed bare list: the same plain elements, but only those from a screen above to two
+ *   screens below the visible part exist, added and removed by a few lines of script as the
+ *   block scrolls (no framework): its scroll figure is what drawing only the rows near the
+ *   screen costs this browser, before any framework work.
  */
 export async function benchCalendar(browser: Browser, appUrl: string, apiUrl: string) {
   const matches = DAYS * PER_DAY;
   console.log(
-    `\nCalendar "Todas las jornadas", ${matches} matches in ${DAYS} days, beside a bare list of the same rows (plain elements, no framework, all drawn); medians of ${RUNS} runs:`,
+    `\nCalendar "Todas las jornadas", ${matches} matches in ${DAYS} days, beside a bare list of the same rows (plain elements, no framework), all drawn and drawn in windows; medians of ${RUNS} runs:`,
   );
   for (const slowdown of SLOWDOWNS) {
     const calendars: Figures[] = [];
     const bares: Figures[] = [];
+    const windowed: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       const figures = await measureOnce(browser, appUrl, apiUrl, slowdown);
       calendars.push(figures.calendar);
       bares.push(figures.bare);
+      windowed.push(figures.windowedFrameP95);
     }
     const line = (name: string, all: Figures[], reference?: Figures[]) => {
       const draw = median(all.map((f) => f.drawMs));
@@ -58,6 +64,9 @@ export async function benchCalendar(browser: Browser, appUrl: string, apiUrl: st
     };
     console.log(` ${slowdown === 1 ? 'Unthrottled' : `${slowdown}× CPU slow-down`}:`);
     console.log(line('bare list:', bares));
+    console.log(
+      `  bare list drawn in windows (plain elements near the screen only): scroll frame p95 ${median(windowed).toFixed(1)} ms`,
+    );
     console.log(line('calendar: ', calendars, bares));
   }
 }
@@ -102,24 +111,36 @@ async function measureOnce(browser: Browser, appUrl: string, apiUrl: string, slo
     const copied = await page.evaluate(copyRows);
     await page.close();
 
-    // A page of its own, so that nothing of the app runs beside it.
-    const barePage = await context.newPage();
-    await barePage.setContent(
-      `<!doctype html><base href="${appUrl}/"><style>${copied.css}</style><body style="margin:0"></body>`,
-    );
-    const bareCdp = await context.newCDPSession(barePage);
-    await bareCdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    const bareDrawMs = await barePage.evaluate(drawBareList, { ...copied, days: answer[0]!.days });
+    // Pages of their own, so that nothing of the app runs beside them.
+    const days = answer[0]!.days;
+    const barePage = await blankPage(context, appUrl, copied.css, slowdown);
+    const bareDrawMs = await barePage.evaluate(drawBareList, { ...copied, days, windowed: false });
     await barePage.waitForTimeout(500);
     const bare = {
       drawMs: bareDrawMs,
       nodes: await elementCount(barePage, '#bare-list'),
       frameP95: await scrollFrameP95(barePage, '#bare-list'),
     };
-    return { calendar, bare };
+    await barePage.close();
+    const windowedPage = await blankPage(context, appUrl, copied.css, slowdown);
+    await windowedPage.evaluate(drawBareList, { ...copied, days, windowed: true });
+    await windowedPage.waitForTimeout(500);
+    const windowedFrameP95 = await scrollFrameP95(windowedPage, '#bare-list');
+    return { calendar, bare, windowedFrameP95 };
   } finally {
     await context.close();
   }
+}
+
+/** A blank page with the app's style rules, slowed down like the app's. */
+async function blankPage(context: BrowserContext, appUrl: string, css: string, slowdown: number) {
+  const page = await context.newPage();
+  await page.setContent(
+    `<!doctype html><base href="${appUrl}/"><style>${css}</style><body style="margin:0"></body>`,
+  );
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return page;
 }
 
 const elementCount = (page: Page, selector: string) =>
@@ -172,11 +193,21 @@ function copyRows(): CopiedRows {
   return { css, title: title.outerHTML, row: row.outerHTML };
 }
 
+interface BareList extends CopiedRows {
+  days: BareDay[];
+  /** Only the entries near the visible part are in the page; the whole list otherwise. */
+  windowed: boolean;
+}
+
 /**
  * Builds, as plain elements, one copied title per day and one copied row per match of `days`
  * with their own names, in a block that fills the window; milliseconds to its paint.
+ *
+ * Windowed, only the entries from a screen above to two screens below the visible part are in
+ * the page: at each frame after a scroll, entries that left that span are taken out and those
+ * that came into it put in, with spacers standing for the others.
  */
-function drawBareList({ title, row, days }: CopiedRows & { days: BareDay[] }) {
+function drawBareList({ title, row, days, windowed }: BareList) {
   const started = performance.now();
   const template = (markup: string) => {
     const holder = document.createElement('template');
@@ -185,25 +216,85 @@ function drawBareList({ title, row, days }: CopiedRows & { days: BareDay[] }) {
   };
   const titleTemplate = template(title);
   const rowTemplate = template(row);
+  const entries = days.flatMap((day) => {
+    const heading = titleTemplate.cloneNode(true) as HTMLElement;
+    heading.textContent = day.name;
+    return [
+      heading,
+      ...day.matches.map((match) => {
+        const copy = rowTemplate.cloneNode(true) as HTMLElement;
+        const names = copy.querySelectorAll('[data-testid="calendar.team"]');
+        if (names[0]) names[0].textContent = match.homeTeam.name;
+        if (names[1]) names[1].textContent = match.visitingTeam.name;
+        return copy;
+      }),
+    ];
+  });
   const list = document.createElement('div');
   list.id = 'bare-list';
   list.style.cssText = 'position:fixed;inset:0;overflow-y:auto;background:#fff;padding:0 10px';
-  for (const day of days) {
-    const heading = titleTemplate.cloneNode(true) as HTMLElement;
-    heading.textContent = day.name;
-    list.append(heading);
-    for (const match of day.matches) {
-      const copy = rowTemplate.cloneNode(true) as HTMLElement;
-      const names = copy.querySelectorAll('[data-testid="calendar.team"]');
-      if (names[0]) names[0].textContent = match.homeTeam.name;
-      if (names[1]) names[1].textContent = match.visitingTeam.name;
-      list.append(copy);
-    }
-  }
   document.body.append(list);
+  if (windowed) drawInWindows(list, entries);
+  else list.append(...entries);
   return new Promise<number>((resolve) =>
     requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started), 0)),
   );
+
+  function drawInWindows(block: HTMLElement, all: HTMLElement[]) {
+    const spacer = () => document.createElement('div');
+    const [above, shown, below] = [spacer(), spacer(), spacer()];
+    block.append(above, shown, below);
+    const heights: number[] = [];
+    let first = 0;
+    let end = 0;
+    const update = () => {
+      const screen = block.clientHeight;
+      const from = block.scrollTop - screen;
+      const to = block.scrollTop + 3 * screen;
+      let top = above.offsetHeight;
+      for (; first < end && top + heights[first]! < from; first += 1) {
+        top += heights[first]!;
+        all[first]!.remove();
+      }
+      while (first > 0 && top > from) {
+        first -= 1;
+        top -= heights[first]!;
+        shown.prepend(all[first]!);
+      }
+      above.style.height = `${top}px`;
+      let bottom = top + shown.offsetHeight;
+      // New entries go in at a guessed height and are measured together: one layout a round.
+      while (end < all.length && bottom < to) {
+        const start = end;
+        for (let guess = bottom; end < all.length && guess < to; end += 1) {
+          shown.append(all[end]!);
+          guess += heights[end] ?? 60;
+        }
+        for (let index = start; index < end; index += 1) {
+          heights[index] ??= all[index]!.offsetHeight;
+          bottom += heights[index]!;
+        }
+      }
+      while (end > first && bottom - heights[end - 1]! > to) {
+        end -= 1;
+        bottom -= heights[end]!;
+        all[end]!.remove();
+      }
+      const measured = heights.reduce((sum, height) => sum + height, 0) / heights.length;
+      below.style.height = `${(all.length - end) * measured}px`;
+    };
+    let pending = false;
+    const onScroll = () => {
+      if (pending) return;
+      pending = true;
+      requestAnimationFrame(() => {
+        pending = false;
+        update();
+      });
+    };
+    block.addEventListener('scroll', onScroll, { passive: true });
+    update();
+  }
 }
 
 /** The p95 interval between animation frames while the block under `selector` is wheel-scrolled. */
