@@ -6,6 +6,7 @@ import { UpdatePrompt } from '../components/UpdatePrompt';
 import { AlertHost } from '../platform/alert';
 import { installFocusRing } from '../platform/focusRing';
 import { hideLaunchCover } from '../platform/launchCover';
+import { runPutOffListUpdatesPromptly } from '../platform/listUpdates';
 import { installSpaceActivation } from '../platform/spaceActivation';
 import { colors, useAppFonts } from '../theme';
 import { getAppVersion, getBuildNumber } from '../platform/appInfo';
@@ -19,6 +20,8 @@ import { Spinner } from '../components/Spinner';
 installSpanishLocales();
 installFocusRing();
 installSpaceActivation();
+// Long lists (the calendar, standings, statistics) are scrolled to their end in one fling.
+runPutOffListUpdatesPromptly();
 
 const CHECKING: GateState = { phase: 'checking' };
 

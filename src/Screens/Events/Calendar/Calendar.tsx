@@ -4,7 +4,6 @@ import { Animated, type ListRenderItem, StyleSheet, View, type ViewProps } from 
 import type { CalendarMatch, Phase } from '../../../api/records';
 import type { CollapsingListFrame } from '../../../components/CollapsingScreen/CollapsingScreen';
 import { Spinner } from '../../../components/Spinner';
-import { runPutOffListUpdatesPromptly } from '../../../platform/listUpdates';
 import { colors, Height } from '../../../theme';
 import { buildDayTables } from './buildDayTables';
 import { type CalendarEntry, calendarEntries } from './calendarEntries';
@@ -16,9 +15,6 @@ import { MatchTableRow, MatchTableTitle } from './MatchTable';
 import { dayEntries } from './orderDays';
 import { useCalendarChoice } from './useCalendarChoice';
 import { usePhaseMatches } from './usePhaseMatches';
-
-// The calendar is a long list that users scroll to its end in one fling.
-runPutOffListUpdatesPromptly();
 
 interface CalendarProps {
   Phases: Phase[];
