@@ -63,7 +63,7 @@ async function main() {
     );
     for (const profile of PROFILES) await benchStart(browser, app, floor, profile);
     await appServer.close();
-    await benchJourneys(browser, floor.url);
+    await benchJourneys(floor.url);
   } finally {
     await Promise.all([appServer.close(), floorServer.close()]);
     await browser.close();
@@ -130,8 +130,10 @@ async function benchScreenChanges(
 }
 
 /** Figures of whole journeys, against the demo backend with a fresh database. */
-async function benchJourneys(browser: Browser, floorUrl: string) {
+async function benchJourneys(floorUrl: string) {
   const [backend, app] = await Promise.all([startTestBackend(), serveWebApp()]);
+  // A browser of its own, which reaches this backend at the address the test build names.
+  const browser = await launchBrowser(backend.url);
   try {
     console.log('\nScreen changes: click to the first frame that holds the next screen.');
     for (const profile of PROFILES.filter((candidate) => !candidate.network)) {
@@ -158,7 +160,8 @@ async function benchJourneys(browser: Browser, floorUrl: string) {
     );
     await benchCalendar(browser, app.url, backend.url);
   } finally {
-    await Promise.all([backend?.stop(), app.close()]);
+    await browser.close();
+    await Promise.all([backend.stop(), app.close()]);
   }
 }
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, signIn } from './support/account';
 import { AxeAudit } from './support/axe';
-import { openPhonePage } from './support/browser';
+import { openPhonePage, waitForQuiet } from './support/browser';
 import { enterAsGuest, openFirstPlayedMatch } from './support/guest';
 import { journeyEnvironment } from './support/journey';
 
@@ -18,7 +18,7 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 
 /** Lets pictures and late answers settle, then audits the page under this name. */
 async function check(page: Page, screen: string) {
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   await page.waitForTimeout(300);
   await audit.check(page, screen);
 }

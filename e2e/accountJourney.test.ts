@@ -3,16 +3,20 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, assertNoSecretsLogged, fillSignIn, signIn, storedKeys } from './support/account';
-import { openPhonePage, saveScreenshot } from './support/browser';
-import { API_URL } from './support/environment';
+import {
+  ACCOUNTS,
+  assertNoSecretsLogged,
+  fillSignIn,
+  signIn,
+  storedKeys,
+  untilAccessTokenExpired,
+} from './support/account';
+import { openPhonePage, saveScreenshot, waitForQuiet } from './support/browser';
+import { APP_API_URL } from './support/environment';
 import { journeyEnvironment } from './support/journey';
 
-// Access tokens live 8 seconds here, so that one expires during the first journey.
-const ACCESS_TOKEN_TTL = 8;
-const environment = journeyEnvironment({
-  backendSettings: { ACCESS_TOKEN_TTL: String(ACCESS_TOKEN_TTL) },
-});
+// Access tokens live 3 seconds here, so that one expires during the first journey.
+const environment = journeyEnvironment({ backendSettings: { ACCESS_TOKEN_TTL: '3' } });
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const button = (page: Page, name: string) =>
@@ -50,10 +54,11 @@ test('the active player signs in, browses the profile, survives a token expiry a
   await saveScreenshot(page, 'account-01-home');
 
   // The access token expires; the next authenticated request renews it once, unseen.
-  await page.waitForTimeout((ACCESS_TOKEN_TTL + 1) * 1000);
+  await untilAccessTokenExpired(page, environment.backend.url);
+  refreshes.length = 0;
   await shown(page, 'home.settings').click();
   await shown(page, 'profile.screen').waitFor();
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   assert.equal(refreshes.length, 1);
   assert.equal(await page.getByTestId('alert.dialog').count(), 0);
   await saveScreenshot(page, 'account-02-profile');
@@ -151,7 +156,7 @@ test('the account-deletion sheet answers over itself and sends nothing', async (
 
   const sent: string[] = [];
   page.on('request', (request) => {
-    if (request.url().startsWith(`${new URL(API_URL).origin}/api/`)) sent.push(request.url());
+    if (request.url().startsWith(`${new URL(APP_API_URL).origin}/api/`)) sent.push(request.url());
   });
   await page.getByTestId('profile.deleteSheet.send').click();
   const dialog = page.getByTestId('alert.dialog');

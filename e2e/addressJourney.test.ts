@@ -6,14 +6,11 @@ import type { Browser, Page } from 'playwright-core';
 import { ACCOUNTS, signIn } from './support/account';
 import { openPhonePage, PHONE_VIEWPORT, saveScreenshot } from './support/browser';
 import { enterAsGuest, openFirstPlayedMatch } from './support/guest';
+import { TEST_BUILD_SETTINGS } from './support/environment';
 import { journeyEnvironment } from './support/journey';
 
-// The address the app writes into shared links; the test serves it elsewhere and swaps the origin.
-const WEB_APP_URL = 'https://ridizurer.example';
-const environment = journeyEnvironment({
-  variant: 'addresses',
-  settings: { EXPO_PUBLIC_WEB_APP_URL: WEB_APP_URL },
-});
+const WEB_APP_URL = TEST_BUILD_SETTINGS.EXPO_PUBLIC_WEB_APP_URL;
+const environment = journeyEnvironment();
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const pathOf = (page: Page) => new URL(page.url()).pathname;

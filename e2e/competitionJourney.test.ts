@@ -6,8 +6,7 @@ import type { Page } from 'playwright-core';
 import type { CalendarGroup } from '../src/api/records';
 import { buildDayTables } from '../src/Screens/Events/Calendar/buildDayTables';
 import { ALL } from '../src/Screens/Events/Calendar/calendarChoice';
-import { openPhonePage, saveScreenshot } from './support/browser';
-import { API_URL } from './support/environment';
+import { openPhonePage, saveScreenshot, waitForQuiet } from './support/browser';
 import { clearFaults, setFault } from './support/faults';
 import { enterAsGuest, pickOption } from './support/guest';
 import { journeyEnvironment } from './support/journey';
@@ -21,7 +20,7 @@ async function openLeague(page: Page, name: string) {
 
 async function openSection(page: Page, key: string) {
   await page.getByTestId(`events.bar.${key}`).click();
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
 }
 
 test('every section of a league shows its real data', async () => {
@@ -174,8 +173,8 @@ test('the calendar of every match day scrolls to its last row, drawn clear of th
 test('a league whose requests fail shows the failure forms', async () => {
   const { page } = await openPhonePage(environment.browser);
   await enterAsGuest(page, environment.app.url, 'Madrid');
-  await setFault(API_URL, { path: '/api/public-info/league/1', status: 500 });
-  await setFault(API_URL, { path: '/api/public-info/statistics/', status: 500 });
+  await setFault(environment.backend.url, { path: '/api/public-info/league/1', status: 500 });
+  await setFault(environment.backend.url, { path: '/api/public-info/statistics/', status: 500 });
   try {
     await openLeague(page, 'Primera División Fútbol 11');
     await page.getByTestId('events.bar').waitFor();
@@ -191,6 +190,6 @@ test('a league whose requests fail shows the failure forms', async () => {
     await page.getByTestId('statistics.error').waitFor();
     await saveScreenshot(page, 'competition-09-failed-statistics');
   } finally {
-    await clearFaults(API_URL);
+    await clearFaults(environment.backend.url);
   }
 });

@@ -10,10 +10,7 @@ let browser: Browser;
 let app: WebApp;
 
 before(async () => {
-  app = await serveWebApp('newer-release', {
-    EXPO_PUBLIC_LATEST_VERSION_WEB: '9.0.0',
-    EXPO_PUBLIC_LATEST_BUILD_WEB: '4',
-  });
+  app = await serveWebApp('newer-release');
   browser = await launchBrowser();
 });
 

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { saveScreenshot } from './support/browser';
+import { saveScreenshot, trackRequests, waitForQuiet } from './support/browser';
 import { enterAsGuest, openFirstPlayedMatch } from './support/guest';
 import { journeyEnvironment } from './support/journey';
 
@@ -103,9 +103,9 @@ for (const viewport of [
   const size = `${viewport.width}x${viewport.height}`;
   test(`at ${size} the main screens stand in a phone column and nothing is cut off`, async () => {
     const context = await environment.browser.newContext({ viewport, locale: 'es-ES' });
-    const page = await context.newPage();
+    const page = trackRequests(await context.newPage());
     const snap = async (screen: string) => {
-      await page.waitForLoadState('networkidle');
+      await waitForQuiet(page);
       await fontsLoaded(page);
       await assertNoSidewaysOverflow(page, screen);
       await saveScreenshot(page, `size-${size}-${screen}`);
@@ -173,9 +173,9 @@ test('at 200 % zoom of a 1280x800 window the main screens keep labels whole and 
     deviceScaleFactor: 2,
     locale: 'es-ES',
   });
-  const page = await context.newPage();
+  const page = trackRequests(await context.newPage());
   const snap = async (screen: string) => {
-    await page.waitForLoadState('networkidle');
+    await waitForQuiet(page);
     await fontsLoaded(page);
     await assertNoSidewaysOverflow(page, screen);
     await saveScreenshot(page, `zoom-200-${screen}`);

@@ -3,15 +3,12 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, signIn } from './support/account';
-import { PHONE_VIEWPORT } from './support/browser';
+import { ACCOUNTS, signIn, untilAccessTokenExpired } from './support/account';
+import { PHONE_VIEWPORT, trackRequests, waitForQuiet } from './support/browser';
 import { journeyEnvironment } from './support/journey';
 
-// Access tokens live 6 seconds here, so that one expires while both tabs are open.
-const ACCESS_TOKEN_TTL = 6;
-const environment = journeyEnvironment({
-  backendSettings: { ACCESS_TOKEN_TTL: String(ACCESS_TOKEN_TTL) },
-});
+// Access tokens live 3 seconds here, so that one expires while both tabs are open.
+const environment = journeyEnvironment({ backendSettings: { ACCESS_TOKEN_TTL: '3' } });
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -44,17 +41,17 @@ test('two tabs across a token expiry: one refresh on the wire, both stay signed 
     if (isRefresh(response.url()) && response.status() !== 200) refused.push(response.url());
   });
 
-  const first = await context.newPage();
+  const first = trackRequests(await context.newPage());
   await signIn(first, environment.app.url, ACCOUNTS.active.email, ACCOUNTS.active.password);
   await signedInHome(first);
-  const second = await context.newPage();
+  const second = trackRequests(await context.newPage());
   await second.goto(environment.app.url);
   await second.getByTestId('splash.skip').click({ timeout: 10_000 });
   await signedInHome(second);
-  await Promise.all([first, second].map((tab) => tab.waitForLoadState('networkidle')));
+  await Promise.all([first, second].map((tab) => waitForQuiet(tab)));
 
   // Whatever either tab did so far, the access token both hold has now expired.
-  await first.waitForTimeout((ACCESS_TOKEN_TTL + 1) * 1000);
+  await untilAccessTokenExpired(first, environment.backend.url);
   refreshes.length = 0;
   const userAnswers = [first, second].map(userRecordLoaded);
   // Both tabs load the user record at once with the expired token.

@@ -10,7 +10,7 @@ import { serveStatic } from '../scripts/lib/staticServer';
 import { ROOT } from '../scripts/lib/webBuild';
 import { ACCOUNTS, signIn } from './support/account';
 import { openPhonePage, saveScreenshot } from './support/browser';
-import { API_URL } from './support/environment';
+import { APP_API_URL } from './support/environment';
 import { enterAsGuest } from './support/guest';
 import { journeyEnvironment } from './support/journey';
 
@@ -89,7 +89,7 @@ test('offline after one visit: the app starts, reaches the welcome screen, and d
   });
   assert.ok(cached.some((url) => new URL(url).pathname === '/index.html'));
   assert.deepEqual(
-    cached.filter((url) => url.startsWith(API_URL)),
+    cached.filter((url) => url.startsWith(APP_API_URL)),
     [],
   );
 

@@ -8,10 +8,9 @@ export const ACCOUNTS = {
   admin: { email: 'admin@ridizurer.test', password: 'Admin2024!' },
 };
 
-/** From a fresh page to the login screen, then signs in with these credentials. */
+/** From a fresh page to the login screen (by the welcome screen's address), then signs in. */
 export async function signIn(page: Page, appUrl: string, email: string, password: string) {
-  await page.goto(appUrl);
-  await page.getByTestId('splash.skip').click({ timeout: 10_000 });
+  await page.goto(`${appUrl}/bienvenida`);
   await page.getByTestId('welcome.player').click();
   await fillSignIn(page, email, password);
 }
@@ -37,4 +36,25 @@ export function assertNoSecretsLogged(lines: string[], secrets: string[]) {
       `a log line holds a body: ${line}`,
     );
   }
+}
+
+/**
+ * Resolves once the backend refuses the access token the page holds, read afresh at each try
+ * (the app may renew it meanwhile): the moment the session's token has expired.
+ */
+export async function untilAccessTokenExpired(page: Page, apiUrl: string, timeoutMs = 30_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    const { id, token } = await page.evaluate(() => ({
+      id: window.localStorage.getItem('id'),
+      token: window.localStorage.getItem('secure:userToken'),
+    }));
+    assert.ok(id && token, 'the page holds no session');
+    const answer = await fetch(`${apiUrl}/api/auth/get-my-info?id=${encodeURIComponent(id)}`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    if (answer.status === 401) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The access token did not expire within ${timeoutMs} ms.`);
 }

@@ -1,21 +1,30 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page, type Request } from 'playwright-core';
 
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from '../../scripts/lib/chromium';
 import { ROOT } from '../../scripts/lib/webBuild';
+import { APP_API_URL } from './environment';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 const SCREENSHOTS = path.join(ROOT, 'test-results', 'screenshots');
 
-export async function launchBrowser(): Promise<Browser> {
+/**
+ * Opens Chromium. With `backendUrl`, the browser reaches that backend at the address the test
+ * builds were made with (its host names resolve there, port included), so each journey file
+ * talks to a backend of its own.
+ */
+export async function launchBrowser(backendUrl?: string): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING);
+  const mapping = backendUrl
+    ? [`--host-resolver-rules=MAP ${new URL(APP_API_URL).host} ${new URL(backendUrl).host}`]
+    : [];
   return chromium.launch({
     executablePath,
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, ...mapping],
   });
 }
 
@@ -29,7 +38,7 @@ export interface PhonePage {
 
 export async function openPhonePage(browser: Browser): Promise<PhonePage> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'es-ES' });
-  const page = await context.newPage();
+  const page = trackRequests(await context.newPage());
   const errors: string[] = [];
   const consoleLines: string[] = [];
   page.on('console', (message) => {
@@ -43,4 +52,49 @@ export async function openPhonePage(browser: Browser): Promise<PhonePage> {
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+}
+
+interface RequestTracker {
+  inFlight: Set<Request>;
+  lastChange: number;
+}
+
+const trackers = new WeakMap<Page, RequestTracker>();
+
+/** Keeps count of the page's requests in flight, for `waitForQuiet`. */
+export function trackRequests(page: Page): Page {
+  const tracker: RequestTracker = { inFlight: new Set(), lastChange: Date.now() };
+  const settle = (request: Request) => {
+    tracker.inFlight.delete(request);
+    tracker.lastChange = Date.now();
+  };
+  page.on('request', (request) => {
+    tracker.inFlight.add(request);
+    tracker.lastChange = Date.now();
+  });
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  trackers.set(page, tracker);
+  return page;
+}
+
+/**
+ * Waits until the page has had no request in flight for `quietMs`: the screen has asked for
+ * everything it needs and had its answers, as a user waits for it to stop loading. (Playwright's
+ * "networkidle" is a state of the page's first load and is reached once, long before.)
+ */
+export async function waitForQuiet(
+  page: Page,
+  { quietMs = 400, timeoutMs = 10_000 }: { quietMs?: number; timeoutMs?: number } = {},
+): Promise<void> {
+  const tracker = trackers.get(page);
+  if (!tracker) throw new Error('waitForQuiet needs a page opened by openPhonePage or tracked.');
+  const deadline = Date.now() + timeoutMs;
+  while (tracker.inFlight.size > 0 || Date.now() - tracker.lastChange < quietMs) {
+    if (Date.now() > deadline) {
+      const pending = [...tracker.inFlight].map((request) => request.url()).join(', ');
+      throw new Error(`The page did not stop loading within ${timeoutMs} ms: ${pending}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }

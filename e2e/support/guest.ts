@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 
-/** Walks a fresh guest from the splash screen to the home list of `city`. */
+/**
+ * Walks a fresh guest from the welcome screen to the home list of `city`. It opens the welcome
+ * screen by its address: the splash has journeys of its own.
+ */
 export async function enterAsGuest(page: Page, appUrl: string, city: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByTestId('splash.skip').click({ timeout: 10_000 });
+  await page.goto(`${appUrl}/bienvenida`);
   await page.getByTestId('welcome.guest').click();
   await page.getByRole('radio', { name: city, exact: true }).click();
   await page.getByTestId('city.select').click();
@@ -29,4 +31,13 @@ export async function openFirstPlayedMatch(page: Page): Promise<void> {
     .filter({ visible: true, hasNotText: 'Próximamente' })
     .first()
     .click();
+}
+
+/** The app opened with nothing stored, on the welcome screen (by its address: no splash). */
+export async function openWelcomeAfresh(page: Page, appUrl: string): Promise<void> {
+  const welcome = `${appUrl}/bienvenida`;
+  if (!page.url().startsWith(appUrl)) await page.goto(welcome);
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(welcome);
+  await page.getByTestId('welcome.screen').waitFor();
 }

@@ -4,12 +4,13 @@ import type { Browser } from 'playwright-core';
 
 import type { RunningBackend } from '../../scripts/lib/backend';
 import { launchBrowser } from './browser';
-import { serveWebApp, startTestBackend, type WebApp } from './environment';
+import { serveWebApp, startTestBackend, type Variant, type WebApp } from './environment';
 
 export interface JourneyEnvironment {
   browser: Browser;
   app: WebApp;
-  backend: RunningBackend | undefined;
+  /** The file's own backend; its `url` is for requests made by the test itself. */
+  backend: RunningBackend;
 }
 
 /**
@@ -18,20 +19,18 @@ export interface JourneyEnvironment {
  */
 export function journeyEnvironment({
   variant,
-  settings,
   backendSettings,
 }: {
-  variant?: string;
-  settings?: Record<string, string>;
+  variant?: Variant;
   backendSettings?: Record<string, string>;
 } = {}): JourneyEnvironment {
   const environment = {} as JourneyEnvironment;
   before(async () => {
-    const [backend, app, browser] = await Promise.all([
+    const [backend, app] = await Promise.all([
       startTestBackend(backendSettings),
-      serveWebApp(variant, settings),
-      launchBrowser(),
+      serveWebApp(variant),
     ]);
+    const browser = await launchBrowser(backend.url);
     Object.assign(environment, { backend, app, browser });
   });
   after(async () => {
