@@ -8,7 +8,9 @@ import { settingsOrExit } from './lib/settingsCheck';
 import { type RunningServer, serveStatic } from './lib/staticServer';
 import { ensureWebBuild, ROOT } from './lib/webBuild';
 
-const HOST = '0.0.0.0';
+// Loopback unless told otherwise: the build points the app at localhost, so an address of this
+// machine on the network would serve a page whose requests cannot reach the backend.
+const HOST = process.env.HOST?.trim() || '127.0.0.1';
 
 let backend: RunningBackend | undefined;
 let web: RunningServer | undefined;
@@ -28,10 +30,11 @@ async function main() {
   await ensurePortFree(apiPort, HOST, 'PORT');
 
   const folder = ensureWebBuild(path.join(ROOT, 'dist'), overrides);
-  backend = await startBackend(apiPort, { HOST });
+  // The backend's request log stays out of this terminal; warnings and errors still show.
+  backend = await startBackend(apiPort, { HOST, LOG_LEVEL: process.env.LOG_LEVEL ?? 'warn' });
   web = await serveStatic(folder, webPort, HOST);
-  console.log(`Demo backend at ${backend.url}`);
-  console.log(`\nridizurer is running. Open ${web.url}\n`);
+  // The address the build was made for, which is the one its links and requests work from.
+  console.log(`\nridizurer is running. Open ${overrides.EXPO_PUBLIC_WEB_APP_URL}\n`);
   const shutdown = async () => {
     await stopAll();
     process.exit(0);
