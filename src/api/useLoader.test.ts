@@ -1,6 +1,18 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { serveOnLoopback } from '../testing/loopbackBackend';
+import type * as Endpoints from './endpoints';
+import { failureText } from './failureText';
 import { useLoader } from './useLoader';
+
+jest.mock('./config', () => require('../testing/testApiConfig').testApiConfig());
+
+let getTeam: typeof Endpoints.getTeam;
+const server = serveOnLoopback({
+  loaded: () => {
+    ({ getTeam } = require('./endpoints'));
+  },
+});
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -47,4 +59,29 @@ test('an absent answer keeps the previous data, and nothing loads while disabled
   expect(result.current.data).toBe('first');
   await rerender({ enabled: false, id: 3 });
   expect(request).toHaveBeenCalledTimes(2);
+});
+
+test('a failure that arrives after a newer request started is not shown over its data', async () => {
+  let failFirst!: () => void;
+  const firstHeld = new Promise<void>((resolve) => (failFirst = resolve));
+  server.handle(async (request) => {
+    if (request.url.endsWith('/team/1')) {
+      await firstHeld;
+      return { status: 500, body: { error: 'boom' } };
+    }
+    return { body: { name: 'Rayo' } };
+  });
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const { result, rerender } = await renderHook(
+    ({ id }: { id: number }) => useLoader(() => getTeam(id), [id], { errorText: failureText }),
+    { initialProps: { id: 1 } },
+  );
+  await rerender({ id: 2 });
+  await waitFor(() => expect(result.current.data).toEqual({ name: 'Rayo' }));
+
+  failFirst();
+  await waitFor(() => expect(log).toHaveBeenCalledWith('Error status:', 500));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(result.current).toEqual({ data: { name: 'Rayo' }, loading: false, error: undefined });
+  log.mockRestore();
 });
