@@ -39,3 +39,19 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 // The native animation driver cannot run under Jest: scroll-driven values follow the offset in
 // JavaScript, as in browsers, so that tests can read what is drawn at each offset.
 jest.mock('./src/platform/animationDriver', () => ({ NATIVE_ANIMATION_DRIVER: false }));
+
+// The React Native preset's native constants claim version 1000.0.0, so libraries that choose
+// their code by the version take the paths meant for old releases (the stack navigator then
+// reaches for the deprecated InteractionManager, which warns in every file that draws a stack).
+// They see the installed version, as in the app.
+function reportInstalledReactNativeVersion() {
+  const { PlatformConstants } = jest.requireMock<{
+    default: { PlatformConstants: { getConstants: () => object } };
+  }>('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const { version } = jest.requireActual<{ version: object }>(
+    'react-native/Libraries/Core/ReactNativeVersion',
+  );
+  const presetConstants = PlatformConstants.getConstants;
+  PlatformConstants.getConstants = () => ({ ...presetConstants(), reactNativeVersion: version });
+}
+reportInstalledReactNativeVersion();

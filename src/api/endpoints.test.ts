@@ -75,14 +75,16 @@ const ENDPOINTS = [
 ];
 
 const answering = (body: unknown) => server.handle(() => ({ body }));
-const isList = (answer: unknown) => Array.isArray(answer);
+const isList = (answer: unknown): answer is object[] => Array.isArray(answer);
+const withUnread = (record: object) => ({ ...record, unreadField: 'nadie lo lee' });
 
 describe.each(ENDPOINTS)('$name', ({ call, answer }) => {
   test('its smallest answer, and one with fields nobody reads, are taken', async () => {
     answering(answer);
-    await expect(call()).resolves.toBeTruthy();
-    answering(isList(answer) ? [...(answer as object[]), ...(answer as object[])] : answer);
-    await expect(call()).resolves.toBeTruthy();
+    await expect(call()).resolves.toStrictEqual(answer);
+    // Two records where one was, each with a field the client does not know.
+    answering(isList(answer) ? [...answer, ...answer].map(withUnread) : withUnread(answer));
+    await expect(call()).resolves.toMatchObject(isList(answer) ? [...answer, ...answer] : answer);
     expect(logged).toEqual([]);
   });
 

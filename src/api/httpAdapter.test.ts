@@ -230,7 +230,16 @@ describe('requests', () => {
 
   test('a malformed body is a failure, never a text handed to the caller', async () => {
     server.handle(() => ({ body: '{"name": ' }));
-    await expect(httpAdapter.fetchData('/league/1', ANY)).rejects.toBeTruthy();
+    // A failed answer of the HTTP client, so that the screen shows the text of a failed request.
+    await expect(httpAdapter.fetchData('/league/1', ANY)).rejects.toMatchObject({
+      isAxiosError: true,
+      code: 'ERR_BAD_RESPONSE',
+      response: { status: 200 },
+    });
+    expect(jest.mocked(console.log)).toHaveBeenLastCalledWith(
+      'GET',
+      `${server.origin}/api/public-info/league/1`,
+    );
   });
 
   test('a request with no answer is logged as such', async () => {

@@ -1,6 +1,18 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHookAsync, waitFor } from '@testing-library/react-native';
 
+import { serveOnLoopback } from '../testing/loopbackBackend';
+import type * as Endpoints from './endpoints';
+import { failureText } from './failureText';
 import { useLoader } from './useLoader';
+
+jest.mock('./config', () => require('../testing/testApiConfig').testApiConfig());
+
+let getTeam: typeof Endpoints.getTeam;
+const server = serveOnLoopback({
+  loaded: () => {
+    ({ getTeam } = require('./endpoints'));
+  },
+});
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -11,11 +23,11 @@ function deferred<T>() {
 
 test('an answer for an identifier that has since changed is ignored', async () => {
   const answers = { a: deferred<string>(), b: deferred<string>() };
-  const { result, rerender } = await renderHook(
+  const { result, rerenderAsync } = await renderHookAsync(
     ({ id }: { id: 'a' | 'b' }) => useLoader(() => answers[id].promise, [id]),
     { initialProps: { id: 'a' } },
   );
-  await rerender({ id: 'b' });
+  await rerenderAsync({ id: 'b' });
   await act(async () => answers.b.resolve('B'));
   await act(async () => answers.a.resolve('A'));
   expect(result.current).toMatchObject({ data: 'B', loading: false, error: undefined });
@@ -23,7 +35,7 @@ test('an answer for an identifier that has since changed is ignored', async () =
 
 test('a failure is logged with its prefix and becomes the error text', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  const { result } = await renderHook(() =>
+  const { result } = await renderHookAsync(() =>
     useLoader(() => Promise.reject(new Error('down')), [], {
       logPrefix: 'Error fetching things:',
       errorText: () => 'No se pudo cargar',
@@ -36,15 +48,40 @@ test('a failure is logged with its prefix and becomes the error text', async () 
 
 test('an absent answer keeps the previous data, and nothing loads while disabled', async () => {
   const request = jest.fn<Promise<string | undefined>, []>().mockResolvedValueOnce('first');
-  const { result, rerender } = await renderHook(
+  const { result, rerenderAsync } = await renderHookAsync(
     ({ enabled, id }: { enabled: boolean; id: number }) => useLoader(request, [id], { enabled }),
     { initialProps: { enabled: true, id: 1 } },
   );
   await waitFor(() => expect(result.current.data).toBe('first'));
   request.mockResolvedValueOnce(undefined);
-  await rerender({ enabled: true, id: 2 });
+  await rerenderAsync({ enabled: true, id: 2 });
   await waitFor(() => expect(result.current.loading).toBe(false));
   expect(result.current.data).toBe('first');
-  await rerender({ enabled: false, id: 3 });
+  await rerenderAsync({ enabled: false, id: 3 });
   expect(request).toHaveBeenCalledTimes(2);
+});
+
+test('a failure that arrives after a newer request started is not shown over its data', async () => {
+  let failFirst!: () => void;
+  const firstHeld = new Promise<void>((resolve) => (failFirst = resolve));
+  server.handle(async (request) => {
+    if (request.url.endsWith('/team/1')) {
+      await firstHeld;
+      return { status: 500, body: { error: 'boom' } };
+    }
+    return { body: { name: 'Rayo' } };
+  });
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const { result, rerenderAsync } = await renderHookAsync(
+    ({ id }: { id: number }) => useLoader(() => getTeam(id), [id], { errorText: failureText }),
+    { initialProps: { id: 1 } },
+  );
+  await rerenderAsync({ id: 2 });
+  await waitFor(() => expect(result.current.data).toEqual({ name: 'Rayo' }));
+
+  failFirst();
+  await waitFor(() => expect(log).toHaveBeenCalledWith('Error status:', 500));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(result.current).toEqual({ data: { name: 'Rayo' }, loading: false, error: undefined });
+  log.mockRestore();
 });

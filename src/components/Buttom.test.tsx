@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { Buttom, type ButtomProps } from './Buttom';
 
 const RED = '#FF0000';
 
 async function renderButtom(props: ButtomProps) {
-  await render(<Buttom title="Guardar" testID="form.save" {...props} />);
+  await renderAsync(<Buttom title="Guardar" testID="form.save" {...props} />);
   return screen.getByTestId('form.save');
 }
 
@@ -23,7 +23,7 @@ test.each([
   const onPress = jest.fn();
   const button = await renderButtom({ ...row.props, onPress });
   expect(button).toHaveStyle({ backgroundColor: row.fill, shadowColor: row.shadow });
-  await fireEvent.press(button);
+  await fireEventAsync.press(button);
   expect(onPress).toHaveBeenCalledTimes(row.presses);
   expect(screen.getByRole('button', { name: 'Guardar', disabled: row.presses === 0 })).toBe(button);
 });
@@ -34,8 +34,8 @@ test('while loading it shows a spinner instead of the label and still runs its a
   expect(screen.queryByText('Guardar')).toBeNull();
   expect(screen.getByTestId('form.save.spinner')).toHaveProp('color', RED);
   expect(button).toBeBusy();
-  await fireEvent.press(button);
-  await fireEvent.press(button);
+  await fireEventAsync.press(button);
+  await fireEventAsync.press(button);
   expect(onPress).toHaveBeenCalledTimes(2);
 });
 
@@ -52,7 +52,7 @@ test.each([
   const fresh =
     require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
   const { Buttom: FreshButtom } = require('./Buttom') as typeof import('./Buttom');
-  await fresh.render(<FreshButtom title="Entrar" testID="login.submit" />);
+  await fresh.renderAsync(<FreshButtom title="Entrar" testID="login.submit" />);
   expect(fresh.screen.getByTestId('login.submit')).toHaveStyle({ minHeight });
-  await fresh.cleanup();
+  await fresh.cleanupAsync();
 });

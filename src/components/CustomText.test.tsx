@@ -1,11 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { CustomText, type CustomTextProps } from './CustomText';
 
 async function colorOf(props: CustomTextProps) {
-  await render(<CustomText {...props}>Texto</CustomText>);
+  await renderAsync(<CustomText {...props}>Texto</CustomText>);
   return StyleSheet.flatten(screen.getByText('Texto').props.style)?.color;
 }
 
@@ -23,6 +23,6 @@ test.each<[string, CustomTextProps, string | undefined]>([
 
 test('takes animated style values', async () => {
   const opacity = new Animated.Value(0.5);
-  await render(<CustomText style={{ opacity }}>Texto</CustomText>);
+  await renderAsync(<CustomText style={{ opacity }}>Texto</CustomText>);
   expect(screen.getByText('Texto')).toHaveStyle({ opacity: 0.5 });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { LineUpEntry, SquadPlayer } from '../api/records';
@@ -51,7 +51,7 @@ test('a squad shows its players in list order, with placeholder, badge and posit
 
 test('a cell opens the player screen with its player', async () => {
   await renderGrid({ form: 'squad', data: SQUAD });
-  await fireEvent.press(screen.getByRole('button', { name: /EVA GIL/ }));
+  await fireEventAsync.press(screen.getByRole('button', { name: /EVA GIL/ }));
   await settle();
   expect(stackRoutes()).toEqual(['Home', 'JugadorScreen']);
   expect(screen.getByTestId('player.screen')).toHaveTextContent('Jugador 12');

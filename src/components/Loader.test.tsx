@@ -1,15 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 
 import { Loader } from './Loader';
 
 test('a cover that is never shown draws nothing, so it takes no touches', async () => {
-  await render(<Loader loading={false} />);
+  await renderAsync(<Loader loading={false} />);
   expect(screen.queryByTestId('loader.cover')).toBeNull();
 });
 
 test('the cover shows while loading and goes away at once when loading ends', async () => {
-  const view = await render(<Loader loading />);
+  const view = await renderAsync(<Loader loading />);
   expect(screen.getByTestId('loader.cover')).toBeOnTheScreen();
-  await view.rerender(<Loader loading={false} />);
+  await view.rerenderAsync(<Loader loading={false} />);
   expect(screen.queryByTestId('loader.cover')).toBeNull();
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ScreenState } from './ScreenState';
@@ -16,7 +16,7 @@ test.each([
   'loading %p, with error %p and empty %p draws only the %s',
   async (loading, withError, withEmpty, shown) => {
     const content = jest.fn(() => <Text testID="content">Datos</Text>);
-    await render(
+    await renderAsync(
       <ScreenState
         loading={loading}
         spinner={{ testID: 'spinner' }}

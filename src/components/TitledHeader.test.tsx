@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { navigateGoBack } from '../navigation/navigationService';
 import { haptic } from '../platform/haptics';
@@ -8,15 +8,15 @@ jest.mock('../navigation/navigationService', () => ({ navigateGoBack: jest.fn() 
 jest.mock('../platform/haptics', () => ({ haptic: jest.fn() }));
 
 test('the back button taps and goes back one screen', async () => {
-  await render(<Header title="Datos del jugador" />);
-  await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+  await renderAsync(<Header title="Datos del jugador" />);
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Volver' }));
   expect(haptic).toHaveBeenCalledWith('impactMedium');
   expect(navigateGoBack).toHaveBeenCalledTimes(1);
 });
 
 test('the title is a one-line header', async () => {
   const long = 'Una dirección de correo electrónico muy larga que no cabe en la barra';
-  await render(<Header title={long} />);
+  await renderAsync(<Header title={long} />);
   const title = screen.getByRole('header', { name: long });
   expect(title.props.numberOfLines).toBe(1);
   expect(title.props.ellipsizeMode).toBe('tail');

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
 import { resetGo } from '../navigation/navigationService';
@@ -30,7 +30,7 @@ function Probe() {
 const PLAYER = { id: 'u1', name: 'Lucía', organizer: 'org-1', email: 'lucia@example.com' };
 
 async function startProvider() {
-  await render(
+  await renderAsync(
     <MainContextProvider>
       <Probe />
     </MainContextProvider>,

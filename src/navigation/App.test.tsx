@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import * as endpoints from '../api/endpoints';
@@ -30,13 +30,13 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the start-up gate shows exactly one outcome', () => {
   test('an up-to-date app reaches the navigator', async () => {
-    await render(<App />);
+    await renderAsync(<App />);
     expect(await screen.findByTestId('splash.screen')).toBeTruthy();
   });
 
   test('an older app shows only the forced update', async () => {
     jest.mocked(getAppVersion).mockReturnValue('0.9');
-    await render(<App />);
+    await renderAsync(<App />);
     expect(await screen.findByText('Actualización Requerida')).toBeTruthy();
     expect(screen.getByText('Versión actual: 0.9 (1)')).toBeTruthy();
     expect(screen.getByText('Nueva versión: 1.0.0 (1)')).toBeTruthy();
@@ -45,7 +45,7 @@ describe('the start-up gate shows exactly one outcome', () => {
 
   test('a platform without a version record shows only the version error', async () => {
     jest.mocked(getPlatformName).mockReturnValue('windows');
-    await render(<App />);
+    await renderAsync(<App />);
     expect(
       await screen.findByText(
         'Error al verificar la versión. Por favor, inténtalo de nuevo más tarde.',
@@ -62,7 +62,7 @@ describe('the spinner stays up until the later of the two start tasks', () => {
     jest
       .spyOn(sessionStore, 'get')
       .mockImplementation((key) => (key === 'id' ? read.promise : get(key)));
-    await render(<App />);
+    await renderAsync(<App />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('app.checking')).toBeTruthy();
     await act(async () => read.resolve(undefined));
@@ -72,7 +72,7 @@ describe('the spinner stays up until the later of the two start tasks', () => {
   test('a slow version check holds the gate after the read has ended', async () => {
     const check = deferred<versionCheck.VersionCheck>();
     jest.spyOn(versionCheck, 'checkVersion').mockReturnValue(check.promise);
-    await render(<App />);
+    await renderAsync(<App />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('app.checking')).toBeTruthy();
     await act(async () =>
@@ -89,7 +89,7 @@ describe('a device link', () => {
   test('opens its screen over the start once the version check has passed, without the splash', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('ridizurer://app/equipo/12');
     jest.spyOn(endpoints, 'getTeam').mockReturnValue(new Promise(() => {}));
-    await render(<App />);
+    await renderAsync(<App />);
     expect(await screen.findByTestId('team.loading')).toBeTruthy();
     expect(screen.queryByTestId('splash.screen')).toBeNull();
     expect(navigationRef.getRootState()?.routes.map(({ name, params }) => [name, params])).toEqual([
@@ -101,7 +101,7 @@ describe('a device link', () => {
 
   test('to an account screen, for a guest, takes the ordinary start', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('ridizurer://app/perfil');
-    await render(<App />);
+    await renderAsync(<App />);
     expect(await screen.findByTestId('splash.screen')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 
 import {
   navigate,
@@ -21,7 +21,7 @@ const stack = () =>
   );
 
 async function renderNavigator() {
-  await render(
+  await renderAsync(
     <NavigationContainer ref={navigationRef} onReady={runQueuedNavigation}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
         {ROUTES.map((name) => (

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -33,7 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 test('a screen shows a spinner until its code arrives, then itself with its props', async () => {
   const { load, arrive } = deferredLoad();
   const { screen: Screen } = onDemand(load);
-  await render(<Screen label="Partidos" />);
+  await renderAsync(<Screen label="Partidos" />);
   expect(screen.getByTestId('screen.loading')).toBeOnTheScreen();
 
   await act(async () => arrive());
@@ -51,10 +51,10 @@ test('a prefetched screen draws at once and keeps its state across redraws', asy
   await act(() => fetched);
   expect(load).toHaveBeenCalledTimes(1);
 
-  await render(<Screen label="Tabla" />);
+  await renderAsync(<Screen label="Tabla" />);
   expect(screen.getByText('Tabla 0')).toBeOnTheScreen();
-  await fireEvent.press(screen.getByTestId('counter'));
-  await screen.rerender(<Screen label="Tabla" />);
+  await fireEventAsync.press(screen.getByTestId('counter'));
+  await screen.rerenderAsync(<Screen label="Tabla" />);
   expect(screen.getByText('Tabla 1')).toBeOnTheScreen();
 });
 
@@ -67,7 +67,7 @@ test('code that cannot be fetched reaches the error boundary and is fetched agai
   first.fail(new Error('offline'));
   await expect(fetched).rejects.toThrow('offline');
 
-  await render(
+  await renderAsync(
     <ScreenErrorBoundary>
       <Screen label="Equipo" />
     </ScreenErrorBoundary>,

@@ -31,6 +31,13 @@ test.each([
   expect(compareVersions(a, b)).toBe(expected);
 });
 
+// The record each platform's check hands on, from the settings above.
+const LATEST: Record<string, object> = {
+  ios: { latestVersion: '1.2', latestBuild: '16', storeUrl: 'https://apps.example/ridizurer' },
+  android: { latestVersion: '1.10', latestBuild: '1', storeUrl: 'https://play.example' },
+  web: { latestVersion: '2.0', latestBuild: '3', storeUrl: 'https://web.example' },
+};
+
 describe('checkVersion', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(() => jest.mocked(console.log).mockRestore());
@@ -49,7 +56,7 @@ describe('checkVersion', () => {
     jest.mocked(getPlatformName).mockReturnValue(platform);
     const { needsUpdate, versionInfo } = await checkVersion();
     expect(needsUpdate).toBe(needed);
-    expect(versionInfo?.storeUrl).toMatch(/^https:/);
+    expect(versionInfo).toEqual(LATEST[platform]);
   });
 
   test('an unsupported platform leaves no version record', async () => {
@@ -67,8 +74,6 @@ describe('checkVersion', () => {
     jest.mocked(getAppVersion).mockImplementation(() => {
       throw new Error('no version');
     });
-    const { needsUpdate, versionInfo } = await checkVersion();
-    expect(needsUpdate).toBe(false);
-    expect(versionInfo).toBeDefined();
+    await expect(checkVersion()).resolves.toEqual({ versionInfo: LATEST.ios, needsUpdate: false });
   });
 });

@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
 import { AlertHost, showAlert } from './alert.web';
 
 test('draws one alert at a time with its roles, and a press closes it and runs its action', async () => {
   const confirmed = jest.fn();
-  await render(<AlertHost />);
+  await renderAsync(<AlertHost />);
   await act(async () => {
     showAlert('¿Cerrar sesión?', 'Tendrás que volver a entrar', [
       { text: 'Cancelar', style: 'cancel' },
@@ -19,12 +19,12 @@ test('draws one alert at a time with its roles, and a press closes it and runs i
     'aria-modal': true,
   });
   expect(screen.getByText('Tendrás que volver a entrar')).toBeTruthy();
-  await fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
   expect(confirmed).toHaveBeenCalledTimes(1);
 
   // The next alert in line, with the single default button.
   expect(screen.getByText('¡Upps!')).toBeTruthy();
-  await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'OK' }));
   expect(screen.queryByTestId('alert.dialog')).toBeNull();
 });
 
@@ -34,7 +34,7 @@ test.each([
   ['nothing when no button is a way out', [{ text: 'Google' }, { text: 'Apple' }], undefined],
 ] as const)('Escape answers with %s', async (_case, buttons, answered) => {
   const pressed: string[] = [];
-  await render(<AlertHost />);
+  await renderAsync(<AlertHost />);
   await act(async () =>
     showAlert(
       'Título',
@@ -43,9 +43,9 @@ test.each([
     ),
   );
   // The browser's Escape key reaches the dialog as its modal's close request.
-  await fireEvent(screen.getByTestId('alert.dialog'), 'requestClose');
+  await fireEventAsync(screen.getByTestId('alert.dialog'), 'requestClose');
   expect(pressed).toEqual(answered ? [answered] : []);
   expect(screen.queryByTestId('alert.dialog') === null).toBe(answered !== undefined);
   // An alert left open would stand before the next case's.
-  if (!answered) await fireEvent.press(screen.getByRole('button', { name: 'Google' }));
+  if (!answered) await fireEventAsync.press(screen.getByRole('button', { name: 'Google' }));
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -33,7 +33,7 @@ export async function renderInStack<Name extends RouteName>(
   { wrap = (stack) => stack, ...providers }: StackOptions = {},
 ) {
   const all: Screens = { TeamScreen: TeamStandIn, ...screens };
-  await render(
+  await renderAsync(
     withProviders(
       wrap(
         <NavigationContainer ref={navigationRef}>

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { defaultUser } from '../context/defaultUser';
@@ -28,5 +28,5 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MainContext.Provider value={value}>{children}</MainContext.Provider>
   );
-  return render(ui, { wrapper });
+  return renderAsync(ui, { wrapper });
 }

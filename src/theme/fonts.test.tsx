@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHookAsync } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import { APP_FONTS, useAppFonts } from './fonts';
@@ -24,7 +24,7 @@ test.each([
 ] as const)('the first screen may be drawn %s: %p', async (_moment, fontsState, ready) => {
   jest.mocked(useFonts).mockReturnValue(fontsState as ReturnType<typeof useFonts>);
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const { result } = await renderHook(() => useAppFonts());
+  const { result } = await renderHookAsync(() => useAppFonts());
   expect(result.current).toBe(ready);
   expect(log).toHaveBeenCalledTimes(fontsState[1] ? 1 : 0);
   log.mockRestore();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { getCities } from '../../api/endpoints';
 import type { City } from '../../api/records';
@@ -36,7 +36,7 @@ async function renderCityScreen({ cities = [], city = '', invited = false }: Set
     setCity: jest.fn(async () => {}),
     setUsers: jest.fn(),
   };
-  await render(
+  await renderAsync(
     <MainContext.Provider value={context}>
       <CityScreen route={{ key: 'City-1', name: 'City', params: { invited } }} />
     </MainContext.Provider>,
@@ -69,7 +69,7 @@ test('the list is sorted, a name sent twice gives two checked rows, and a press 
   // The check mark is decoration that screen readers skip; the rows report the selection.
   expect(screen.getAllByTestId('city.check', { includeHiddenElements: true })).toHaveLength(2);
 
-  await fireEvent.press(screen.getByRole('radio', { name: 'Ávila' }));
+  await fireEventAsync.press(screen.getByRole('radio', { name: 'Ávila' }));
   expect(rows()).toEqual([
     ['Ávila', true],
     ['Sevilla', false],
@@ -81,7 +81,7 @@ test('a stored city missing from the list stays selected and is the one confirme
   const context = await renderCityScreen({ cities: [{ name: 'Madrid' }], city: 'Toledo' });
   expect(rows()).toEqual([['Madrid', false]]);
   expect(selectButton()).toBeEnabled();
-  await fireEvent.press(selectButton());
+  await fireEventAsync.press(selectButton());
   expect(context.setCity).toHaveBeenCalledWith('Toledo');
 });
 
@@ -93,8 +93,8 @@ test.each([
   async ({ invited, leave, args }) => {
     jest.useFakeTimers();
     const context = await renderCityScreen({ cities: [{ name: 'Getafe' }], invited });
-    await fireEvent.press(screen.getByRole('radio', { name: 'Getafe' }));
-    await fireEvent.press(selectButton());
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Getafe' }));
+    await fireEventAsync.press(selectButton());
 
     expect(context.setCity).toHaveBeenCalledWith('Getafe');
     expect(jest.mocked(context.setCity).mock.invocationCallOrder[0]).toBeLessThan(
@@ -103,7 +103,7 @@ test.each([
     expect(screen.getByTestId('city.select.spinner')).toBeOnTheScreen();
 
     // The spinning button still takes presses; they must not confirm a second time.
-    await fireEvent.press(selectButton());
+    await fireEventAsync.press(selectButton());
     await act(async () => jest.advanceTimersByTime(999));
     expect(leave).not.toHaveBeenCalled();
 
@@ -121,7 +121,7 @@ test.each([
 test('with no city stored and none pressed, "Seleccionar" is disabled', async () => {
   const context = await renderCityScreen({ cities: [{ name: 'Madrid' }] });
   expect(selectButton()).toBeDisabled();
-  await fireEvent.press(selectButton());
+  await fireEventAsync.press(selectButton());
   expect(context.setCity).not.toHaveBeenCalled();
 });
 
@@ -136,7 +136,7 @@ test('a failed request is logged and leaves the list empty', async () => {
 
 test('the close button taps and goes back without touching the stored city', async () => {
   const context = await renderCityScreen({ cities: [{ name: 'Madrid' }], city: 'Madrid' });
-  await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Cerrar' }));
   expect(haptic).toHaveBeenCalledWith('impactMedium');
   expect(jest.mocked(haptic).mock.invocationCallOrder[0]).toBeLessThan(
     jest.mocked(navigateGoBack).mock.invocationCallOrder[0]!,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import * as endpoints from '../../api/endpoints';
@@ -17,6 +17,7 @@ import { Sanciones } from './Sanciones/Sanciones';
 import { Statistics } from './Statistics/Statistics';
 import { Teams } from './Teams/Teams';
 import { renderInStack, settle, stackRoutes } from '../../testing/renderInStack';
+import { scrolledTo } from '../../testing/scrollEvent';
 
 jest.mock('../../api/endpoints');
 jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
@@ -79,7 +80,7 @@ const Home = () => <Text>Inicio</Text>;
 async function openEvents(idLeague = 7) {
   const context: Partial<MainContextValue> = { users: defaultUser(), city: 'Sevilla', getUser };
   await renderInStack('Home', undefined, { Home, Events, Info }, { context });
-  await act(() => navigate('Events', { idLeague }));
+  await act(async () => navigate('Events', { idLeague }));
   await settle();
 }
 
@@ -131,8 +132,8 @@ test('a partner banner opens its link; one without a link does nothing', async (
   const [withLink, withoutLink] = within(
     screen.getAllByTestId('events.carousel')[0]!,
   ).getAllByTestId('events.partner');
-  await fireEvent.press(withoutLink!);
-  await fireEvent.press(withLink!);
+  await fireEventAsync.press(withoutLink!);
+  await fireEventAsync.press(withLink!);
   await waitFor(() => expect(openUrl).toHaveBeenCalled());
   expect(jest.mocked(openUrl).mock.calls).toEqual([['https://patrocinador.example']]);
 });
@@ -151,7 +152,7 @@ test('a failed load is only logged: no poster texts, no carousels, and every sec
 
   // No phases: the standings are not drawn at all.
   expect(Clasificaciones).not.toHaveBeenCalled();
-  expect(screen.getByTestId('events.section.Clasificaciones').children).toHaveLength(0);
+  expect(screen.getByTestId('events.section.Clasificaciones')).toBeEmptyElement();
 
   const inputs: Record<string, unknown> = {};
   for (const [key, section] of [
@@ -160,7 +161,7 @@ test('a failed load is only logged: no poster texts, no carousels, and every sec
     ['Equipos', Teams],
     ['Sanciones', Sanciones],
   ] as const) {
-    await fireEvent.press(screen.getByTestId(`events.bar.${key}`));
+    await fireEventAsync.press(screen.getByTestId(`events.bar.${key}`));
     inputs[key] = lastProps(section);
   }
   expect(inputs).toEqual({
@@ -170,7 +171,7 @@ test('a failed load is only logged: no poster texts, no carousels, and every sec
     Sanciones: { leagueId: '' },
   });
   // The teams list keeps its heading row.
-  await fireEvent.press(screen.getByTestId('events.bar.Equipos'));
+  await fireEventAsync.press(screen.getByTestId('events.bar.Equipos'));
   const teams = screen.getByTestId('events.section.Equipos');
   expect(within(teams).getByText('EQUIPO')).toBeTruthy();
   expect(within(teams).queryAllByTestId('teams.row')).toHaveLength(0);
@@ -179,24 +180,24 @@ test('a failed load is only logged: no poster texts, no carousels, and every sec
 
 test('changing section refreshes the user, taps, and creates the new section afresh', async () => {
   await openLoaded();
-  await fireEvent.press(screen.getByRole('tab', { name: 'Estadísticas' }));
+  await fireEventAsync.press(screen.getByRole('tab', { name: 'Estadísticas' }));
   expect(getUser).toHaveBeenCalledTimes(1);
   expect(haptic).toHaveBeenLastCalledWith('impactMedium');
   expect(lastProps(Statistics)).toEqual({ leagueId: '7' });
   expect(screen.getByTestId('events.bar.Estadísticas')).toBeSelected();
 
-  await fireEvent.press(screen.getByRole('tab', { name: 'Equipos' }));
+  await fireEventAsync.press(screen.getByRole('tab', { name: 'Equipos' }));
   expect(
     within(screen.getByTestId('events.section.Equipos')).getAllByTestId('teams.row'),
   ).toHaveLength(2);
-  await fireEvent.press(screen.getByRole('tab', { name: 'Estadísticas' }));
+  await fireEventAsync.press(screen.getByRole('tab', { name: 'Estadísticas' }));
   expect(mounts('Statistics')).toBe(2);
   expect(getUser).toHaveBeenCalledTimes(3);
 });
 
 test('scrolling moves the poster and the header but never re-renders the section', async () => {
   await openLoaded();
-  await fireEvent.press(screen.getByRole('tab', { name: 'Equipos' }));
+  await fireEventAsync.press(screen.getByRole('tab', { name: 'Equipos' }));
   mockCommits.length = 0;
 
   const scrollView = screen.getByTestId('events.scroll');
@@ -207,10 +208,10 @@ test('scrolling moves the poster and the header but never re-renders the section
     [300, 0],
     [0, 200],
   ] as const) {
-    await fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y: offset } } });
+    await fireEventAsync.scroll(scrollView, scrolledTo(offset));
     expect(styleOf('events.poster').height).toBeCloseTo(posterHeight);
   }
-  await fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y: 257.5 } } });
+  await fireEventAsync.scroll(scrollView, scrolledTo(257.5));
   expect(styleOf('events.title').opacity).toBeCloseTo(0.5);
   expect(mockCommits).toEqual([]);
 });
@@ -220,23 +221,21 @@ test("the calendar is the screen's scrolling list, between the partners, and sta
     { id: 700, days: [{ name: 'JORNADA 1', order: 1, matches: [] }] },
   ]);
   await openLoaded();
-  await fireEvent.press(screen.getByRole('tab', { name: 'Equipos' }));
-  await fireEvent.scroll(screen.getByTestId('events.scroll'), {
-    nativeEvent: { contentOffset: { x: 0, y: 300 } },
-  });
+  await fireEventAsync.press(screen.getByRole('tab', { name: 'Equipos' }));
+  await fireEventAsync.scroll(screen.getByTestId('events.scroll'), scrolledTo(300));
   expect(styleOf('events.poster').height).toBeCloseTo(0);
 
   // A new scrolling part stands at its top, and the poster with it.
-  await fireEvent.press(screen.getByRole('tab', { name: 'Calendario' }));
+  await fireEventAsync.press(screen.getByRole('tab', { name: 'Calendario' }));
   await screen.findByTestId('calendar.section');
   expect(styleOf('events.poster').height).toBeCloseTo(200);
   const list = screen.getByTestId('events.scroll');
   expect(within(list).getByTestId('calendar.section')).toBeTruthy();
   expect(within(list).getAllByTestId('events.carousel')).toHaveLength(2);
-  await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 100 } } });
+  await fireEventAsync.scroll(list, scrolledTo(100));
   expect(styleOf('events.poster').height).toBeCloseTo(120);
 
-  await fireEvent.press(screen.getByRole('tab', { name: 'Equipos' }));
+  await fireEventAsync.press(screen.getByRole('tab', { name: 'Equipos' }));
   expect(styleOf('events.poster').height).toBeCloseTo(200);
   expect(styleOf('events.content').marginTop).toBe(200);
 });
@@ -244,7 +243,7 @@ test("the calendar is the screen's scrolling list, between the partners, and sta
 test('the info button works before the record arrives: the page shows empty values and closes', async () => {
   api.getLeague.mockReturnValue(new Promise(() => {}));
   await openEvents();
-  await fireEvent.press(screen.getByRole('button', { name: 'Información de la competición' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Información de la competición' }));
   await settle();
   expect(haptic).toHaveBeenCalledWith('impactMedium');
   expect(screen.getByTestId('info.name')).toHaveTextContent('');
@@ -258,14 +257,14 @@ test('the info button works before the record arrives: the page shows empty valu
   ]);
   expect(screen.queryAllByTestId('info.award')).toHaveLength(0);
 
-  await fireEvent.press(screen.getByTestId('info.close'));
+  await fireEventAsync.press(screen.getByTestId('info.close'));
   await settle();
   expect(stackRoutes()).toEqual(['Home', 'Events']);
 });
 
 test('back returns to the previous screen, then taps', async () => {
   await openLoaded();
-  await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Volver' }));
   await settle();
   expect(stackRoutes()).toEqual(['Home']);
   expect(haptic).toHaveBeenCalledWith('impactMedium');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { getEventsByCity, getEventsByOrganizer, getHomePartners } from '../../api/endpoints';
@@ -8,6 +8,7 @@ import { defaultUser } from '../../context/defaultUser';
 import { navigate } from '../../navigation/navigationService';
 import { haptic } from '../../platform/haptics';
 import { testContext } from '../../testing/renderWithProviders';
+import { scrolledTo } from '../../testing/scrollEvent';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../api/endpoints');
@@ -62,7 +63,7 @@ describe('a guest with a chosen city', () => {
   const guest = contextWith({ city: 'Cádiz' });
 
   test('loads that city’s events once, drawing events without cover or leagues too', async () => {
-    await render(home(guest));
+    await renderAsync(home(guest));
     await settle();
     expect(getEventsByCity).toHaveBeenCalledTimes(1);
     expect(getEventsByCity).toHaveBeenCalledWith('Cádiz');
@@ -82,17 +83,17 @@ describe('a guest with a chosen city', () => {
   });
 
   test('a league chip opens the competition by its id, without haptic', async () => {
-    await render(home(guest));
+    await renderAsync(home(guest));
     await settle();
-    await fireEvent.press(screen.getByRole('button', { name: 'Liga Senior' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Liga Senior' }));
     expect(navigate).toHaveBeenCalledWith('Events', { idLeague: SENIOR.id });
     expect(haptic).not.toHaveBeenCalled();
   });
 
   test('the city selector refreshes the user and opens the city list, never as invited', async () => {
-    await render(home(guest));
+    await renderAsync(home(guest));
     await settle();
-    await fireEvent.press(screen.getByRole('button', { name: 'Cambiar ciudad, Cádiz' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Cambiar ciudad, Cádiz' }));
     expect(haptic).toHaveBeenCalledWith('impactMedium');
     expect(guest.getUser).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('City', { invited: false });
@@ -103,17 +104,17 @@ describe('a guest with a chosen city', () => {
 
   test('a new city reloads: an absent answer keeps the list, a failure logs and empties it', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await render(home(guest));
+    await renderAsync(home(guest));
     await settle();
 
     jest.mocked(getEventsByCity).mockResolvedValueOnce(undefined);
-    await screen.rerender(home({ ...guest, city: 'Toledo' }));
+    await screen.rerenderAsync(home({ ...guest, city: 'Toledo' }));
     await settle();
     expect(getEventsByCity).toHaveBeenLastCalledWith('Toledo');
     expect(screen.getAllByTestId('home.event')).toHaveLength(2);
 
     jest.mocked(getEventsByCity).mockRejectedValueOnce(new Error('Network Error'));
-    await screen.rerender(home({ ...guest, city: 'Ávila' }));
+    await screen.rerenderAsync(home({ ...guest, city: 'Ávila' }));
     await settle();
     expect(log).toHaveBeenCalledWith('Error fetching events:', 'Network Error');
     expect(screen.queryByTestId('home.event')).toBeNull();
@@ -125,14 +126,14 @@ describe('a guest with a chosen city', () => {
 describe('a signed-in player', () => {
   test('whose record arrives late is loaded once its organiser is known, and only then', async () => {
     const waiting = contextWith({ id: 'u1', city: 'Madrid', Loading: true });
-    await render(home(waiting));
+    await renderAsync(home(waiting));
     await settle();
     expect(screen.getByTestId('home.spinner')).toBeTruthy();
     expect(screen.getByTestId('home.greetingSpinner')).toBeTruthy();
     expect(getEventsByOrganizer).not.toHaveBeenCalled();
 
     const record = { ...defaultUser(), name: 'Ana', organizer: 'org-1' };
-    await screen.rerender(home({ ...waiting, users: record, Loading: false }));
+    await screen.rerenderAsync(home({ ...waiting, users: record, Loading: false }));
     await settle();
     expect(getEventsByOrganizer).toHaveBeenCalledTimes(1);
     expect(getEventsByOrganizer).toHaveBeenCalledWith('org-1');
@@ -140,10 +141,10 @@ describe('a signed-in player', () => {
     expect(screen.getByTestId('home.greeting')).toHaveTextContent('¡Hola, Ana !');
 
     // A refresh of the same record does not reload the list; another organiser does.
-    await screen.rerender(home({ ...waiting, users: { ...record }, Loading: false }));
+    await screen.rerenderAsync(home({ ...waiting, users: { ...record }, Loading: false }));
     await settle();
     expect(getEventsByOrganizer).toHaveBeenCalledTimes(1);
-    await screen.rerender(
+    await screen.rerenderAsync(
       home({ ...waiting, users: { ...record, organizer: 'org-2' }, Loading: false }),
     );
     await settle();
@@ -153,9 +154,9 @@ describe('a signed-in player', () => {
 
   test('the settings button taps, opens the profile, then refreshes the user', async () => {
     const player = contextWith({ id: 'u1', users: { ...defaultUser(), organizer: 'org-1' } });
-    await render(home(player));
+    await renderAsync(home(player));
     await settle();
-    await fireEvent.press(screen.getByRole('button', { name: 'Ajustes' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Ajustes' }));
     expect(haptic).toHaveBeenCalledWith('impactMedium');
     expect(navigate).toHaveBeenCalledWith('Profile');
     expect(jest.mocked(navigate).mock.invocationCallOrder[0]).toBeLessThan(
@@ -174,7 +175,7 @@ test.each([
 ] as const)(
   'the %s header collapses between offsets 50 and 100, the greeting rising and the top row fading',
   async (_who, values, expanded, collapsed) => {
-    await render(home(contextWith(values)));
+    await renderAsync(home(contextWith(values)));
     await settle();
     const list = screen.getByTestId('home.list');
     const player = 'id' in values;
@@ -187,7 +188,7 @@ test.each([
       [97.5, expanded - ((expanded - collapsed) * 47.5) / 50, -47.5, 0.5],
       [120, collapsed, -50, 0],
     ] as const) {
-      await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: offset } } });
+      await fireEventAsync.scroll(list, scrolledTo(offset));
       expect(drawn('home.header').height).toBeCloseTo(unitsOf(heightPercent));
       expect(drawn('home.topRow').opacity).toBeCloseTo(opacity);
       if (player) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import * as endpoints from '../../api/endpoints';
@@ -40,7 +40,7 @@ const Competition = () => <Text testID="competition.screen">Competición</Text>;
 test('the page loads the competition by its id, lists its facts, and closes', async () => {
   jest.mocked(endpoints.getLeague).mockResolvedValue(DETAILS);
   await renderInStack('Home', undefined, { Home: Competition, Info });
-  await act(() => navigate('Info', { idLeague: 4 }));
+  await act(async () => navigate('Info', { idLeague: 4 }));
   await settle();
   expect(endpoints.getLeague).toHaveBeenCalledWith(4);
 
@@ -60,7 +60,7 @@ test('the page loads the competition by its id, lists its facts, and closes', as
     'Máximo goleador',
   ]);
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Cerrar' }));
   await settle();
   expect(stackRoutes()).toEqual(['Home']);
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import * as endpoints from '../../api/endpoints';
 import type { PlayerStatistics } from '../../api/records';
@@ -10,7 +10,7 @@ jest.mock('../../api/endpoints');
 const api = jest.mocked(endpoints);
 
 async function show(idplayer: string | undefined = 'p7') {
-  const view = await render(<Estadisticas idplayer={idplayer} />);
+  const view = await renderAsync(<Estadisticas idplayer={idplayer} />);
   await act(async () => {});
   return view;
 }
@@ -82,7 +82,7 @@ test('an answer for an earlier player never overwrites the current one', async (
     .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
     .mockResolvedValueOnce({ ...STATS, matchesPlayed: 30 });
   const view = await show('p1');
-  await view.rerender(<Estadisticas idplayer="p2" />);
+  await view.rerenderAsync(<Estadisticas idplayer="p2" />);
   await act(async () => {});
   expect(api.getPlayerStatistics.mock.calls).toEqual([['p1'], ['p2']]);
   expect(screen.getByTestId('player.stats.J.value')).toHaveTextContent('30');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,6 +6,7 @@ import { InvalidAnswerError } from '../../api/answerCheck';
 import * as endpoints from '../../api/endpoints';
 import type { Player, PlayerStatistics } from '../../api/records';
 import { resetGo } from '../../navigation/navigationService';
+import { scrolledTo } from '../../testing/scrollEvent';
 import { JugadorScreen } from './JugadorScreen';
 import { STATS } from './statisticsFixture';
 
@@ -35,7 +36,7 @@ const propsFor = (params: object | undefined) =>
 
 // Parameters are passed as they are, an absent record included.
 async function open(params: object | undefined) {
-  const view = await render(<JugadorScreen {...propsFor(params)} />);
+  const view = await renderAsync(<JugadorScreen {...propsFor(params)} />);
   await act(async () => {});
   return view;
 }
@@ -115,7 +116,7 @@ test.each([
   expect(screen.getByTestId('player.error')).toHaveTextContent('Algo salio mal inténtalo de nuevo');
   expect(screen.queryByTestId('player.back')).toBeNull();
   expect(api.getPlayerStatistics).not.toHaveBeenCalled();
-  await fireEvent.press(screen.getByRole('button', { name: 'Volver al inicio' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Volver al inicio' }));
   expect(resetGo).toHaveBeenCalledWith('Home');
   log.mockRestore();
 });
@@ -132,7 +133,7 @@ test('scrolling resizes the hero block: 300 − 0.8 × offset, and nothing once 
     [375, 0],
     [600, 0],
   ] as const) {
-    await fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y: offset } } });
+    await fireEventAsync.scroll(scrollView, scrolledTo(offset));
     expect(styleOf('player.hero').height).toBeCloseTo(height);
   }
 });
@@ -144,7 +145,7 @@ test('leaving while the statistics load changes nothing when their answer arrive
   api.getPlayerStatistics.mockReturnValue(new Promise((resolve) => (answerStats = resolve)));
   const view = await open({ idplayer: 'p7' });
   expect(screen.getByTestId('player.stats.loading')).toBeTruthy();
-  await view.unmount();
+  await view.unmountAsync();
   await act(async () => answerStats(STATS));
   expect(error).not.toHaveBeenCalled();
   error.mockRestore();

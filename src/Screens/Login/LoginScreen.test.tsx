@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { defaultUser } from '../../context/defaultUser';
@@ -109,7 +109,7 @@ async function showLogin(emails: string | null = null) {
     setCity: jest.fn(async () => {}),
     setUsers: jest.fn(),
   };
-  await render(
+  await renderAsync(
     <MainContext.Provider value={context}>
       <LoginScreen route={{ key: 'Login-1', name: 'Login', params: { emails } }} />
     </MainContext.Provider>,
@@ -118,11 +118,11 @@ async function showLogin(emails: string | null = null) {
 }
 
 async function type(email: string, password: string) {
-  await fireEvent.changeText(screen.getByTestId('login.email'), email);
-  await fireEvent.changeText(screen.getByTestId('login.password'), password);
+  await fireEventAsync.changeText(screen.getByTestId('login.email'), email);
+  await fireEventAsync.changeText(screen.getByTestId('login.password'), password);
 }
 
-const submit = () => fireEvent.press(screen.getByTestId('login.submit'));
+const submit = () => fireEventAsync.press(screen.getByTestId('login.submit'));
 const spinner = () => screen.queryByTestId('login.submit.spinner');
 
 /** Lets the loopback server answer without moving a faked clock. */
@@ -292,7 +292,7 @@ describe('the form', () => {
 
   test('the address is trimmed as typed, and the password length drives fill and button', async () => {
     await showLogin();
-    await fireEvent.changeText(screen.getByTestId('login.email'), ' Ana@Club.es ');
+    await fireEventAsync.changeText(screen.getByTestId('login.email'), ' Ana@Club.es ');
     expect(screen.getByTestId('login.email').props.value).toBe('Ana@Club.es');
     expect(passwordFill()).toBe(colors.white);
 
@@ -302,7 +302,7 @@ describe('the form', () => {
       { password: 'abcdefgh', fill: colors.green, enabled: true },
     ];
     for (const { password, fill, enabled } of steps) {
-      await fireEvent.changeText(screen.getByTestId('login.password'), password);
+      await fireEventAsync.changeText(screen.getByTestId('login.password'), password);
       expect([password, passwordFill()]).toEqual([password, fill]);
       expect(button())[enabled ? 'toBeEnabled' : 'toBeDisabled']();
     }
@@ -315,20 +315,20 @@ describe('the form', () => {
 
   test('the eye shows and hides the password with a light tap', async () => {
     await showLogin();
-    await fireEvent.changeText(screen.getByTestId('login.password'), 'abcd');
+    await fireEventAsync.changeText(screen.getByTestId('login.password'), 'abcd');
     expect(screen.getByTestId('login.password').props.secureTextEntry).toBe(true);
-    await fireEvent.press(screen.getByRole('button', { name: 'Mostrar contraseña' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Mostrar contraseña' }));
     expect(screen.getByTestId('login.password').props.secureTextEntry).toBe(false);
     expect(haptic).toHaveBeenCalledWith('impactLight');
-    await fireEvent.press(screen.getByRole('button', { name: 'Ocultar contraseña' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Ocultar contraseña' }));
     expect(screen.getByTestId('login.password').props.secureTextEntry).toBe(true);
   });
 
   test('close goes back; "Recuperar contraseña" tells the player to ask the delegate', async () => {
     await showLogin();
-    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(navigateGoBack).toHaveBeenCalledTimes(1);
-    await fireEvent.press(screen.getByRole('button', { name: 'Recuperar contraseña' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Recuperar contraseña' }));
     expect(jest.mocked(showAlert).mock.calls).toEqual([
       [
         '¿Necesitas cambiar la contraseña?',

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { defaultUser } from '../../context/defaultUser';
@@ -74,7 +74,7 @@ async function showPasswordScreen() {
     setCity: jest.fn(async () => {}),
     setUsers: jest.fn(),
   };
-  await render(
+  await renderAsync(
     <MainContext.Provider value={context}>
       <PasswordScreen />
     </MainContext.Provider>,
@@ -83,11 +83,11 @@ async function showPasswordScreen() {
 }
 
 async function type(newPassword: string, confirmation: string) {
-  await fireEvent.changeText(screen.getByTestId('password.new'), newPassword);
-  await fireEvent.changeText(screen.getByTestId('password.confirm'), confirmation);
+  await fireEventAsync.changeText(screen.getByTestId('password.new'), newPassword);
+  await fireEventAsync.changeText(screen.getByTestId('password.confirm'), confirmation);
 }
 
-const submit = () => fireEvent.press(screen.getByTestId('password.submit'));
+const submit = () => fireEventAsync.press(screen.getByTestId('password.submit'));
 const spinner = () => screen.queryByTestId('password.submit.spinner');
 const fillOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(`${testID}.frame`).props.style).backgroundColor;
@@ -200,16 +200,16 @@ test('one eye button shows and hides both fields', async () => {
   const hidden = () =>
     ['password.new', 'password.confirm'].map((id) => screen.getByTestId(id).props.secureTextEntry);
   expect(hidden()).toEqual([true, true]);
-  await fireEvent.press(screen.getByTestId('password.confirm.toggle'));
+  await fireEventAsync.press(screen.getByTestId('password.confirm.toggle'));
   expect(hidden()).toEqual([false, false]);
   expect(jest.mocked(haptic).mock.calls).toEqual([['impactLight']]);
-  await fireEvent.press(screen.getByTestId('password.new.toggle'));
+  await fireEventAsync.press(screen.getByTestId('password.new.toggle'));
   expect(hidden()).toEqual([true, true]);
 });
 
 test('closing goes back and leaves the stored sign-in as it was', async () => {
   await showPasswordScreen();
-  await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Cerrar' }));
   expect(haptic).toHaveBeenCalledWith('impactMedium');
   expect(navigateGoBack).toHaveBeenCalledTimes(1);
   expect(await storedSession()).toEqual(['access-nuevo', 'refresh-nuevo', 'u-nuevo']);

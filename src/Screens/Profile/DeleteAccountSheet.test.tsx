@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import http from 'node:http';
 import https from 'node:https';
-import { Linking } from 'react-native';
+import { Linking, Modal } from 'react-native';
 
 import * as endpoints from '../../api/endpoints';
 import { MainContext, type MainContextValue } from '../../context/MainContext';
@@ -28,16 +28,16 @@ const CONTEXT: MainContextValue = {
 };
 
 async function openSheet() {
-  const view = await render(
+  const view = await renderAsync(
     <MainContext.Provider value={CONTEXT}>
       <ProfileScreen />
       <AlertHost />
     </MainContext.Provider>,
   );
-  await fireEvent.press(screen.getByTestId('profile.delete'));
+  await fireEventAsync.press(screen.getByTestId('profile.delete'));
   return view;
 }
-const send = () => fireEvent.press(screen.getByTestId('profile.deleteSheet.send'));
+const send = () => fireEventAsync.press(screen.getByTestId('profile.deleteSheet.send'));
 const spinner = () => screen.queryByTestId('profile.deleteSheet.send.spinner');
 const alertTitle = () => screen.queryByTestId('alert.title');
 
@@ -54,7 +54,7 @@ test('an empty request is refused at once, without the spinner', async () => {
   // The product's own spelling, typo included.
   expect(alertTitle()).toHaveTextContent('Inica el motivo de tu solicitud');
   expect(screen.queryByTestId('alert.message')).toBeNull();
-  await fireEvent.press(screen.getByTestId('alert.button.default'));
+  await fireEventAsync.press(screen.getByTestId('alert.button.default'));
   await act(() => jest.advanceTimersByTimeAsync(5000));
   expect(alertTitle()).toBeNull();
 });
@@ -78,7 +78,7 @@ test('a request is acknowledged once after 3 s, however often it is sent, and se
   );
 
   await openSheet();
-  await fireEvent.changeText(screen.getByTestId('profile.deleteSheet.request'), REQUEST);
+  await fireEventAsync.changeText(screen.getByTestId('profile.deleteSheet.request'), REQUEST);
   await send();
   expect(spinner()).toBeTruthy();
   await send();
@@ -91,7 +91,7 @@ test('a request is acknowledged once after 3 s, however often it is sent, and se
   expect(screen.getByTestId('alert.message')).toHaveTextContent(
     'Hemos recibido tu solicitud y no pondremos en contacto contigo en 48 horas para continuar con el proceso',
   );
-  await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Ok' }));
   expect(screen.queryByTestId('profile.deleteSheet')).toBeNull();
   // The second press started nothing of its own.
   await act(() => jest.advanceTimersByTimeAsync(5000));
@@ -103,22 +103,22 @@ test('a request is acknowledged once after 3 s, however often it is sent, and se
 
 test('the close button and the system back close it; the text stays for the next opening', async () => {
   await openSheet();
-  await fireEvent.changeText(screen.getByTestId('profile.deleteSheet.request'), REQUEST);
-  await fireEvent.press(screen.getByTestId('profile.deleteSheet.close'));
+  await fireEventAsync.changeText(screen.getByTestId('profile.deleteSheet.request'), REQUEST);
+  await fireEventAsync.press(screen.getByTestId('profile.deleteSheet.close'));
   expect(screen.queryByTestId('profile.deleteSheet')).toBeNull();
-  await fireEvent.press(screen.getByTestId('profile.delete'));
+  await fireEventAsync.press(screen.getByTestId('profile.delete'));
   expect(screen.getByTestId('profile.deleteSheet.request').props.value).toBe(REQUEST);
-  const [sheet] = screen.container.queryAll((node) => node.type === 'Modal');
-  await fireEvent(sheet!, 'requestClose');
+  // The system back reaches the sheet as its modal's close request.
+  await fireEventAsync(screen.UNSAFE_getByType(Modal), 'requestClose');
   expect(screen.queryByTestId('profile.deleteSheet')).toBeNull();
 });
 
 test('leaving the profile while a request is pending shows nothing afterwards', async () => {
-  const { unmount } = await openSheet();
-  await fireEvent.changeText(screen.getByTestId('profile.deleteSheet.request'), REQUEST);
+  const { unmountAsync } = await openSheet();
+  await fireEventAsync.changeText(screen.getByTestId('profile.deleteSheet.request'), REQUEST);
   await send();
-  await unmount();
-  const stillOpen = await render(<AlertHost />);
+  await unmountAsync();
+  const stillOpen = await renderAsync(<AlertHost />);
   await act(() => jest.advanceTimersByTimeAsync(5000));
   expect(stillOpen.queryByTestId('alert.dialog')).toBeNull();
 });

@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync,
+  renderAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { type ComponentType, useContext, useEffect } from 'react';
 import { Linking, Platform, StyleSheet, Text } from 'react-native';
 
@@ -13,6 +20,7 @@ import { openInAppBrowser } from '../../platform/browser';
 import { haptic } from '../../platform/haptics';
 import { image } from '../../theme';
 import { renderInStack, settle, stackRoutes } from '../../testing/renderInStack';
+import { scrolledTo } from '../../testing/scrollEvent';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../../api/endpoints');
@@ -88,7 +96,7 @@ const currentRoute = () => {
   return { name: route?.name, params: route?.params };
 };
 const press = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
+  await fireEventAsync.press(screen.getByTestId(testID));
   await settle();
 };
 const storedSession = () =>
@@ -215,7 +223,7 @@ describe('the card', () => {
 
   test('draws the record as the context holds it, and again when it changes', async () => {
     const withPicture = { ...PLAYER, avatar: { signedUrl: 'https://img.test/lucia.png' } };
-    const { rerender } = await render(
+    const { rerenderAsync } = await renderAsync(
       <MainContext.Provider value={contextFor(withPicture)}>
         <ProfileScreen />
       </MainContext.Provider>,
@@ -226,7 +234,7 @@ describe('the card', () => {
       expect.objectContaining({ uri: 'https://img.test/lucia.png' }),
     );
 
-    await rerender(
+    await rerenderAsync(
       <MainContext.Provider
         value={contextFor({ ...PLAYER, name: 'Ana', lastName: undefined, playerData: undefined })}
       >
@@ -245,14 +253,12 @@ describe('the card', () => {
     [125, 0, 'rgba(255, 255, 255, 0.5)'],
     [400, 0, 'rgba(255, 255, 255, 1)'],
   ])('scrolled by %p the card shows at %p and the header is %p', async (y, opacity, background) => {
-    await render(
+    await renderAsync(
       <MainContext.Provider value={contextFor(PLAYER)}>
         <ProfileScreen />
       </MainContext.Provider>,
     );
-    await fireEvent.scroll(screen.getByTestId('profile.scroll'), {
-      nativeEvent: { contentOffset: { y } },
-    });
+    await fireEventAsync.scroll(screen.getByTestId('profile.scroll'), scrolledTo(y));
     expect(styleOf('profile.card.content').opacity).toBeCloseTo(opacity);
     expect(styleOf('profile.header.band').backgroundColor).toBe(background);
   });

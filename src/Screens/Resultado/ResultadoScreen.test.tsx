@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -10,6 +10,7 @@ import { navigate } from '../../navigation/navigationService';
 import { haptic } from '../../platform/haptics';
 import { Height } from '../../theme';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { scrolledTo } from '../../testing/scrollEvent';
 import { ResultadoScreen } from './ResultadoScreen';
 
 jest.mock('../../api/endpoints');
@@ -154,8 +155,8 @@ test('the loaded match shows its teams, score, day, kick-off and field, and open
   expect(screen.queryByTestId('match.title')).toBeNull();
   expect(tab('Jugadores')).toBeSelected();
 
-  await fireEvent.press(screen.getByTestId('match.homeTeam'));
-  await fireEvent.press(screen.getByTestId('match.visitingTeam'));
+  await fireEventAsync.press(screen.getByTestId('match.homeTeam'));
+  await fireEventAsync.press(screen.getByTestId('match.visitingTeam'));
   expect(jest.mocked(navigate).mock.calls).toEqual([
     ['TeamScreen', { idTeam: 'h1' }],
     ['TeamScreen', { idTeam: 'v1' }],
@@ -175,13 +176,13 @@ test('the line-ups split the called-up players by the exact team name, and open 
   expect(screen.queryByText('CARLA GÓMEZ')).toBeNull();
   expect(screen.queryByText('DANI GÓMEZ')).toBeNull();
 
-  await fireEvent.press(visiting.getByTestId('match.player'));
+  await fireEventAsync.press(visiting.getByTestId('match.player'));
   expect(navigate).toHaveBeenCalledWith('JugadorScreen', { idplayer: 2 });
 });
 
 test('a tab tap refreshes the user without waiting, taps, then shows the tab; the selected one too', async () => {
   await openLoaded();
-  await fireEvent.press(tab('Eventos'));
+  await fireEventAsync.press(tab('Eventos'));
   expect(getUser).toHaveBeenCalledTimes(1);
   expect(haptic).toHaveBeenCalledWith('impactMedium');
   expect(getUser.mock.invocationCallOrder[0]).toBeLessThan(
@@ -190,7 +191,7 @@ test('a tab tap refreshes the user without waiting, taps, then shows the tab; th
   expect(tab('Eventos')).toBeSelected();
   expect(tab('Jugadores')).not.toBeSelected();
 
-  await fireEvent.press(tab('Eventos'));
+  await fireEventAsync.press(tab('Eventos'));
   expect(getUser).toHaveBeenCalledTimes(2);
   expect(haptic).toHaveBeenCalledTimes(2);
   expect(tab('Eventos')).toBeSelected();
@@ -198,7 +199,7 @@ test('a tab tap refreshes the user without waiting, taps, then shows the tab; th
 
 test("the events tab shows each team's timeline, latest first, with every injury in both", async () => {
   await openLoaded();
-  await fireEvent.press(tab('Eventos'));
+  await fireEventAsync.press(tab('Eventos'));
   expect(textsIn('match.timeline.home')).toEqual([
     'Eventos equipo local',
     "30'",
@@ -219,7 +220,7 @@ test("the events tab shows each team's timeline, latest first, with every injury
 
 test('the referee tab names the referee, or says there is none', async () => {
   await openLoaded();
-  await fireEvent.press(tab('Árbitros'));
+  await fireEventAsync.press(tab('Árbitros'));
   expect(screen.getByTestId('match.referee.name')).toHaveTextContent('Pedro Álvarez');
   expect(screen.getByText('Árbitro')).toBeTruthy();
 });
@@ -242,13 +243,13 @@ test('a failed load is only logged: the layout shows empty, with the empty form 
     ).toBeTruthy();
   }
   // Without a team to open, the columns do nothing.
-  await fireEvent.press(screen.getByTestId('match.homeTeam'));
+  await fireEventAsync.press(screen.getByTestId('match.homeTeam'));
   expect(navigate).not.toHaveBeenCalled();
 
-  await fireEvent.press(tab('Eventos'));
+  await fireEventAsync.press(tab('Eventos'));
   expect(textsIn('match.timeline.home')).toEqual(['Eventos equipo local']);
   expect(textsIn('match.timeline.visiting')).toEqual(['Eventos equipo visitante']);
-  await fireEvent.press(tab('Árbitros'));
+  await fireEventAsync.press(tab('Árbitros'));
   expect(screen.getByTestId('match.referee.name')).toHaveTextContent('Sin árbitro asignado');
   log.mockRestore();
 });
@@ -266,7 +267,7 @@ test('scrolling resizes the hero block and fades the tab bar without redrawing t
     [410, 0, 0.5],
     [700, 0, 10],
   ] as const) {
-    await fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y: offset } } });
+    await fireEventAsync.scroll(scrollView, scrolledTo(offset));
     expect(styleOf('match.hero').height).toBeCloseTo(height);
     expect(styleOf('match.tabs.row').opacity).toBeCloseTo(opacity);
   }
@@ -286,15 +287,15 @@ test('the tab bar rides the hero, then stays under the header, where it is back 
     [500, pinnedTop, true],
     [700, pinnedTop, true],
   ] as const) {
-    await fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y: offset } } });
+    await fireEventAsync.scroll(scrollView, scrolledTo(offset));
     expect(styleOf('match.tabs').transform).toEqual([{ translateY: expect.closeTo(top, 5) }]);
     expect(styleOf('match.tabs').pointerEvents === 'none').toBe(!touchable);
   }
   // Outside the folded hero, so nothing clips it; at 500 it is drawn at half of 10, i.e. opaque.
   expect(screen.getByTestId('match.hero')).not.toContainElement(screen.getByTestId('match.tabs'));
-  await fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y: 500 } } });
+  await fireEventAsync.scroll(scrollView, scrolledTo(500));
   expect(styleOf('match.tabs.row').opacity).toBeCloseTo(5);
-  await fireEvent.press(tab('Árbitros'));
+  await fireEventAsync.press(tab('Árbitros'));
   expect(tab('Árbitros')).toBeSelected();
 });
 
@@ -308,7 +309,7 @@ test('a new match id shows the spinner again and drops the answer for an earlier
   expect(screen.getByTestId('match.score')).toHaveTextContent('2 - 1');
 
   const reopen = async (matchId: string) => {
-    await view.rerender(<ResultadoScreen {...propsFor(matchId)} />);
+    await view.rerenderAsync(<ResultadoScreen {...propsFor(matchId)} />);
     await act(async () => {});
   };
   await reopen('m2');
@@ -323,13 +324,13 @@ test('a new match id shows the spinner again and drops the answer for an earlier
 
 test('with no signed-in user a tab change asks the backend for nothing', async () => {
   api.getMatch.mockResolvedValue(MATCH);
-  await render(
+  await renderAsync(
     <MainContextProvider>
       <ResultadoScreen {...propsFor('m1')} />
     </MainContextProvider>,
   );
   await act(async () => {});
-  await fireEvent.press(tab('Eventos'));
+  await fireEventAsync.press(tab('Eventos'));
   await act(async () => {});
   expect(tab('Eventos')).toBeSelected();
   expect(api.getMyInfo).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { sessionStore } from '../../context/sessionStore';
@@ -39,10 +39,10 @@ const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function showSplash() {
   const handle = fakeNavigation();
-  const view = await render(
+  const view = await renderAsync(
     <SplashScreen navigation={handle.navigation as unknown as Navigation} />,
   );
-  return { ...handle, unmount: view.unmount };
+  return { ...handle, unmount: view.unmountAsync };
 }
 
 beforeEach(async () => {
@@ -88,8 +88,8 @@ test('"Saltar" at 3.5 s resets once, with one haptic tap, and nothing more happe
   const { navigation } = await showSplash();
   await elapse(3500);
 
-  await fireEvent.press(screen.getByTestId('splash.skip'));
-  await fireEvent.press(screen.getByTestId('splash.skip'));
+  await fireEventAsync.press(screen.getByTestId('splash.skip'));
+  await fireEventAsync.press(screen.getByTestId('splash.skip'));
   await elapse(0);
   expect(navigation.reset.mock.calls).toEqual([resetTo('Home')]);
 
@@ -116,7 +116,7 @@ test('a skip whose store read ends after the splash was replaced does not reset'
   jest.spyOn(sessionStore, 'get').mockImplementation(slowRead);
   const { navigation, leave } = await showSplash();
   await elapse(3000);
-  await fireEvent.press(screen.getByTestId('splash.skip'));
+  await fireEventAsync.press(screen.getByTestId('splash.skip'));
   leave();
   await elapse(10_000);
   expect(navigation.reset).not.toHaveBeenCalled();
@@ -126,7 +126,7 @@ test('in the real stack, a reset to "Welcome" by the user context is the only on
   const Stack = createStackNavigator<RootStackParamList>();
   const Blank = () => null;
   const onStateChange = jest.fn();
-  await render(
+  await renderAsync(
     <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Splash" component={SplashScreen} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, StyleSheet, Text } from 'react-native';
 
 import * as endpoints from '../../api/endpoints';
@@ -12,6 +12,7 @@ import { haptic } from '../../platform/haptics';
 import { openUrl } from '../../platform/urlOpener';
 import { Height } from '../../theme';
 import { renderInStack, settle, stackRoutes } from '../../testing/renderInStack';
+import { scrolledTo } from '../../testing/scrollEvent';
 import { TeamScreen } from './TeamScreen';
 
 jest.mock('../../api/endpoints');
@@ -103,16 +104,14 @@ async function openTeam(idTeam: Id = 1) {
     },
     { context },
   );
-  await act(() => navigate('Events', { idLeague: 7 }));
-  await act(() => navigate('TeamScreen', { idTeam }));
+  await act(async () => navigate('Events', { idLeague: 7 }));
+  await act(async () => navigate('TeamScreen', { idTeam }));
   await settle();
 }
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const scrollTo = (y: number) =>
-  fireEvent.scroll(screen.getByTestId('team.scroll'), {
-    nativeEvent: { contentOffset: { x: 0, y } },
-  });
+  fireEventAsync.scroll(screen.getByTestId('team.scroll'), scrolledTo(y));
 const pad = (value: number) => String(value).padStart(2, '0');
 const shortDate = (date: Date) => `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
 
@@ -157,7 +156,7 @@ test.each([
   expect(screen.queryByTestId('team.back')).toBeNull();
   expect(stackRoutes()).toEqual(['Home', 'Events', 'TeamScreen']);
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Volver al inicio' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Volver al inicio' }));
   await settle();
   expect(stackRoutes()).toEqual(['Home']);
   expect(screen.getByTestId('standIn')).toHaveTextContent('Inicio {}');
@@ -177,7 +176,7 @@ test('a failed request is logged with the loader prefix', async () => {
 test('every tap on a tab refreshes the user without waiting, taps, and selects it', async () => {
   await openTeam(1);
   for (const tab of ['Partidos', 'Partidos', 'Información', 'Jugadores']) {
-    await fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: tab }));
     expect(screen.getByTestId(`team.tab.${tab}`)).toBeSelected();
     expect(screen.getByTestId(`team.content.${tab}`)).toBeTruthy();
   }
@@ -188,7 +187,7 @@ test('every tap on a tab refreshes the user without waiting, taps, and selects i
 
 test('matches are listed newest first with their date lines and results', async () => {
   await openTeam(1);
-  await fireEvent.press(screen.getByRole('tab', { name: 'Partidos' }));
+  await fireEventAsync.press(screen.getByRole('tab', { name: 'Partidos' }));
   const rows = screen.getAllByTestId('team.matchRow');
   const read = (testID: string) =>
     rows.map((row) => within(row).getByTestId(testID).props.children);
@@ -206,14 +205,14 @@ test('matches are listed newest first with their date lines and results', async 
 test('a match to come answers with an alert; a played one opens the match screen', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   await openTeam(1);
-  await fireEvent.press(screen.getByRole('tab', { name: 'Partidos' }));
+  await fireEventAsync.press(screen.getByRole('tab', { name: 'Partidos' }));
   const [future, recent] = screen.getAllByTestId('team.match');
 
-  await fireEvent.press(future!);
+  await fireEventAsync.press(future!);
   expect(alert).toHaveBeenCalledWith('¡Upps!', 'No hay resultados para mostrar', [{ text: 'OK' }]);
   expect(stackRoutes()).toEqual(['Home', 'Events', 'TeamScreen']);
 
-  await fireEvent.press(recent!);
+  await fireEventAsync.press(recent!);
   await settle();
   expect(alert).toHaveBeenCalledTimes(1);
   expect(stackRoutes()).toEqual(['Home', 'Events', 'TeamScreen', 'Resultado']);
@@ -223,22 +222,22 @@ test('a match to come answers with an alert; a played one opens the match screen
 
 test('a team of a row opens on top, even this team; back returns to the tab and offset left', async () => {
   await openTeam(1);
-  await fireEvent.press(screen.getByRole('tab', { name: 'Partidos' }));
+  await fireEventAsync.press(screen.getByRole('tab', { name: 'Partidos' }));
   await scrollTo(100);
   const [firstRow] = screen.getAllByTestId('team.matchRow');
 
-  await fireEvent.press(within(firstRow!).getByTestId('team.match.home'));
+  await fireEventAsync.press(within(firstRow!).getByTestId('team.match.home'));
   await settle();
   expect(stackRoutes()).toEqual(['Home', 'Events', 'TeamScreen', 'TeamScreen']);
   expect(api.getTeam).toHaveBeenLastCalledWith(1);
-  await fireEvent.press(screen.getAllByRole('button', { name: 'Volver' }).at(-1)!);
+  await fireEventAsync.press(screen.getAllByRole('button', { name: 'Volver' }).at(-1)!);
   await settle();
 
-  await fireEvent.press(within(firstRow!).getByTestId('team.match.visiting'));
+  await fireEventAsync.press(within(firstRow!).getByTestId('team.match.visiting'));
   await settle();
   expect(api.getTeam).toHaveBeenLastCalledWith(2);
   expect(screen.getAllByTestId('team.name').at(-1)).toHaveTextContent('Norte CF');
-  await fireEvent.press(screen.getAllByRole('button', { name: 'Volver' }).at(-1)!);
+  await fireEventAsync.press(screen.getAllByRole('button', { name: 'Volver' }).at(-1)!);
   await settle();
 
   expect(stackRoutes()).toEqual(['Home', 'Events', 'TeamScreen']);
@@ -249,8 +248,8 @@ test('a team of a row opens on top, even this team; back returns to the tab and 
 test('"Ver en el mapa" offers the route to the ground in a map application', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   await openTeam(1);
-  await fireEvent.press(screen.getByRole('tab', { name: 'Información' }));
-  await fireEvent.press(screen.getByRole('button', { name: 'Ver en el mapa' }));
+  await fireEventAsync.press(screen.getByRole('tab', { name: 'Información' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Ver en el mapa' }));
 
   const [title, message, buttons] = alert.mock.lastCall!;
   expect([title, message]).toEqual([
@@ -269,7 +268,7 @@ test('"Ver en el mapa" offers the route to the ground in a map application', asy
 test('a ground without a location offers no map and leaves its row empty', async () => {
   api.getTeam.mockResolvedValueOnce({ ...teams()[1]!, Playingfield: { name: 'Campo' } });
   await openTeam(1);
-  await fireEvent.press(screen.getByRole('tab', { name: 'Información' }));
+  await fireEventAsync.press(screen.getByRole('tab', { name: 'Información' }));
   expect(screen.queryByRole('button', { name: 'Ver en el mapa' })).toBeNull();
   const row = screen
     .getAllByTestId('team.info.row')
@@ -306,11 +305,11 @@ test('scrolling folds the hero, fades and pins the tabs, and never draws the tab
 
 test('a team screen brought back with another team keeps the tab the user was on', async () => {
   await openTeam(1);
-  await fireEvent.press(screen.getByRole('tab', { name: 'Información' }));
+  await fireEventAsync.press(screen.getByRole('tab', { name: 'Información' }));
   // From a match over it, the other team's column brings this screen back with team 2.
-  await act(() => navigate('Resultado', { matchId: 'm-old' }));
+  await act(async () => navigate('Resultado', { matchId: 'm-old' }));
   await settle();
-  await act(() => navigate('TeamScreen', { idTeam: 2 }));
+  await act(async () => navigate('TeamScreen', { idTeam: 2 }));
   await settle();
 
   expect(stackRoutes()).toEqual(['Home', 'Events', 'TeamScreen']);

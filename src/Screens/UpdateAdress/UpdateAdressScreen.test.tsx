@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import type { Address, AddressFields, User } from '../../api/records';
@@ -75,7 +75,7 @@ function openEditor(users: User, contextUsers: User = users) {
   const route = { key: 'editor', name: 'UpdateAdress', params: { users } } as ComponentProps<
     typeof UpdateAdressScreen
   >['route'];
-  return render(
+  return renderAsync(
     <MainContext.Provider value={context}>
       <UpdateAdressScreen route={route} />
     </MainContext.Provider>,
@@ -90,7 +90,7 @@ const waitForReturn = () =>
 
 async function fillIn(values: Record<string, string>) {
   for (const [name, value] of Object.entries(values)) {
-    await fireEvent.changeText(field(name), value);
+    await fireEventAsync.changeText(field(name), value);
   }
 }
 
@@ -116,9 +116,9 @@ describe('a player without an address', () => {
     await openEditor(WITHOUT_ADDRESS, WITH_ADDRESS);
     await fillIn(ADDRESS_FIELDS);
 
-    await fireEvent.press(saveButton());
+    await fireEventAsync.press(saveButton());
     // The button still takes presses while it spins: the second one starts nothing.
-    await fireEvent.press(saveButton());
+    await fireEventAsync.press(saveButton());
     await waitFor(() => expect(server.requests).toHaveLength(2));
 
     expect(sent()).toEqual(['POST /api/address', 'PATCH /api/auth/update-user/u1']);
@@ -143,7 +143,7 @@ describe('a player without an address', () => {
     );
     await openEditor(WITHOUT_ADDRESS);
     await fillIn(ADDRESS_FIELDS);
-    await fireEvent.press(saveButton());
+    await fireEventAsync.press(saveButton());
 
     await waitForReturn();
     expect(showAlert).toHaveBeenCalledWith(
@@ -162,8 +162,8 @@ describe('a player with an address', () => {
     expect(field('provincia')).toHaveProp('value', 'Madrid');
     expect(saveButton()).toBeEnabled();
 
-    await fireEvent.changeText(field('number'), '14');
-    await fireEvent.press(saveButton());
+    await fireEventAsync.changeText(field('number'), '14');
+    await fireEventAsync.press(saveButton());
     await waitFor(() => expect(server.requests).toHaveLength(1));
     expect(sent()).toEqual(['PATCH /api/address/a-7']);
     expect(JSON.parse(server.requests[0]!.body)).toEqual({ ...ADDRESS_FIELDS, number: '14' });
@@ -178,7 +178,7 @@ describe('a player with an address', () => {
   test('an error status with a doc counts as saved', async () => {
     server.handle(backend(() => ({ status: 400, body: { doc: ADDRESS } })));
     await openEditor(WITH_ADDRESS);
-    await fireEvent.press(saveButton());
+    await fireEventAsync.press(saveButton());
     await waitForReturn();
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -189,8 +189,8 @@ describe('a player with an address', () => {
   ])('$answer shows the "Error" alert and keeps the typed values', async ({ reply }) => {
     server.handle(backend(() => reply));
     await openEditor(WITH_ADDRESS);
-    await fireEvent.changeText(field('street'), 'Calle Nueva');
-    await fireEvent.press(saveButton());
+    await fireEventAsync.changeText(field('street'), 'Calle Nueva');
+    await fireEventAsync.press(saveButton());
 
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith('Error', 'No se ha podido actualizar la dirección'),
@@ -199,7 +199,7 @@ describe('a player with an address', () => {
     expect(screen.queryByTestId('updateAdress.save.spinner')).toBeNull();
 
     // The player may try again.
-    await fireEvent.press(saveButton());
+    await fireEventAsync.press(saveButton());
     await waitFor(() => expect(server.requests).toHaveLength(2));
     expect(navigateGoBack).not.toHaveBeenCalled();
   });
@@ -213,7 +213,7 @@ describe('a player with an address', () => {
   ])('$answer is only written to the developer log', async ({ reply }) => {
     server.handle(backend(() => reply));
     await openEditor(WITH_ADDRESS);
-    await fireEvent.press(saveButton());
+    await fireEventAsync.press(saveButton());
 
     await waitFor(() =>
       expect(console.log).toHaveBeenCalledWith('Error saving the address:', expect.any(String)),
@@ -226,10 +226,10 @@ describe('a player with an address', () => {
 
   test('leaving before the return still reloads the user but goes back no further', async () => {
     server.handle(backend(() => ({ body: { doc: ADDRESS } })));
-    const { unmount } = await openEditor(WITH_ADDRESS);
-    await fireEvent.press(saveButton());
+    const { unmountAsync } = await openEditor(WITH_ADDRESS);
+    await fireEventAsync.press(saveButton());
     await waitFor(() => expect(server.requests).toHaveLength(1));
-    await act(async () => unmount());
+    await unmountAsync();
 
     await waitFor(() => expect(getUser).toHaveBeenCalledTimes(1), { timeout: 3000 });
     expect(navigateGoBack).not.toHaveBeenCalled();

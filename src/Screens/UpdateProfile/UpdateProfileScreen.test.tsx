@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
+import { fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { User } from '../../api/records';
 import { MainContext, type MainContextValue } from '../../context/MainContext';
@@ -49,7 +49,7 @@ function screenFor(users: User) {
 const valueOf = (key: string) => screen.getByTestId(`updateProfile.value.${key}`).props.children;
 
 test('shows the copies taken at the first draw, and the sports data as the record changes', async () => {
-  const { rerender } = await render(screenFor(LUCIA));
+  const { rerenderAsync } = await renderAsync(screenFor(LUCIA));
   expect(getUser).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Datos del jugador')).toBeTruthy();
   expect(valueOf('phone')).toBe('+34 612 345 678');
@@ -60,7 +60,7 @@ test('shows the copies taken at the first draw, and the sports data as the recor
   ).toBeTruthy();
 
   // The reload brings a changed record while the screen is open.
-  await rerender(
+  await rerenderAsync(
     screenFor({
       ...LUCIA,
       name: 'Otra',
@@ -83,35 +83,47 @@ test('shows the copies taken at the first draw, and the sports data as the recor
     'Portero',
   ]);
 
-  await fireEvent.press(screen.getByTestId('updateProfile.contact'));
+  await fireEventAsync.press(screen.getByTestId('updateProfile.contact'));
   expect(openUrl).toHaveBeenCalledWith('mailto:nuevo.delegado@example.com');
 });
 
 test('without a delegate address "Contactar" opens a message without recipient', async () => {
-  await render(screenFor({ ...LUCIA, delegateEmail: undefined }));
-  await fireEvent.press(screen.getByTestId('updateProfile.contact'));
+  await renderAsync(screenFor({ ...LUCIA, delegateEmail: undefined }));
+  await fireEventAsync.press(screen.getByTestId('updateProfile.contact'));
   expect(openUrl).toHaveBeenCalledWith('mailto:');
 });
 
 test('a mail app that cannot be opened only reaches the developer log', async () => {
   jest.mocked(openUrl).mockRejectedValueOnce(new Error('No mail app'));
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await render(screenFor(LUCIA));
-  await fireEvent.press(screen.getByTestId('updateProfile.contact'));
+  await renderAsync(screenFor(LUCIA));
+  await fireEventAsync.press(screen.getByTestId('updateProfile.contact'));
   expect(log).toHaveBeenCalledWith('Error opening the mail app:', 'No mail app');
   log.mockRestore();
 });
 
+// Elements as the native views hold them, without the components that drew them.
+const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
+const hostChildren = (node: ReactTestInstance) =>
+  node.findAll((child) => child !== node && isHost(child), { deep: false });
+function hostParent(node: ReactTestInstance) {
+  let parent = node.parent;
+  while (parent && !isHost(parent)) parent = parent.parent;
+  return parent;
+}
+
 test('the picture opens the "Añadir imagen" menu, which offers nothing to choose', async () => {
-  await render(screenFor(LUCIA));
+  await renderAsync(screenFor(LUCIA));
   // The menu host draws menus only once it knows its own size.
-  const [menuHost] = screen.getByTestId('updateProfile.screen').children;
-  await fireEvent(menuHost as TestInstance, 'layout', { nativeEvent: { layout: WINDOW } });
+  const [menuHost] = hostChildren(screen.getByTestId('updateProfile.screen'));
+  await fireEventAsync(menuHost!, 'layout', {
+    nativeEvent: { layout: WINDOW },
+  });
   expect(screen.queryByTestId('updateProfile.menu')).toBeNull();
 
-  await fireEvent.press(screen.getByTestId('updateProfile.picture'));
+  await fireEventAsync.press(screen.getByTestId('updateProfile.picture'));
   const title = screen.getByTestId('updateProfile.menu');
   expect(title).toHaveTextContent('Añadir imagen');
   // The title is all the menu holds.
-  expect(title.parent?.children).toEqual([title]);
+  expect(hostChildren(hostParent(title)!)).toEqual([title]);
 });

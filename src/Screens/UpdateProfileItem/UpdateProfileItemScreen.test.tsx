@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { navigateGoBack } from '../../navigation/navigationService';
@@ -14,7 +14,7 @@ type Route = ComponentProps<typeof UpdateProfileItemScreen>['route'];
 
 const setItem = jest.fn();
 const openEditor = (params: { item?: string; emails?: string | null }) =>
-  render(
+  renderAsync(
     <UpdateProfileItemScreen
       route={{ key: 'editor', name: 'UpdateProfileItem', params: { ...params, setItem } } as Route}
     />,
@@ -30,10 +30,10 @@ describe('for an e-mail address', () => {
     expect(field()).toHaveProp('textContentType', 'emailAddress');
     expect(saveButton()).toBeDisabled();
 
-    await fireEvent.changeText(field(), 'lucia@example.com');
+    await fireEventAsync.changeText(field(), 'lucia@example.com');
     expect(saveButton()).toBeEnabled();
-    await fireEvent.press(saveButton());
-    await fireEvent.press(saveButton());
+    await fireEventAsync.press(saveButton());
+    await fireEventAsync.press(saveButton());
 
     expect(setItem).toHaveBeenCalledTimes(1);
     expect(setItem).toHaveBeenCalledWith('lucia@example.com');
@@ -47,8 +47,8 @@ describe('for any other text', () => {
     expect(field()).toHaveProp('value', 'Lucía');
     expect(field()).toHaveProp('autoCapitalize', 'words');
 
-    await fireEvent.changeText(field(), 'Lucía María');
-    await fireEvent.press(saveButton());
+    await fireEventAsync.changeText(field(), 'Lucía María');
+    await fireEventAsync.press(saveButton());
     expect(haptic).toHaveBeenCalledWith('impactMedium');
     expect(setItem).toHaveBeenCalledWith('Lucía María');
     expect(navigateGoBack).toHaveBeenCalledTimes(1);
@@ -57,7 +57,7 @@ describe('for any other text', () => {
   test('an empty value leaves "Guardar" enabled, and pressing it only alerts', async () => {
     await openEditor({ item: '' });
     expect(saveButton()).toBeEnabled();
-    await fireEvent.press(saveButton());
+    await fireEventAsync.press(saveButton());
 
     expect(haptic).toHaveBeenCalledWith('notificationError');
     // The product's own spelling, typo included.
@@ -66,8 +66,8 @@ describe('for any other text', () => {
     expect(navigateGoBack).not.toHaveBeenCalled();
 
     // After filling the field the value is handed back after all.
-    await fireEvent.changeText(field(), 'Madrid');
-    await fireEvent.press(saveButton());
+    await fireEventAsync.changeText(field(), 'Madrid');
+    await fireEventAsync.press(saveButton());
     expect(setItem).toHaveBeenCalledWith('Madrid');
   });
 });

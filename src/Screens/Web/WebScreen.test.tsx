@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { WebScreen } from './WebScreen';
 
@@ -12,7 +12,7 @@ const PAGE = 'https://ridizurer.test/pago';
 
 async function openPage(createdOrder?: () => void) {
   const route = { key: 'Web-1', name: 'Web' as const, params: { url: PAGE, createdOrder } };
-  await render(<WebScreen route={route} navigation={{} as never} />);
+  await renderAsync(<WebScreen route={route} navigation={{} as never} />);
   // The web view loads on first use.
   return screen.findByTestId('web.page');
 }
@@ -25,7 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The native web view reporting a page that has finished loading. */
 const finishLoading = (page: ReturnType<typeof screen.getByTestId>, title: string) =>
-  fireEvent(page, 'loadingFinish', { nativeEvent: { url: PAGE, title, loading: false } });
+  fireEventAsync(page, 'loadingFinish', { nativeEvent: { url: PAGE, title, loading: false } });
 
 test('loads the page with scripts and storage on, and runs the form script after every load', async () => {
   const page = await openPage();
@@ -45,10 +45,12 @@ test.each([
   async (_case, event, nativeEvent) => {
     const page = await openPage();
     const startLoading = () =>
-      fireEvent(page, 'loadingStart', { nativeEvent: { url: PAGE, title: '', loading: true } });
+      fireEventAsync(page, 'loadingStart', {
+        nativeEvent: { url: PAGE, title: '', loading: true },
+      });
     await startLoading();
     expect(screen.getByTestId('loader.cover')).toBeTruthy();
-    await fireEvent(page, event, { nativeEvent, ...REACT_EVENT });
+    await fireEventAsync(page, event, { nativeEvent, ...REACT_EVENT });
     expect(screen.queryByTestId('loader.cover')).toBeNull();
     await startLoading();
     expect(screen.queryByTestId('loader.cover')).toBeNull();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { WebScreen } from './WebScreen';
 
@@ -33,9 +33,9 @@ const crossOriginFrame = { contentDocument: null };
 
 async function openPage(createdOrder?: () => void) {
   const route = { key: 'Web-1', name: 'Web' as const, params: { url: PAGE, createdOrder } };
-  await render(<WebScreen route={route} navigation={{} as never} />);
-  const [frame] = screen.container.queryAll((node) => node.type === 'iframe');
-  const load = (target: object) => fireEvent(frame!, 'load', { currentTarget: target });
+  await renderAsync(<WebScreen route={route} navigation={{} as never} />);
+  const [frame] = screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
+  const load = (target: object) => fireEventAsync(frame!, 'load', { currentTarget: target });
   return { frame: frame!, load };
 }
 
@@ -46,7 +46,7 @@ test('frames the page without letting it navigate the app, with a way out to a n
   expect(frame.props.src).toBe(PAGE);
   expect(frame.props.sandbox).toContain('allow-scripts');
   expect(frame.props.sandbox).not.toContain('allow-top-navigation');
-  await fireEvent.press(screen.getByRole('link', { name: 'Abrir en una pestaña nueva' }));
+  await fireEventAsync.press(screen.getByRole('link', { name: 'Abrir en una pestaña nueva' }));
   expect(open).toHaveBeenCalledWith(PAGE, '_blank', 'noopener,noreferrer');
 });
 

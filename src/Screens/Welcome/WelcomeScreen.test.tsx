@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { getHomePartners, getLoginPartners } from '../../api/endpoints';
 import { prefetchPartnerStrip } from '../../components/PartnerCarousel/loadStrip';
@@ -20,8 +20,8 @@ jest.mock('../../components/PartnerCarousel/PartnerCarousel', () => {
 const BANNER = { photo: { signedUrl: 'https://cdn.example.com/bar.png' }, link: 'https://bar.es' };
 
 async function showWelcome() {
-  await render(<WelcomeScreen />);
-  await waitFor(() => expect(screen.queryByTestId('partners.loading')).toBeNull());
+  await renderAsync(<WelcomeScreen />);
+  await waitFor(() => expect(screen.queryByTestId('partners.loading')).not.toBeOnTheScreen());
 }
 
 // The strip's code comes on demand; fetched once here, as the app does while the splash shows.
@@ -43,7 +43,7 @@ test.each([
   },
 ])('"$label" opens $route with $params', async ({ button, label, route, params }) => {
   await showWelcome();
-  await fireEvent.press(screen.getByRole('button', { name: label }));
+  await fireEventAsync.press(screen.getByRole('button', { name: label }));
   expect(screen.getByTestId(button)).toHaveAccessibleName(label);
   expect(jest.mocked(navigate).mock.calls).toEqual([[route, params]]);
 });
@@ -77,6 +77,6 @@ test.each([
   await showWelcome();
   expect(screen.queryByTestId('partners.banner')).toBeNull();
   expect(screen.getByRole('header', { name: 'Bienvenido a Velkor' })).toBeOnTheScreen();
-  await fireEvent.press(screen.getByRole('button', { name: 'Continúa como jugador' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Continúa como jugador' }));
   expect(navigate).toHaveBeenCalledWith('Login', { emails: null });
 });

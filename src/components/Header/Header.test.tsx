@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { haptic } from '../../platform/haptics';
@@ -12,7 +12,7 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 async function renderHeader(props: Partial<Parameters<typeof Header>[0]> = {}) {
   const offset = createScrollOffset(false);
   const goBack = jest.fn();
-  await render(
+  await renderAsync(
     <Header title="Liga de Verano" navigation={{ goBack }} offset={offset} {...props} />,
   );
   const scrollTo = (y: number) => act(() => offset.js.setValue(y));
@@ -53,11 +53,11 @@ test('back goes back first and then taps; noinfo leaves only the back button', a
   const order: string[] = [];
   jest.mocked(haptic).mockImplementation(() => void order.push('haptic'));
   const goBack = jest.fn(() => void order.push('goBack'));
-  await render(
+  await renderAsync(
     <Header title="Equipo" navigation={{ goBack }} offset={createScrollOffset(false)} noinfo />,
   );
   expect(screen.queryByTestId('header.info')).toBeNull();
-  await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Volver' }));
   expect(order).toEqual(['goBack', 'haptic']);
   expect(haptic).toHaveBeenCalledWith('impactMedium');
 });

@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync,
+  renderAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { openUrl } from '../../platform/urlOpener';
 import { serveOnLoopback } from '../../testing/loopbackBackend';
@@ -36,9 +43,11 @@ type Element = ReturnType<typeof screen.getByTestId>;
 const pictureOf = (pressable: Element): string =>
   within(pressable).getByTestId('partners.picture', ALL).props.source[0].uri;
 const pictureAddresses = () => screen.getAllByTestId('partners.banner', ALL).map(pictureOf);
+/** The event of a touch at this point of the page. */
+const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 400 } });
 
 async function loaded() {
-  await waitFor(() => expect(screen.queryByTestId('partners.loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('partners.loading')).not.toBeOnTheScreen());
   // The strip settles which banners it draws in a task right after it first draws.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
@@ -53,7 +62,7 @@ test.each([
       body: [banner('bar', 'https://bar.example.com'), banner('gym', 'https://gym.example.com')],
       delayMs: 100,
     }));
-    await render(<PartnerCarousel location={location} />);
+    await renderAsync(<PartnerCarousel location={location} />);
     expect(screen.getByTestId('partners.loading')).toBeOnTheScreen();
 
     await loaded();
@@ -80,7 +89,7 @@ test.each([
   { outcome: 'a picture of the wrong type', answer: { body: [{ photo: 'a.png' }] }, logged: true },
 ])('after $outcome neither spinner nor banner remains', async ({ answer, logged }) => {
   server.handle(() => answer);
-  await render(<PartnerCarousel location="login" />);
+  await renderAsync(<PartnerCarousel location="login" />);
 
   await loaded();
   expect(screen.queryByTestId('partners.carousel')).toBeNull();
@@ -94,31 +103,30 @@ test.each([
 test('a tap hands the link to the system; a banner without one, or a failing opener, is ignored', async () => {
   server.handle(() => ({ body: [banner('bar', 'https://bar.example.com'), banner('nolink')] }));
   jest.mocked(openUrl).mockRejectedValue(new Error('no handler'));
-  await render(<PartnerCarousel location="home" />);
+  await renderAsync(<PartnerCarousel location="home" />);
   await loaded();
   const banners = screen.getAllByTestId('partners.banner', ALL);
   const byPicture = (name: string) =>
     banners.find((pressable) => pictureOf(pressable).includes(name))!;
 
   expect(byPicture('bar')).toHaveAccessibleName('Abrir patrocinador');
-  await fireEvent.press(byPicture('nolink'));
+  await fireEventAsync.press(byPicture('nolink'), at(200));
   expect(openUrl).not.toHaveBeenCalled();
-  await fireEvent.press(byPicture('bar'));
+  await fireEventAsync.press(byPicture('bar'), at(200));
   expect(jest.mocked(openUrl).mock.calls).toEqual([['https://bar.example.com']]);
 });
 
 test('a press that ends far from where it began is a swipe and opens nothing', async () => {
   server.handle(() => ({ body: [banner('bar', 'https://bar.example.com')] }));
-  await render(<PartnerCarousel location="login" />);
+  await renderAsync(<PartnerCarousel location="login" />);
   await loaded();
   const [first] = screen.getAllByTestId('partners.banner', ALL);
-  const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 400 } });
 
-  await fireEvent(first!, 'pressIn', at(300));
-  await fireEvent.press(first!, at(100));
+  await fireEventAsync(first!, 'pressIn', at(300));
+  await fireEventAsync.press(first!, at(100));
   expect(openUrl).not.toHaveBeenCalled();
 
-  await fireEvent(first!, 'pressIn', at(300));
-  await fireEvent.press(first!, at(296));
+  await fireEventAsync(first!, 'pressIn', at(300));
+  await fireEventAsync.press(first!, at(296));
   expect(openUrl).toHaveBeenCalledTimes(1);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 
 import { getMatches } from '../../../api/endpoints';
 import type { CalendarDay, CalendarGroup, CalendarMatch, Phase } from '../../../api/records';
@@ -74,7 +74,7 @@ function answerByPhase(answers: Record<string, CalendarGroup[] | Error>) {
 }
 
 async function renderCalendar(phases: Phase[] = PHASES) {
-  await render(<Calendar Phases={phases} />);
+  await renderAsync(<Calendar Phases={phases} />);
   await screen.findByTestId('calendar.section');
 }
 
@@ -97,7 +97,7 @@ const tables = () => {
 };
 
 async function openSelector(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
+  await fireEventAsync.press(screen.getByTestId(testID));
   return screen.getByTestId(`${testID}.sheet`);
 }
 const options = (sheet: ReturnType<typeof screen.getByTestId>) =>
@@ -106,7 +106,7 @@ const options = (sheet: ReturnType<typeof screen.getByTestId>) =>
     .map((option) => option.props.accessibilityLabel);
 async function pick(testID: string, name: string) {
   const sheet = await openSelector(testID);
-  await fireEvent.press(within(sheet).getByRole('button', { name }));
+  await fireEventAsync.press(within(sheet).getByRole('button', { name }));
 }
 
 test('opens on the first phase with groups and lists one table per day name, in first-seen order', async () => {
@@ -125,7 +125,7 @@ test('opens on the first phase with groups and lists one table per day name, in 
   ]);
 
   expect(options(await openSelector('calendar.phase'))).toEqual(['Liga', 'Copa', 'Cerrar']);
-  await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Cerrar' }));
   expect(options(await openSelector('calendar.day'))).toEqual([
     'Todas las jornadas',
     'JORNADA 1',
@@ -194,7 +194,7 @@ test('a failed request keeps the selectors, offers only all match days and shows
   expect(tables()).toEqual([]);
   expect(screen.queryByTestId('empty')).toBeNull();
   expect(options(await openSelector('calendar.day'))).toEqual(['Todas las jornadas', 'Cerrar']);
-  await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Cerrar' }));
 
   await pick('calendar.phase', 'Copa');
   await screen.findByTestId('calendar.section');
@@ -225,19 +225,19 @@ test("a row's information button opens the match's card, closed by CERRAR or a t
   const buttons = screen.getAllByTestId('calendar.matchInfo');
   expect(buttons).toHaveLength(4);
 
-  await fireEvent.press(buttons[1]!);
+  await fireEventAsync.press(buttons[1]!);
   const card = screen.getByTestId('calendar.infoCard');
   const { date, time } = matchInformation(LEAGUE[0]!.days[1]!.matches[0]!);
   expect(within(card).getByText(/^Lugar: /)).toHaveTextContent('Lugar: Campo 2');
   expect(within(card).getByText(/^Fecha: /)).toHaveTextContent(`Fecha: ${date} - ${time}`);
-  await fireEvent.press(within(card).getByRole('button', { name: 'CERRAR' }));
+  await fireEventAsync.press(within(card).getByRole('button', { name: 'CERRAR' }));
   expect(screen.queryByTestId('calendar.infoCard')).toBeNull();
 
-  await fireEvent.press(buttons[3]!);
+  await fireEventAsync.press(buttons[3]!);
   expect(within(screen.getByTestId('calendar.infoCard')).getByText(/^Lugar: /)).toHaveTextContent(
     'Lugar: Municipal',
   );
-  await fireEvent.press(screen.getByTestId('calendar.infoCard.backdrop'));
+  await fireEventAsync.press(screen.getByTestId('calendar.infoCard.backdrop'));
   expect(screen.queryByTestId('calendar.infoCard')).toBeNull();
 });
 

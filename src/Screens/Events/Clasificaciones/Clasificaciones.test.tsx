@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 
 import { getRanking } from '../../../api/endpoints';
 import type { GroupStandings, Phase, StandingRow } from '../../../api/records';
@@ -51,7 +51,7 @@ function answerByPhase(answers: Record<string, GroupStandings[]>) {
 }
 
 async function renderStandings(phases: Phase[] = PHASES) {
-  await render(<Clasificaciones phases={phases} />);
+  await renderAsync(<Clasificaciones phases={phases} />);
   await screen.findByTestId('standings.section');
 }
 
@@ -68,9 +68,9 @@ const tableLines = (table: ReturnType<typeof tables>[number]) =>
     );
 
 async function pickPhase(name: string) {
-  await fireEvent.press(screen.getByTestId('standings.phase'));
+  await fireEventAsync.press(screen.getByTestId('standings.phase'));
   const sheet = screen.getByTestId('standings.phase.sheet');
-  await fireEvent.press(within(sheet).getByRole('button', { name }));
+  await fireEventAsync.press(within(sheet).getByRole('button', { name }));
 }
 
 test('opens on the first phase with every group closed, and each bar opens its own sorted table', async () => {
@@ -83,7 +83,7 @@ test('opens on the first phase with every group closed, and each bar opens its o
   ).toEqual(['Grupo A', 'Grupo B']);
   expect(tables()).toHaveLength(0);
 
-  await fireEvent.press(groupBar('Grupo A'));
+  await fireEventAsync.press(groupBar('Grupo A'));
   expect(groupBar('Grupo A')).toBeExpanded();
   // Place, name, then PTS PJ G E P GF GC.
   expect(tableLines(tables()[0]!)).toEqual([
@@ -93,14 +93,14 @@ test('opens on the first phase with every group closed, and each bar opens its o
   ]);
 
   // A group without standings opens to its heading row alone, next to the other table.
-  await fireEvent.press(groupBar('Grupo B'));
+  await fireEventAsync.press(groupBar('Grupo B'));
   expect(tables()).toHaveLength(2);
   expect(within(tables()[1]!).queryAllByTestId('standings.row')).toHaveLength(0);
   expect(within(tables()[1]!).getByText('EQUIPO')).toBeOnTheScreen();
 
-  await fireEvent.press(groupBar('Grupo A'));
+  await fireEventAsync.press(groupBar('Grupo A'));
   expect(tables()).toHaveLength(1);
-  await fireEvent.press(groupBar('Grupo A'));
+  await fireEventAsync.press(groupBar('Grupo A'));
   expect(tables()).toHaveLength(2);
 });
 
@@ -112,7 +112,7 @@ test('another phase loads behind the spinner; open groups stay open where they o
       : new Promise((resolve) => (answerPlayoff = resolve)),
   );
   await renderStandings();
-  await fireEvent.press(groupBar('Grupo B'));
+  await fireEventAsync.press(groupBar('Grupo B'));
 
   await pickPhase('Playoff');
   expect(screen.getByTestId('standings.loading')).toBeOnTheScreen();
@@ -161,9 +161,9 @@ test('a failure is logged, and after it another phase is still requested and sho
 test("a team's shield and name both open that team", async () => {
   answerByPhase({ 11: REGULAR });
   await renderStandings();
-  await fireEvent.press(groupBar('Grupo A'));
-  await fireEvent.press(screen.getByRole('button', { name: 'Racing' }));
-  await fireEvent.press(screen.getByRole('button', { name: 'Escudo de Rayo Norte' }));
+  await fireEventAsync.press(groupBar('Grupo A'));
+  await fireEventAsync.press(screen.getByText('Racing'));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Escudo de Rayo Norte' }));
   expect(jest.mocked(navigate).mock.calls).toEqual([
     ['TeamScreen', { idTeam: 103 }],
     ['TeamScreen', { idTeam: 101 }],
@@ -175,7 +175,7 @@ test('a new list of phases starts again from its first phase', async () => {
   await renderStandings();
   await pickPhase('Playoff');
   await screen.findByTestId('standings.section');
-  await screen.rerender(
+  await screen.rerenderAsync(
     <Clasificaciones phases={[{ id: 21, name: 'Copa', Groups: [] }, ...PHASES]} />,
   );
   await screen.findByTestId('standings.section');

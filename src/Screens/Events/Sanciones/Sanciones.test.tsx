@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 
 import { getPlayerSanctions } from '../../../api/endpoints';
 import type { SanctionDay, SanctionRow, Sanctions } from '../../../api/records';
@@ -52,7 +52,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function renderSanctions(answer: Promise<Sanctions | undefined>, leagueId = '12') {
   mockedGetSanctions.mockReturnValue(answer);
-  await render(<Sanciones leagueId={leagueId} />);
+  await renderAsync(<Sanciones leagueId={leagueId} />);
 }
 
 const texts = (element: ReturnType<typeof screen.getByTestId>) =>
@@ -66,8 +66,8 @@ const dayRows = (key: 'sancionados-2' | 'sancionados-3') =>
 const daySelector = (key: 'sancionados-2' | 'sancionados-3') =>
   within(block(key)).getByTestId('sanctions.day');
 async function pickDay(key: 'sancionados-2' | 'sancionados-3', name: string) {
-  await fireEvent.press(daySelector(key));
-  await fireEvent.press(within(block(key)).getByRole('button', { name }));
+  await fireEventAsync.press(daySelector(key));
+  await fireEventAsync.press(within(block(key)).getByRole('button', { name }));
 }
 
 test('a spinner stands in while loading; then the suspensions and both blocks by day', async () => {
@@ -113,13 +113,15 @@ test('each block filters its own match day; the other stays on "Todas las jornad
   await screen.findByTestId('sanctions.screen');
   expect(daySelector('sancionados-2')).toHaveProp('accessibilityLabel', 'Todas las jornadas');
 
-  await fireEvent.press(daySelector('sancionados-2'));
+  await fireEventAsync.press(daySelector('sancionados-2'));
   expect(within(block('sancionados-2')).getAllByTestId('sanctions.day.option').map(texts)).toEqual([
     ['Todas las jornadas'],
     ['JORNADA 2'],
     ['JORNADA 10'],
   ]);
-  await fireEvent.press(within(block('sancionados-2')).getByRole('button', { name: 'JORNADA 2' }));
+  await fireEventAsync.press(
+    within(block('sancionados-2')).getByRole('button', { name: 'JORNADA 2' }),
+  );
 
   expect(daySelector('sancionados-2')).toHaveProp('accessibilityLabel', 'JORNADA 2');
   expect(dayRows('sancionados-2').map(([dayName]) => dayName)).toEqual(['JORNADA 2']);
@@ -158,11 +160,11 @@ test.each([
   for (const key of ['sancionados-2', 'sancionados-3'] as const) {
     expect(within(block(key)).getByText('PENDIENTES')).toBeOnTheScreen();
     expect(dayRows(key)).toEqual([]);
-    await fireEvent.press(daySelector(key));
+    await fireEventAsync.press(daySelector(key));
     expect(within(block(key)).getAllByTestId('sanctions.day.option').map(texts)).toEqual([
       ['Todas las jornadas'],
     ]);
-    await fireEvent.press(within(block(key)).getByRole('button', { name: 'Cerrar' }));
+    await fireEventAsync.press(within(block(key)).getByRole('button', { name: 'Cerrar' }));
   }
 });
 

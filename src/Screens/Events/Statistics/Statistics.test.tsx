@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 
 import { getStatistics } from '../../../api/endpoints';
 import type { Statistics as StatisticsRecord } from '../../../api/records';
@@ -32,7 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function renderStatistics(answer: Promise<StatisticsRecord | undefined>, leagueId = '12') {
   mockedGetStatistics.mockReturnValue(answer);
-  await render(<Statistics leagueId={leagueId} />);
+  await renderAsync(<Statistics leagueId={leagueId} />);
 }
 
 const table = (type: string) => screen.getByTestId(`statistics.table.${type}`);
@@ -114,7 +114,7 @@ test('team shields and names open their team; a scorer opens only through the sh
   );
   await screen.findByTestId('statistics.screen');
   const press = async (type: string, control: string) => {
-    await fireEvent.press(within(table(type)).getAllByTestId(control)[0]!);
+    await fireEventAsync.press(within(table(type)).getAllByTestId(control)[0]!);
     return jest.mocked(navigate).mock.lastCall;
   };
 

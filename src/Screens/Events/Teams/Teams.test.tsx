@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import type { LeagueTeam } from '../../../api/records';
 import { renderInStack, settle } from '../../../testing/renderInStack';
@@ -38,7 +38,7 @@ test('an empty list shows the heading row alone', async () => {
 
 test('a row opens the screen of its team', async () => {
   await renderInStack('Home', undefined, { Home: TeamsWith(TEAMS) });
-  await fireEvent.press(screen.getByRole('button', { name: /Atlético Barrio/ }));
+  await fireEventAsync.press(screen.getByRole('button', { name: /Atlético Barrio/ }));
   await settle();
   expect(screen.getByTestId('team.screen')).toHaveTextContent('Equipo t2');
 });
