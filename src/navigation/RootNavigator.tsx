@@ -1,6 +1,6 @@
 import { DefaultTheme, type InitialState, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,10 +14,9 @@ import { linking } from './linking/linkingOptions';
 import { linkedStack, pathForStack } from './linking/linkState';
 import { navigationRef, runQueuedNavigation } from './navigationService';
 import { presentationOptions } from './presentations';
-import { prefetchScreens, ROUTE_TABLE } from './routeTable';
-import type { RootStackParamList } from './routes';
+import { prefetchScreens, ROUTE_NAMES, ROUTE_TABLE, type RouteEntry } from './routeTable';
+import type { RootStackParamList, RouteName } from './routes';
 import { withErrorBoundary } from './ScreenErrorBoundary';
-import { SCREEN_TITLES } from './screenTitles';
 import type { Opening } from './useStartupGate';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -30,14 +29,18 @@ const SCREEN_OPTIONS = {
   cardStyle: { backgroundColor: colors.white },
 } as const;
 
-const SCREENS = ROUTE_TABLE.map((route) => ({
-  ...route,
-  component: withErrorBoundary(route.screen),
-  options: { ...presentationOptions(route.presentation, route), title: SCREEN_TITLES[route.name] },
-}));
+const SCREENS = ROUTE_NAMES.map((name) => {
+  // One route's entry; the stack takes each screen with the props of the route it is given for.
+  const route = ROUTE_TABLE[name] as RouteEntry<RouteName>;
+  return {
+    name,
+    component: withErrorBoundary(route.screen) as ComponentType<object>,
+    options: { ...presentationOptions(route.presentation, route), title: route.title },
+  };
+});
 
 const DOCUMENT_TITLE = {
-  formatter: (options?: { title?: string }) => options?.title ?? SCREEN_TITLES.Splash,
+  formatter: (options?: { title?: string }) => options?.title ?? ROUTE_TABLE.Splash.title,
 };
 
 /**

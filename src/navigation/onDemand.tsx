@@ -1,9 +1,9 @@
 import { type ComponentType, createElement, type ReactNode, Suspense, use, useState } from 'react';
 import { Spinner } from '../components/Spinner';
 
-export interface OnDemandScreen {
+export interface OnDemandScreen<Props extends object> {
   /** Draws the screen, waiting for its code the first time when it has not arrived yet. */
-  screen: ComponentType<any>;
+  screen: ComponentType<Props>;
   /** Fetches the screen's code ahead of its first show; safe to call any number of times. */
   prefetch: () => Promise<unknown>;
 }
@@ -17,7 +17,7 @@ export interface OnDemandScreen {
 export function onDemand<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   waiting: ReactNode = <Spinner fill testID="screen.loading" />,
-): OnDemandScreen {
+): OnDemandScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
   let failed = false;

@@ -1,14 +1,16 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
 import { onDemand } from './onDemand';
 import type { Presentation } from './presentations';
-import type { RouteName } from './routes';
+import type { RootStackParamList, RouteName } from './routes';
 
-export interface RouteEntry {
-  name: RouteName;
-  // Each screen takes the props of its own route; the table holds them all.
-  screen: ComponentType<any>;
+/** What the stack draws for one route: a screen that takes exactly that route's props. */
+export interface RouteEntry<Name extends RouteName> {
+  screen: ComponentType<StackScreenProps<RootStackParamList, Name>>;
+  /** The page title until the screen names what it shows. */
+  title: string;
   /** Fetches the screen's code ahead of its first show; absent for the screens of the start. */
   prefetch?: () => Promise<unknown>;
   presentation: Presentation;
@@ -16,119 +18,123 @@ export interface RouteEntry {
 }
 
 /**
- * Every route of the app, in the order of the stack's declaration. "Splash" comes first and is
- * part of the start; every other screen's code is fetched on demand.
+ * Every route of the app, in the order of the stack's declaration; a route without an entry, or
+ * a screen whose props are not its route's, does not compile. "Splash" comes first and is part
+ * of the start; every other screen's code is fetched on demand.
  */
-export const ROUTE_TABLE: RouteEntry[] = [
-  { name: 'Splash', screen: SplashScreen, presentation: 'card' },
-  {
-    name: 'Home',
+export const ROUTE_TABLE: { [Name in RouteName]: RouteEntry<Name> } = {
+  Splash: { screen: SplashScreen, title: 'ridizurer', presentation: 'card' },
+  Home: {
     ...onDemand(() => import('../Screens/Home/HomeScreen').then((module) => module.HomeScreen)),
     presentation: 'card',
+    title: 'Inicio',
   },
-  {
-    name: 'Welcome',
+  Welcome: {
     ...onDemand(() =>
       import('../Screens/Welcome/WelcomeScreen').then((module) => module.WelcomeScreen),
     ),
     presentation: 'card',
+    title: 'Bienvenida',
   },
-  {
-    name: 'VerifyPhone',
+  VerifyPhone: {
     ...onDemand(() =>
       import('../Screens/VerifyPhone/VerifyPhoneScreen').then((module) => module.VerifyPhoneScreen),
     ),
     presentation: 'card',
+    title: 'Teléfono',
   },
-  {
-    name: 'UpdateProfile',
+  UpdateProfile: {
     ...onDemand(() =>
       import('../Screens/UpdateProfile/UpdateProfileScreen').then(
         (module) => module.UpdateProfileScreen,
       ),
     ),
     presentation: 'card',
+    title: 'Mis datos',
   },
-  {
-    name: 'UpdateProfileItem',
+  UpdateProfileItem: {
     ...onDemand(() =>
       import('../Screens/UpdateProfileItem/UpdateProfileItemScreen').then(
         (module) => module.UpdateProfileItemScreen,
       ),
     ),
     presentation: 'card',
+    title: 'Editar mis datos',
   },
-  {
-    name: 'UpdateAdress',
+  UpdateAdress: {
     ...onDemand(() =>
       import('../Screens/UpdateAdress/UpdateAdressScreen').then(
         (module) => module.UpdateAdressScreen,
       ),
     ),
     presentation: 'card',
+    title: 'Dirección',
   },
-  {
-    name: 'TeamScreen',
+  TeamScreen: {
     ...onDemand(() =>
       import('../Screens/TeamScreen/TeamScreen').then((module) => module.TeamScreen),
     ),
     presentation: 'card',
+    title: 'Equipo',
   },
-  {
-    name: 'JugadorScreen',
+  JugadorScreen: {
     ...onDemand(() =>
       import('../Screens/JugadorScreen/JugadorScreen').then((module) => module.JugadorScreen),
     ),
     presentation: 'card',
+    title: 'Jugador',
   },
-  {
-    name: 'Resultado',
+  Resultado: {
     ...onDemand(() =>
       import('../Screens/Resultado/ResultadoScreen').then((module) => module.ResultadoScreen),
     ),
     presentation: 'card',
+    title: 'Partido',
   },
-  {
-    name: 'Events',
+  Events: {
     ...onDemand(() => import('../Screens/Events/EventsScreen').then((module) => module.Events)),
     presentation: 'card',
+    title: 'Competición',
   },
-  {
-    name: 'Info',
+  Info: {
     ...onDemand(() => import('../Screens/Info/InfoScreen').then((module) => module.Info)),
     presentation: 'modalSheet',
+    title: 'Información de la competición',
   },
-  {
-    name: 'City',
+  City: {
     ...onDemand(() => import('../Screens/City/CityScreen').then((module) => module.CityScreen)),
     presentation: 'modalSheet',
+    title: 'Elige tu ciudad',
   },
-  {
-    name: 'Web',
+  Web: {
     ...onDemand(() => import('../Screens/Web/WebScreen').then((module) => module.WebScreen)),
     presentation: 'card',
     backSwipeEverywhere: true,
+    title: 'ridizurer',
   },
-  {
-    name: 'Profile',
+  Profile: {
     ...onDemand(() =>
       import('../Screens/Profile/ProfileScreen').then((module) => module.ProfileScreen),
     ),
     presentation: 'revealFromBottom',
+    title: 'Perfil',
   },
-  {
-    name: 'Login',
+  Login: {
     ...onDemand(() => import('../Screens/Login/LoginScreen').then((module) => module.LoginScreen)),
     presentation: 'modalSheet',
+    title: 'Iniciar sesión',
   },
-  {
-    name: 'Password',
+  Password: {
     ...onDemand(() =>
       import('../Screens/Password/PasswordScreen').then((module) => module.PasswordScreen),
     ),
     presentation: 'modalSheet',
+    title: 'Crear contraseña',
   },
-];
+};
+
+/** The route names in the order of the table. */
+export const ROUTE_NAMES = Object.keys(ROUTE_TABLE) as RouteName[];
 
 // The screens a visit most likely shows next come first: the splash leads to one of the first two.
 const LIKELY_FIRST: RouteName[] = ['Welcome', 'Home', 'City', 'Login', 'Events'];
@@ -138,9 +144,8 @@ const LIKELY_FIRST: RouteName[] = ['Welcome', 'Home', 'City', 'Login', 'Events']
  * no screen waits for its code at its first show. A failed fetch is tried again at that show.
  */
 export async function prefetchScreens(): Promise<void> {
-  const fetchAll = (routes: RouteEntry[]) =>
-    Promise.all(routes.map((route) => route.prefetch?.().catch(() => undefined)));
-  const isLikely = (route: RouteEntry) => LIKELY_FIRST.includes(route.name);
-  await fetchAll(ROUTE_TABLE.filter(isLikely));
-  await fetchAll(ROUTE_TABLE.filter((route) => !isLikely(route)));
+  const fetchAll = (names: RouteName[]) =>
+    Promise.all(names.map((name) => ROUTE_TABLE[name].prefetch?.().catch(() => undefined)));
+  await fetchAll(LIKELY_FIRST);
+  await fetchAll(ROUTE_NAMES.filter((name) => !LIKELY_FIRST.includes(name)));
 }
