@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import type { Id } from '../api/records';
 
 /** A team the user follows, as much of it as home needs before its record has loaded. */
@@ -14,18 +16,21 @@ export const FOLLOWED_TEAMS_KEY = 'followedTeams';
 // Bumped whenever the stored shape changes; a value written under another version is dropped.
 const STORED_VERSION = 1;
 
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
+const StoredIdSchema = v.union([v.pipe(v.string(), v.nonEmpty()), v.pipe(v.number(), v.finite())]);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** One stored team; a crest address that is empty reads as none. */
+const StoredTeamSchema = v.pipe(
+  v.object({ id: StoredIdSchema, name: v.string(), poster: v.optional(v.unknown()) }),
+  v.transform(({ id, name, poster }): FollowedTeam =>
+    typeof poster === 'string' && poster !== '' ? { id, name, poster } : { id, name },
+  ),
+);
 
-function asFollowedTeam(entry: unknown): FollowedTeam | undefined {
-  if (!isRecord(entry) || !isId(entry.id) || typeof entry.name !== 'string') return undefined;
-  const poster = typeof entry.poster === 'string' && entry.poster !== '' ? entry.poster : undefined;
-  return poster ? { id: entry.id, name: entry.name, poster } : { id: entry.id, name: entry.name };
-}
+/** The stored value's frame; its entries are checked one by one, so that one bad entry is skipped. */
+const StoredValueSchema = v.object({
+  version: v.literal(STORED_VERSION),
+  teams: v.array(v.unknown()),
+});
 
 export const sameTeam = (a: Id, b: Id) => String(a) === String(b);
 
@@ -42,13 +47,14 @@ export function readFollowedTeams(stored: string | null | undefined): FollowedTe
   } catch {
     return [];
   }
-  if (!isRecord(parsed) || parsed.version !== STORED_VERSION || !Array.isArray(parsed.teams)) {
-    return [];
-  }
+  const frame = v.safeParse(StoredValueSchema, parsed);
+  if (!frame.success) return [];
   const teams: FollowedTeam[] = [];
-  for (const entry of parsed.teams) {
-    const team = asFollowedTeam(entry);
-    if (team && !teams.some((kept) => sameTeam(kept.id, team.id))) teams.push(team);
+  for (const entry of frame.output.teams) {
+    const team = v.safeParse(StoredTeamSchema, entry);
+    if (team.success && !teams.some((kept) => sameTeam(kept.id, team.output.id))) {
+      teams.push(team.output);
+    }
   }
   return teams;
 }
