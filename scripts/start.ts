@@ -2,8 +2,10 @@
 // a static server for it and the demo backend.
 import path from 'node:path';
 
+import { readSettings } from '../app.config';
 import { type RunningBackend, startBackend } from './lib/backend';
 import { ensurePortFree, portFrom } from './lib/ports';
+import { previewSettingsOf, previewSite } from './lib/previews/previewSite';
 import { settingsOrExit } from './lib/settingsCheck';
 import { type RunningServer, serveStatic } from './lib/staticServer';
 import { ensureWebBuild, ROOT } from './lib/webBuild';
@@ -29,7 +31,9 @@ async function main() {
 
   const folder = ensureWebBuild(path.join(ROOT, 'dist'), overrides);
   backend = await startBackend(apiPort, { HOST });
-  web = await serveStatic(folder, webPort, HOST);
+  const settings = readSettings({ ...process.env, ...overrides });
+  const previews = previewSite(path.join(folder, 'index.html'), previewSettingsOf(settings));
+  web = await serveStatic(folder, webPort, HOST, previews);
   console.log(`Demo backend at ${backend.url}`);
   console.log(`\nridizurer is running. Open ${web.url}\n`);
   const shutdown = async () => {

@@ -1,0 +1,109 @@
+import { readFileSync, statSync } from 'node:fs';
+
+import type { Settings } from '../../../app.config';
+import { addressBook } from '../../../src/navigation/linking/addressTable';
+import type { HeadContext } from './headContext';
+import { pageWithHead, pageWithNoindex } from './headMarkup';
+import { type Made, memoryCache, within } from './memoryCache';
+import { headFor } from './pageHeads';
+import { publicApi } from './publicApi';
+import { readyAnswer, type ReadyAnswer, SHARED_CACHE } from './readyAnswer';
+
+export interface PreviewSettings {
+  /** The API's origin, as the app's build reads it. */
+  mainUrl: string;
+  /** The web app's own address. */
+  siteUrl: string;
+  /** The product site's host, whose pages the app shows. */
+  webHost: string;
+}
+
+/** The same settings as the build the server serves. */
+export const previewSettingsOf = (settings: Settings): PreviewSettings => ({
+  mainUrl: settings.MAIN_URL,
+  siteUrl: settings.VERSION_CONFIG.storeUrls.web,
+  webHost: settings.WEB_HOST,
+});
+
+export interface PreviewOptions {
+  /** How long a page waits for the API before it goes out plain. */
+  budgetMs?: number;
+  /** How long a request to the API may take at all; a late answer still fills the cache. */
+  apiTimeoutMs?: number;
+  cacheTtlMs?: number;
+  now?: () => Date;
+}
+
+export interface PreviewSite {
+  /** The answer for a path that names no file, or none for the app's plain page. */
+  answer: (urlPath: string) => Promise<ReadyAnswer | undefined>;
+}
+
+const HTML = 'text/html; charset=utf-8';
+const CACHE_ENTRIES = 5000;
+/** The page file's text, read again when it changes (a new build). */
+function pageReader(file: string): () => string {
+  let known: { stamp: string; text: string } | undefined;
+  return () => {
+    const { mtimeMs, size } = statSync(file);
+    const stamp = `${mtimeMs}:${size}`;
+    if (known?.stamp !== stamp) known = { stamp, text: readFileSync(file, 'utf8') };
+    return known.text;
+  };
+}
+
+/**
+ * The server's own answers: each public address of the app gets the page with a head that tells
+ * link previews and search engines what it shows. Everything is made from the public API and
+ * kept in memory for a while; when the API fails or is slow the page goes out plain at once.
+ */
+export function previewSite(
+  pageFile: string,
+  settings: PreviewSettings,
+  {
+    budgetMs = 1000,
+    apiTimeoutMs = 10_000,
+    cacheTtlMs = 5 * 60_000,
+    now = () => new Date(),
+  }: PreviewOptions = {},
+): PreviewSite {
+  const siteUrl = settings.siteUrl.replace(/\/+$/, '');
+  const context: HeadContext = {
+    api: publicApi(settings.mainUrl, apiTimeoutMs),
+    book: addressBook(settings.webHost),
+    siteUrl,
+    now,
+  };
+  const page = pageReader(pageFile);
+  const pages = memoryCache<ReadyAnswer | undefined>({
+    ttlMs: cacheTtlMs,
+    maxEntries: CACHE_ENTRIES,
+  });
+
+  const makePage = async (urlPath: string): Promise<Made<ReadyAnswer | undefined>> => {
+    const route = context.book.routeForPath(urlPath);
+    if (!route) {
+      return {
+        value: readyAnswer(200, HTML, pageWithNoindex(page()), { cacheControl: SHARED_CACHE }),
+        keep: true,
+      };
+    }
+    if (context.book.accessOf(route.name) !== 'public') return { value: undefined, keep: true };
+    const result = await headFor(context, route);
+    if (result.kind === 'failed') return { value: undefined, keep: false };
+    const html =
+      result.kind === 'head' ? pageWithHead(page(), result.head, siteUrl) : pageWithNoindex(page());
+    return { value: readyAnswer(200, HTML, html, { cacheControl: SHARED_CACHE }), keep: true };
+  };
+
+  return {
+    answer: (urlPath) => {
+      const made = pages.get(
+        urlPath,
+        () => makePage(urlPath),
+        () => undefined,
+      );
+      return within(made, budgetMs);
+    },
+  };
+}
