@@ -6,8 +6,9 @@ import type { HeadContext } from './headContext';
 import { pageWithHead, pageWithNoindex } from './headMarkup';
 import { type Made, memoryCache, within } from './memoryCache';
 import { headFor } from './pageHeads';
-import { publicApi } from './publicApi';
+import { type Fetched, publicApi } from './publicApi';
 import { readyAnswer, type ReadyAnswer, SHARED_CACHE } from './readyAnswer';
+import { teamFeed } from './teamFeed';
 
 export interface PreviewSettings {
   /** The API's origin, as the app's build reads it. */
@@ -40,7 +41,50 @@ export interface PreviewSite {
 }
 
 const HTML = 'text/html; charset=utf-8';
+const CALENDAR = 'text/calendar; charset=utf-8';
+const TEXT = 'text/plain; charset=utf-8';
 const CACHE_ENTRIES = 5000;
+const TEAM_FEED = /^\/calendario\/equipo\/([^/]+)\.ics$/;
+const MAX_ID_LENGTH = 100;
+
+/** The id a path names, decoded; none for one that is not well formed. */
+function idIn(pattern: RegExp, urlPath: string): string | undefined {
+  const raw = pattern.exec(urlPath)?.[1];
+  if (!raw) return undefined;
+  try {
+    const id = decodeURIComponent(raw);
+    return id.length <= MAX_ID_LENGTH && !id.includes('/') ? id : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A file made from the API: kept when made or when the id names nothing; a failure answers 503
+ * with a retry time, never an empty file that a calendar would take for the truth.
+ */
+function madeFile(read: Fetched<string>, contentType: string): Made<ReadyAnswer> {
+  if (read.kind === 'found') {
+    return {
+      value: readyAnswer(200, contentType, read.value, { cacheControl: SHARED_CACHE }),
+      keep: true,
+    };
+  }
+  if (read.kind === 'missing') {
+    return {
+      value: readyAnswer(404, TEXT, 'Not found', { cacheControl: SHARED_CACHE }),
+      keep: true,
+    };
+  }
+  return { value: unavailable(), keep: false };
+}
+
+const unavailable = () =>
+  readyAnswer(503, TEXT, 'Service unavailable', {
+    cacheControl: 'no-store',
+    headers: { 'Retry-After': '60' },
+  });
+
 /** The page file's text, read again when it changes (a new build). */
 function pageReader(file: string): () => string {
   let known: { stamp: string; text: string } | undefined;
@@ -96,8 +140,17 @@ export function previewSite(
     return { value: readyAnswer(200, HTML, html, { cacheControl: SHARED_CACHE }), keep: true };
   };
 
+  const file = (urlPath: string, make: () => Promise<Made<ReadyAnswer>>) =>
+    pages.get(urlPath, make, unavailable);
+
   return {
     answer: (urlPath) => {
+      const teamId = idIn(TEAM_FEED, urlPath);
+      if (teamId !== undefined) {
+        return file(urlPath, async () =>
+          madeFile(await teamFeed(context, settings.webHost, teamId), CALENDAR),
+        );
+      }
       const made = pages.get(
         urlPath,
         () => makePage(urlPath),

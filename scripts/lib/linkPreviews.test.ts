@@ -3,7 +3,13 @@ import { after, before, describe, test } from 'node:test';
 
 import { type HTMLElement, parse } from 'node-html-parser';
 
-import { NOW, PLAIN_TITLE, type PreviewRig, SITE_URL, startPreviewRig } from './previewTesting';
+import {
+  NOW,
+  PLAIN_TITLE,
+  type PreviewRig,
+  SITE_URL,
+  startPreviewRig,
+} from './previews/previewTesting';
 
 const SHARED = 'public, max-age=0, s-maxage=300, stale-while-revalidate=3600';
 
