@@ -4,6 +4,7 @@ import type { Settings } from '../../../app.config';
 import { addressBook } from '../../../src/navigation/linking/addressTable';
 import type { HeadContext } from './headContext';
 import { pageWithHead, pageWithNoindex } from './headMarkup';
+import { robotsText, sitemapXml } from './crawlerFiles';
 import { type Made, memoryCache, within } from './memoryCache';
 import { headFor } from './pageHeads';
 import { type Fetched, publicApi } from './publicApi';
@@ -42,6 +43,7 @@ export interface PreviewSite {
 
 const HTML = 'text/html; charset=utf-8';
 const CALENDAR = 'text/calendar; charset=utf-8';
+const XML = 'application/xml; charset=utf-8';
 const TEXT = 'text/plain; charset=utf-8';
 const CACHE_ENTRIES = 5000;
 const TEAM_FEED = /^\/calendario\/equipo\/([^/]+)\.ics$/;
@@ -61,7 +63,7 @@ function idIn(pattern: RegExp, urlPath: string): string | undefined {
 
 /**
  * A file made from the API: kept when made or when the id names nothing; a failure answers 503
- * with a retry time, never an empty file that a calendar would take for the truth.
+ * with a retry time, never an empty file that a calendar or a crawler would take for the truth.
  */
 function madeFile(read: Fetched<string>, contentType: string): Made<ReadyAnswer> {
   if (read.kind === 'found') {
@@ -145,6 +147,14 @@ export function previewSite(
 
   return {
     answer: (urlPath) => {
+      if (urlPath === '/robots.txt') {
+        return Promise.resolve(
+          readyAnswer(200, TEXT, robotsText(siteUrl), { cacheControl: SHARED_CACHE }),
+        );
+      }
+      if (urlPath === '/sitemap.xml') {
+        return file(urlPath, async () => madeFile(await sitemapXml(context), XML));
+      }
       const teamId = idIn(TEAM_FEED, urlPath);
       if (teamId !== undefined) {
         return file(urlPath, async () =>
