@@ -130,14 +130,20 @@ async function sendPreview(
   urlPath: string,
   index: string,
 ) {
-  let ready;
   try {
-    ready = await previews.answer(urlPath);
+    const ready = await previews.answer(urlPath);
+    if (ready) {
+      sendReady(request, response, siteHeaders, ready);
+      return;
+    }
   } catch {
-    ready = undefined;
+    // The app's page is the answer of last resort.
+    if (response.headersSent) {
+      response.destroy();
+      return;
+    }
   }
-  if (ready) sendReady(request, response, siteHeaders, ready);
-  else sendFile(request, response, siteHeaders, index, false);
+  sendFile(request, response, siteHeaders, index, false);
 }
 
 function handler(folder: string, siteHeaders: HeaderSet, previews: PreviewSite | undefined) {

@@ -29,7 +29,7 @@ export const eventStatusOf = (status: string | undefined) =>
   (status && EVENT_STATUS[status]) ?? 'https://schema.org/EventScheduled';
 
 /** The league and the ground with its address, which the home team's record knows. */
-async function homeFacts(
+export async function homeFacts(
   context: HeadContext,
   matchId: Id,
   match: MatchRecord,

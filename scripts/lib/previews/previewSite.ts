@@ -2,9 +2,13 @@ import { readFileSync, statSync } from 'node:fs';
 
 import type { Settings } from '../../../app.config';
 import { addressBook } from '../../../src/navigation/linking/addressTable';
+import { PICTURE_PATHS } from '../../../src/navigation/linking/sitePaths';
+import { REVALIDATE } from '../webHeaders';
 import type { HeadContext } from './headContext';
 import { pageWithHead, pageWithNoindex } from './headMarkup';
 import { robotsText, sitemapXml } from './crawlerFiles';
+import { drawPicture } from './drawPicture';
+import { pictureCard, siteCard } from './pictureCards';
 import { type Made, memoryCache, within } from './memoryCache';
 import { headFor } from './pageHeads';
 import { type Fetched, publicApi } from './publicApi';
@@ -46,12 +50,22 @@ const CALENDAR = 'text/calendar; charset=utf-8';
 const XML = 'application/xml; charset=utf-8';
 const TEXT = 'text/plain; charset=utf-8';
 const CACHE_ENTRIES = 5000;
+const PNG = 'image/png';
+/** Pictures are larger than pages: fewer are kept. */
+const PICTURE_ENTRIES = 300;
+const PICTURE = /^\/imagen\/(partido|equipo|competicion|jugador)\/([^/]+)\.png$/;
+const PICTURE_KINDS = {
+  partido: 'match',
+  equipo: 'team',
+  competicion: 'competition',
+  jugador: 'player',
+} as const;
 const TEAM_FEED = /^\/calendario\/equipo\/([^/]+)\.ics$/;
 const MAX_ID_LENGTH = 100;
 
 /** The id a path names, decoded; none for one that is not well formed. */
-function idIn(pattern: RegExp, urlPath: string): string | undefined {
-  const raw = pattern.exec(urlPath)?.[1];
+function idIn(pattern: RegExp, urlPath: string, group = 1): string | undefined {
+  const raw = pattern.exec(urlPath)?.[group];
   if (!raw) return undefined;
   try {
     const id = decodeURIComponent(raw);
@@ -142,6 +156,25 @@ export function previewSite(
     return { value: readyAnswer(200, HTML, html, { cacheControl: SHARED_CACHE }), keep: true };
   };
 
+  const pictures = memoryCache<ReadyAnswer>({ ttlMs: cacheTtlMs, maxEntries: PICTURE_ENTRIES });
+  const png = async (content: Promise<Buffer>, cacheControl = SHARED_CACHE) =>
+    readyAnswer(200, PNG, await content, { cacheControl, compressible: false });
+  // Without its record's picture a preview still gets the app's own, asked for again next time.
+  const sitePicture = () => drawPicture(siteCard());
+  const makePicture = async (urlPath: string): Promise<Made<ReadyAnswer>> => {
+    if (urlPath === PICTURE_PATHS.site()) return { value: await png(sitePicture()), keep: true };
+    const word = PICTURE.exec(urlPath)![1] as keyof typeof PICTURE_KINDS;
+    const read = await pictureCard(context, PICTURE_KINDS[word], idIn(PICTURE, urlPath, 2)!);
+    if (read.kind === 'missing') {
+      return {
+        value: readyAnswer(404, TEXT, 'Not found', { cacheControl: SHARED_CACHE }),
+        keep: true,
+      };
+    }
+    if (read.kind === 'failed') return { value: await png(sitePicture(), REVALIDATE), keep: false };
+    return { value: await png(drawPicture(read.value)), keep: true };
+  };
+
   const file = (urlPath: string, make: () => Promise<Made<ReadyAnswer>>) =>
     pages.get(urlPath, make, unavailable);
 
@@ -154,6 +187,9 @@ export function previewSite(
       }
       if (urlPath === '/sitemap.xml') {
         return file(urlPath, async () => madeFile(await sitemapXml(context), XML));
+      }
+      if (urlPath === PICTURE_PATHS.site() || idIn(PICTURE, urlPath, 2) !== undefined) {
+        return pictures.get(urlPath, () => makePicture(urlPath), unavailable);
       }
       const teamId = idIn(TEAM_FEED, urlPath);
       if (teamId !== undefined) {
