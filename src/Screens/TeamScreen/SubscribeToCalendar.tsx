@@ -6,15 +6,9 @@ import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/Icon';
 import { showAlert } from '../../platform/alert';
 import { haptic } from '../../platform/haptics';
-import { openUrl } from '../../platform/urlOpener';
+import { openUrlQuietly } from '../../platform/urlOpener';
 import { colors, FontSize, stylesText } from '../../theme';
 import { subscriptionButtons, subscriptionLinks } from './calendarSubscription';
-
-// A calendar that will not open is not worth a message: the choice stays to try another.
-const openQuietly = (url: string) =>
-  void Promise.resolve()
-    .then(() => openUrl(url))
-    .catch(() => undefined);
 
 /**
  * "Suscribirse al calendario": the team's matches as a calendar that keeps itself up to date,
@@ -26,7 +20,7 @@ export function SubscribeToCalendar({ teamId, teamName }: { teamId: Id; teamName
     showAlert(
       'Suscribirse al calendario',
       'Los partidos del equipo aparecen en tu calendario y se actualizan solos si cambia la fecha o el campo',
-      subscriptionButtons(subscriptionLinks(WEB_APP_URL, teamId, teamName), openQuietly),
+      subscriptionButtons(subscriptionLinks(WEB_APP_URL, teamId, teamName), openUrlQuietly),
     );
   };
   return (
