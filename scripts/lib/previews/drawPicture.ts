@@ -155,7 +155,6 @@ function layout(card: PictureCard): Element {
       height: SHARE_PICTURE.height,
       flexDirection: 'column',
       backgroundColor: brand ? colors.white : colors.secundaryBlue,
-      borderBottom: `16px solid ${colors.main}`,
     },
     box(
       { flex: 1, flexDirection: 'column', margin: '48px 64px 32px 64px' },
@@ -187,6 +186,8 @@ function layout(card: PictureCard): Element {
         card.footer ?? '',
       ),
     ),
+    // The app's green along the foot, as under its headers.
+    box({ height: 16, backgroundColor: colors.main }),
   );
 }
 

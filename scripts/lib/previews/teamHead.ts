@@ -45,7 +45,7 @@ export async function teamHead(context: HeadContext, idTeam: Id): Promise<HeadRe
       path: pagePath(context, route),
       image: PICTURE_PATHS.team(idTeam),
       imageAlt: team.name,
-      type: 'profile',
+      type: 'website',
       jsonLd: {
         '@context': SCHEMA_CONTEXT,
         '@type': 'SportsTeam',
