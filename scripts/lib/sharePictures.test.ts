@@ -72,20 +72,34 @@ test("no picture for an id that names nothing; the app's own while the API fails
   assert.notDeepEqual((await picture(`/imagen/equipo/${team}.png`)).bytes, site.bytes);
 });
 
-test('a crest that cannot be had leaves its place to the initials, never a broken picture', async () => {
-  const match = firstId('matches');
-  const crest = rig.backend.db
-    .prepare(
-      'SELECT t.poster_media AS name FROM matches m JOIN teams t ON t.id = m.home_team_id WHERE m.id = ?',
-    )
-    .get(match) as { name: string };
+test('a crest that cannot be had, or not drawn, never breaks the picture', async () => {
+  const [first, second] = rig.backend.db
+    .prepare('SELECT id FROM matches ORDER BY id LIMIT 2')
+    .all() as { id: number }[];
+  const crestOf = (match: number) =>
+    (
+      rig.backend.db
+        .prepare(
+          'SELECT t.poster_media AS name FROM matches m JOIN teams t ON t.id = m.home_team_id WHERE m.id = ?',
+        )
+        .get(match) as { name: string }
+    ).name;
   await rig.fault({
-    path: `/media/${crest.name}.png`,
+    path: `/media/${crestOf(first!.id)}.png`,
     body: 'not a picture',
     contentType: 'image/png',
   });
-  const { answer, bytes } = await picture(`/imagen/partido/${match}.png`);
+  const notPicture = await picture(`/imagen/partido/${first!.id}.png`);
   await rig.clearFaults();
-  assert.equal(answer.status, 200);
-  assert.deepEqual(pngSize(bytes), { width: 1200, height: 630 });
+  assert.equal(notPicture.answer.status, 200);
+  assert.deepEqual(pngSize(notPicture.bytes), { width: 1200, height: 630 });
+
+  // A PNG's signature over bytes that are no picture: the app's own picture, not an error.
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  rig.backend.db
+    .prepare('UPDATE media SET png = ? WHERE name = ?')
+    .run(Buffer.concat([signature, Buffer.from('truncated')]), crestOf(second!.id));
+  const broken = await picture(`/imagen/partido/${second!.id}.png`);
+  assert.equal(broken.answer.status, 200);
+  assert.deepEqual(pngSize(broken.bytes), { width: 1200, height: 630 });
 });

@@ -171,8 +171,10 @@ export function previewSite(
         keep: true,
       };
     }
-    if (read.kind === 'failed') return { value: await png(sitePicture(), REVALIDATE), keep: false };
-    return { value: await png(drawPicture(read.value)), keep: true };
+    const fallback = async () => ({ value: await png(sitePicture(), REVALIDATE), keep: false });
+    if (read.kind === 'failed') return fallback();
+    // A crest that passed for a picture but cannot be drawn spoils only this one.
+    return png(drawPicture(read.value)).then((value) => ({ value, keep: true }), fallback);
   };
 
   const file = (urlPath: string, make: () => Promise<Made<ReadyAnswer>>) =>
