@@ -14,6 +14,7 @@ import { benchCalendar } from './calendar';
 import { measureCompetition } from './competition';
 import { ensureFloorBuild } from './floor';
 import { measureGuestHome } from './guestHome';
+import { benchLinkPreviews } from './linkPreviews';
 import { appScreenChanges, floorScreenChange } from './screenChanges';
 import { benchServer } from './server';
 import { measureStart, PROFILES, type Profile, type StartFigures } from './startup';
@@ -42,6 +43,7 @@ async function main() {
   const floorFolder = ensureFloorBuild();
   // The backend's figures need no browser, so they come before the Chromium check.
   await benchServer();
+  await benchLinkPreviews(appFolder);
 
   const chromiumPath = findChromium();
   if (!chromiumPath) {

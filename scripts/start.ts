@@ -2,8 +2,10 @@
 // a static server for it and the demo backend.
 import path from 'node:path';
 
+import { readSettings } from '../app.config';
 import { type RunningBackend, startBackend } from './lib/backend';
 import { ensurePortFree, portFrom } from './lib/ports';
+import { previewSettingsOf, previewSite } from './lib/previews/previewSite';
 import { settingsOrExit } from './lib/settingsCheck';
 import { type RunningServer, serveStatic } from './lib/staticServer';
 import { ensureWebBuild, ROOT } from './lib/webBuild';
@@ -32,9 +34,13 @@ async function main() {
   const folder = ensureWebBuild(path.join(ROOT, 'dist'), overrides);
   // The backend's request log stays out of this terminal; warnings and errors still show.
   backend = await startBackend(apiPort, { HOST, LOG_LEVEL: process.env.LOG_LEVEL ?? 'warn' });
-  web = await serveStatic(folder, webPort, HOST);
+  const settings = readSettings({ ...process.env, ...overrides });
+  const previews = previewSite(path.join(folder, 'index.html'), previewSettingsOf(settings));
+  web = await serveStatic(folder, webPort, HOST, previews);
   // The address the build was made for, which is the one its links and requests work from.
-  console.log(`\nridizurer is running. Open ${overrides.EXPO_PUBLIC_WEB_APP_URL}\n`);
+  console.log(`
+ridizurer is running. Open ${overrides.EXPO_PUBLIC_WEB_APP_URL}
+`);
   const shutdown = async () => {
     await stopAll();
     process.exit(0);

@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { compressedFile, pickEncoding } from './compression';
+import { type PreviewSite } from './previews/previewSite';
+import { sendReady } from './previews/readyAnswer';
 import {
   HASHED_FOLDERS,
   type HeaderSet,
@@ -89,7 +91,62 @@ function answer(
   response.end(request.method === 'HEAD' ? undefined : body);
 }
 
-function handler(folder: string, siteHeaders: HeaderSet) {
+function sendFile(
+  request: IncomingMessage,
+  response: ServerResponse,
+  siteHeaders: HeaderSet,
+  file: string,
+  hashed: boolean,
+) {
+  const extension = path.extname(file).toLowerCase();
+  const { mtimeMs, size } = statSync(file);
+  const etag = `"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`;
+  const encoding = COMPRESSIBLE.has(extension)
+    ? pickEncoding(request.headers['accept-encoding'])
+    : undefined;
+  const headers: HeaderSet = {
+    ...siteHeaders,
+    'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
+    'Cache-Control': hashed ? IMMUTABLE : REVALIDATE,
+    ETag: encoding ? `${etag.slice(0, -1)}-${encoding}"` : etag,
+    ...(COMPRESSIBLE.has(extension) ? { Vary: 'Accept-Encoding' } : null),
+    ...(encoding ? { 'Content-Encoding': encoding } : null),
+  };
+  if (request.headers['if-none-match'] === headers.ETag) {
+    const { 'Content-Type': _type, ...unchanged } = headers;
+    response.writeHead(304, unchanged);
+    response.end();
+    return;
+  }
+  answer(request, response, 200, headers, compressedFile(file, mtimeMs, encoding));
+}
+
+/** The server's own answer for a path that names no file; the app's page when it has none. */
+async function sendPreview(
+  request: IncomingMessage,
+  response: ServerResponse,
+  siteHeaders: HeaderSet,
+  previews: PreviewSite,
+  urlPath: string,
+  index: string,
+) {
+  try {
+    const ready = await previews.answer(urlPath);
+    if (ready) {
+      sendReady(request, response, siteHeaders, ready);
+      return;
+    }
+  } catch {
+    // The app's page is the answer of last resort.
+    if (response.headersSent) {
+      response.destroy();
+      return;
+    }
+  }
+  sendFile(request, response, siteHeaders, index, false);
+}
+
+function handler(folder: string, siteHeaders: HeaderSet, previews: PreviewSite | undefined) {
   const index = path.join(folder, 'index.html');
   return (request: IncomingMessage, response: ServerResponse) => {
     const plain = { ...siteHeaders, 'Content-Type': 'text/plain; charset=utf-8' };
@@ -104,43 +161,26 @@ function handler(folder: string, siteHeaders: HeaderSet) {
       answer(request, response, 404, plain, 'Not found');
       return;
     }
-    const file = found ?? index;
-    const extension = path.extname(file).toLowerCase();
-    const { mtimeMs, size } = statSync(file);
-    const etag = `"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`;
-    const encoding = COMPRESSIBLE.has(extension)
-      ? pickEncoding(request.headers['accept-encoding'])
-      : undefined;
-    const headers: HeaderSet = {
-      ...siteHeaders,
-      'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
-      'Cache-Control': found && isHashed(urlPath) ? IMMUTABLE : REVALIDATE,
-      ETag: encoding ? `${etag.slice(0, -1)}-${encoding}"` : etag,
-      ...(COMPRESSIBLE.has(extension) ? { Vary: 'Accept-Encoding' } : null),
-      ...(encoding ? { 'Content-Encoding': encoding } : null),
-    };
-    if (request.headers['if-none-match'] === headers.ETag) {
-      const { 'Content-Type': _type, ...unchanged } = headers;
-      response.writeHead(304, unchanged);
-      response.end();
-      return;
-    }
-    answer(request, response, 200, headers, compressedFile(file, mtimeMs, encoding));
+    if (found) sendFile(request, response, siteHeaders, found, isHashed(urlPath));
+    else if (previews) void sendPreview(request, response, siteHeaders, previews, urlPath, index);
+    else sendFile(request, response, siteHeaders, index, false);
   };
 }
 
 /**
  * Serves a built single-page app: hashed files for a year, everything else revalidated, text
  * compressed with brotli or gzip, and any path that names no file answered with the app's page.
- * Every answer carries the site's headers from the build's `_headers` file.
+ * Every answer carries the site's headers from the build's `_headers` file. With `previews`, a
+ * path that names no file gets the server's own answer (a page with its head, a feed, a picture).
  */
 export async function serveStatic(
   folder: string,
   port: number,
   host = '127.0.0.1',
+  previews?: PreviewSite,
 ): Promise<RunningServer> {
   const root = path.resolve(folder);
-  const server: Server = createServer(handler(root, siteHeadersOf(root)));
+  const server: Server = createServer(handler(root, siteHeadersOf(root), previews));
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve());

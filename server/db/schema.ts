@@ -2,7 +2,7 @@
 // statistics and sanctions are never stored: they are views over the match data (views.ts).
 // The version also changes when the seed's data is corrected, so that older files are reseeded.
 // Changes to the competition data are counted by triggers (changeTracking.ts).
-export const SCHEMA_VERSION = 4;
+export const SCHEMA_VERSION = 5;
 
 export const TABLES = `
 CREATE TABLE media (
@@ -150,8 +150,26 @@ CREATE TABLE matches (
   playingfield_id INTEGER REFERENCES playingfields(id),
   playingfield_name TEXT,
   referee_id INTEGER REFERENCES referees(id),
-  name TEXT
+  name TEXT,
+  -- How many times the date or the ground changed, and when the row last changed (NULL: never
+  -- since the seed); calendar feeds tell their subscribers of a moved match by them.
+  schedule_version INTEGER NOT NULL DEFAULT 0,
+  updated_at TEXT
 );
+
+CREATE TRIGGER matches_rescheduled AFTER UPDATE OF date, playingfield_id, playingfield_name
+ON matches
+WHEN OLD.date IS NOT NEW.date OR OLD.playingfield_id IS NOT NEW.playingfield_id
+  OR OLD.playingfield_name IS NOT NEW.playingfield_name
+BEGIN
+  UPDATE matches SET schedule_version = OLD.schedule_version + 1 WHERE id = NEW.id;
+END;
+
+CREATE TRIGGER matches_touched AFTER UPDATE ON matches
+WHEN NEW.updated_at IS OLD.updated_at
+BEGIN
+  UPDATE matches SET updated_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now') WHERE id = NEW.id;
+END;
 
 -- The players called up for a match; team_id is NULL for a player no longer in either squad.
 CREATE TABLE match_lineups (

@@ -37,6 +37,8 @@ interface TeamMatchRow extends MatchBaseRow {
   field_name: string | null;
   field_location: string | null;
   playingfield_name: string | null;
+  schedule_version: number;
+  updated_at: string | null;
 }
 
 const person = (name: string | null, lastName: string | null) =>
@@ -72,7 +74,8 @@ function teamMatches(db: Database, origin: string, teamId: number, leagueId: num
      SELECT m.id, m.date, m.status, s.home_goals, s.visiting_goals,
             h.id AS home_id, h.name AS home_name, h.poster_media AS home_poster,
             v.id AS visiting_id, v.name AS visiting_name, v.poster_media AS visiting_poster,
-            f.name AS field_name, f.location AS field_location, m.playingfield_name
+            f.name AS field_name, f.location AS field_location, m.playingfield_name,
+            m.schedule_version, m.updated_at
      FROM matches m
      JOIN teams h ON h.id = m.home_team_id
      JOIN teams v ON v.id = m.visiting_team_id
@@ -99,6 +102,8 @@ function teamMatches(db: Database, origin: string, teamId: number, leagueId: num
         ? undefined
         : { name: row.field_name, location: row.field_location ?? undefined },
     playingfieldName: row.playingfield_name ?? undefined,
+    scheduleVersion: row.schedule_version,
+    updatedAt: isoDate(row.updated_at),
   }));
 }
 

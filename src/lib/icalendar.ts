@@ -9,14 +9,21 @@ export interface CalendarEvent {
   location?: string;
   description?: string;
   url?: string;
+  /** Grows with each change of time or place, so that subscribed calendars move the event. */
+  sequence?: number;
+  /** When the event's data last changed; also its DTSTAMP. */
+  lastModified?: Date;
+  cancelled?: boolean;
 }
 
 export interface CalendarFile {
   /** The calendar's name, which some apps show. */
   name: string;
   events: readonly CalendarEvent[];
-  /** When the file is made; the DTSTAMP of every event. */
+  /** When the file is made; the DTSTAMP of every event that tells no change of its own. */
   stamp: Date;
+  /** For a feed that calendars subscribe to: how often they should read it again. */
+  refreshInterval?: string;
 }
 
 const PRODUCT_ID = '-//ridizurer//Partidos//ES';
@@ -64,7 +71,10 @@ function eventLines(event: CalendarEvent, stamp: Date): string[] {
   return [
     'BEGIN:VEVENT',
     `UID:${escapeText(event.uid)}`,
-    `DTSTAMP:${utcDateTime(stamp)}`,
+    `DTSTAMP:${utcDateTime(event.lastModified ?? stamp)}`,
+    ...(event.lastModified ? [`LAST-MODIFIED:${utcDateTime(event.lastModified)}`] : []),
+    ...(event.sequence !== undefined ? [`SEQUENCE:${event.sequence}`] : []),
+    ...(event.cancelled ? ['STATUS:CANCELLED'] : []),
     `DTSTART:${utcDateTime(event.start)}`,
     `DTEND:${utcDateTime(event.end)}`,
     `SUMMARY:${escapeText(event.summary)}`,
@@ -76,7 +86,7 @@ function eventLines(event: CalendarEvent, stamp: Date): string[] {
 }
 
 /** The whole file, with CRLF line ends as the format requires. */
-export function writeCalendar({ name, events, stamp }: CalendarFile): string {
+export function writeCalendar({ name, events, stamp, refreshInterval }: CalendarFile): string {
   const lines = [
     'BEGIN:VCALENDAR',
     'VERSION:2.0',
@@ -84,6 +94,9 @@ export function writeCalendar({ name, events, stamp }: CalendarFile): string {
     'CALSCALE:GREGORIAN',
     'METHOD:PUBLISH',
     `X-WR-CALNAME:${escapeText(name)}`,
+    ...(refreshInterval
+      ? [`REFRESH-INTERVAL;VALUE=DURATION:${refreshInterval}`, `X-PUBLISHED-TTL:${refreshInterval}`]
+      : []),
     ...events.flatMap((event) => eventLines(event, stamp)),
     'END:VCALENDAR',
   ];

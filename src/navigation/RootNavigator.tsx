@@ -15,7 +15,7 @@ import { linkedStack, pathForStack } from './linking/linkState';
 import { navigationRef, runQueuedNavigation } from './navigationService';
 import { presentationOptions } from './presentations';
 import { prefetchScreens, ROUTE_NAMES, ROUTE_TABLE, type RouteEntry } from './routeTable';
-import type { RootStackParamList, RouteName } from './routes';
+import { type RootStackParamList, type RouteName, SCREEN_TITLES } from './routes';
 import { withErrorBoundary } from './ScreenErrorBoundary';
 import type { Opening } from './useStartupGate';
 
@@ -35,12 +35,12 @@ const SCREENS = ROUTE_NAMES.map((name) => {
   return {
     name,
     component: withErrorBoundary(route.screen) as ComponentType<object>,
-    options: { ...presentationOptions(route.presentation, route), title: route.title },
+    options: { ...presentationOptions(route.presentation, route), title: SCREEN_TITLES[name] },
   };
 });
 
 const DOCUMENT_TITLE = {
-  formatter: (options?: { title?: string }) => options?.title ?? ROUTE_TABLE.Splash.title,
+  formatter: (options?: { title?: string }) => options?.title ?? SCREEN_TITLES.Splash,
 };
 
 /**

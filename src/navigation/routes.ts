@@ -25,3 +25,24 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** The page title of each screen until it names what it shows (the web server's heads use it too). */
+export const SCREEN_TITLES: Record<RouteName, string> = {
+  Splash: 'ridizurer',
+  Home: 'Inicio',
+  Welcome: 'Bienvenida',
+  VerifyPhone: 'Teléfono',
+  UpdateProfile: 'Mis datos',
+  UpdateProfileItem: 'Editar mis datos',
+  UpdateAdress: 'Dirección',
+  TeamScreen: 'Equipo',
+  JugadorScreen: 'Jugador',
+  Resultado: 'Partido',
+  Events: 'Competición',
+  Info: 'Información de la competición',
+  City: 'Elige tu ciudad',
+  Web: 'ridizurer',
+  Profile: 'Perfil',
+  Login: 'Iniciar sesión',
+  Password: 'Crear contraseña',
+};

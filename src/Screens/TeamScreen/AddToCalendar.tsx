@@ -8,7 +8,8 @@ import { Icon } from '../../components/Icon';
 import { showAlert } from '../../platform/alert';
 import { haptic } from '../../platform/haptics';
 import { shareFile } from '../../platform/shareFile';
-import { colors, FontSize, stylesText } from '../../theme';
+import { colors, stylesText } from '../../theme';
+import { calendarButtonStyles as buttons, SubscribeToCalendar } from './SubscribeToCalendar';
 import { calendarFileName, countUndated, teamCalendar } from './teamCalendar';
 
 interface AddToCalendarProps {
@@ -27,9 +28,9 @@ const undatedNotice = (count: number) =>
 /**
  * "Añadir al calendario": the team's matches to come as a calendar file, downloaded in a browser
  * and handed to the share sheet on a phone. Matches without a date cannot go in, and it says so.
+ * Beside it, "Suscribirse al calendario": the same matches as a feed that keeps itself up to date.
  */
 export function AddToCalendar({ teamId, team, matches, matchUrl }: AddToCalendarProps) {
-  if (matches.length === 0) return null;
   const undated = countUndated(matches);
 
   const exportMatches = async () => {
@@ -62,16 +63,21 @@ export function AddToCalendar({ teamId, team, matches, matchUrl }: AddToCalendar
 
   return (
     <View style={styles.block}>
-      <Pressable
-        onPress={() => void exportMatches()}
-        accessibilityRole="button"
-        accessibilityLabel="Añadir al calendario"
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        testID="team.addToCalendar"
-      >
-        <Icon type="Feather" name="calendar" size={18} color={colors.main} />
-        <CustomText style={styles.label}>Añadir al calendario</CustomText>
-      </Pressable>
+      <View style={styles.row}>
+        {matches.length > 0 ? (
+          <Pressable
+            onPress={() => void exportMatches()}
+            accessibilityRole="button"
+            accessibilityLabel="Añadir al calendario"
+            style={({ pressed }) => [buttons.button, pressed && buttons.pressed]}
+            testID="team.addToCalendar"
+          >
+            <Icon type="Feather" name="calendar" size={18} color={colors.main} />
+            <CustomText style={buttons.label}>Añadir al calendario</CustomText>
+          </Pressable>
+        ) : null}
+        <SubscribeToCalendar teamId={teamId} teamName={team.name} />
+      </View>
       {undated > 0 ? (
         <CustomText style={styles.notice} testID="team.addToCalendar.undated">
           {undatedNotice(undated)}
@@ -89,23 +95,11 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 4,
   },
-  button: {
+  row: {
     flexDirection: 'row',
-    alignItems: 'center',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
     gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: colors.main,
-  },
-  pressed: {
-    opacity: 0.7,
-  },
-  label: {
-    ...text.textBold,
-    fontSize: FontSize(14),
-    color: colors.main,
   },
   notice: {
     ...text.textSmall,

@@ -2,15 +2,9 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
 import { showAlert } from '../../platform/alert';
-import { openUrl } from '../../platform/urlOpener';
+import { openUrlQuietly } from '../../platform/urlOpener';
 import { colors, stylesText } from '../../theme';
 import { mapChoiceButtons, mapRouteLinks } from './mapLinks';
-
-// A map application that will not open is not worth a message.
-const openQuietly = (url: string) =>
-  void Promise.resolve()
-    .then(() => openUrl(url))
-    .catch(() => undefined);
 
 /** Offers the route to the ground in a map application of the user's choice. */
 export function openMapChoice(location: string): void {
@@ -18,7 +12,7 @@ export function openMapChoice(location: string): void {
   showAlert(
     'Ver en el mapa',
     'Ver la ubicación del terreno de juego en el mapa',
-    mapChoiceButtons(Platform.OS, links, openQuietly),
+    mapChoiceButtons(Platform.OS, links, openUrlQuietly),
   );
 }
 

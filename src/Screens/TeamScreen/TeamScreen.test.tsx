@@ -17,7 +17,10 @@ import { TeamScreen } from './TeamScreen';
 
 jest.mock('../../api/endpoints');
 jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
-jest.mock('../../platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../platform/urlOpener', () => {
+  const openUrl = jest.fn((_url: string) => Promise.resolve());
+  return { openUrl, openUrlQuietly: (url: string) => void openUrl(url) };
+});
 // The real grid, watched so that a test can tell when it draws again.
 jest.mock('../../components/Jugadores', () => {
   const actual = jest.requireActual('../../components/Jugadores');

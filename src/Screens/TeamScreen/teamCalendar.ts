@@ -32,6 +32,36 @@ function locationText(ground: ReturnType<typeof matchGround>): string | undefine
   return ground.address ? `${ground.name}, ${ground.address}` : ground.name;
 }
 
+export interface MatchEventInput extends Pick<
+  TeamCalendarInput,
+  'teamId' | 'team' | 'matchUrl' | 'uidDomain'
+> {
+  match: TeamMatchSummary;
+}
+
+/**
+ * One match as a calendar event, under the identifier every calendar of the team gives it: the
+ * file downloaded from the app and the live feed name the same event alike.
+ */
+export function matchEvent({
+  match,
+  team,
+  teamId,
+  matchUrl,
+  uidDomain,
+}: MatchEventInput): CalendarEvent {
+  const start = new Date(instantOf(match.date));
+  return {
+    uid: `partido-${String(match.id)}@${uidDomain}`,
+    start,
+    end: new Date(start.getTime() + MATCH_LENGTH_MS),
+    summary: `${match.HomeTeam?.name ?? ''} - ${match.VisitingTeam?.name ?? ''}`,
+    location: locationText(matchGround(match, team, teamId)),
+    description: team.League?.name,
+    url: matchUrl?.(match.id),
+  };
+}
+
 /** Matches whose date cannot be read, which no calendar can hold. */
 export const countUndated = (matches: readonly TeamMatchSummary[]): number =>
   matches.filter((match) => Number.isNaN(instantOf(match?.date))).length;
@@ -55,18 +85,7 @@ export function teamCalendar({
     .filter((match) => !Number.isNaN(instantOf(match.date)) && isUpcoming(match.date, nowIso))
     .sort((a, b) => instantOf(a.date) - instantOf(b.date));
   if (toCome.length === 0) return { text: undefined, included: 0, undated };
-  const events = toCome.map((match): CalendarEvent => {
-    const start = new Date(instantOf(match.date));
-    return {
-      uid: `partido-${String(match.id)}@${uidDomain}`,
-      start,
-      end: new Date(start.getTime() + MATCH_LENGTH_MS),
-      summary: `${match.HomeTeam?.name ?? ''} - ${match.VisitingTeam?.name ?? ''}`,
-      location: locationText(matchGround(match, team, teamId)),
-      description: team.League?.name,
-      url: matchUrl?.(match.id),
-    };
-  });
+  const events = toCome.map((match) => matchEvent({ match, team, teamId, matchUrl, uidDomain }));
   return {
     text: writeCalendar({ name: team.name, events, stamp: now }),
     included: events.length,
