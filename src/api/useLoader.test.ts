@@ -48,3 +48,21 @@ test('an absent answer keeps the previous data, and nothing loads while disabled
   await rerender({ enabled: false, id: 3 });
   expect(request).toHaveBeenCalledTimes(2);
 });
+
+test('an empty answer is a failure where one is required, and reload asks again', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const request = jest
+    .fn<Promise<string | undefined>, []>()
+    .mockResolvedValueOnce(undefined)
+    .mockResolvedValueOnce('second');
+  const { result } = await renderHook(() =>
+    useLoader(request, [], { requireAnswer: true, errorText: () => 'Sin datos' }),
+  );
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  expect(result.current).toMatchObject({ data: undefined, error: 'Sin datos' });
+
+  await act(async () => result.current.reload());
+  await waitFor(() => expect(result.current.data).toBe('second'));
+  expect(result.current).toMatchObject({ loading: false, error: undefined });
+  expect(request).toHaveBeenCalledTimes(2);
+});

@@ -15,8 +15,11 @@ import { colors, FONT_FAMILY_BODY, Height, stylesText, Width } from '../../theme
 import { CityRow, CityRowSeparator } from './CityRow';
 import { sortCities, type CityEntry } from './sortCities';
 import { useCities } from './useCities';
-import { Spinner } from '../../components/Spinner';
+import { LoadFailure } from '../../components/LoadFailure';
+import { ScreenState } from '../../components/ScreenState';
 import { SheetCloseButton } from '../../components/SheetCloseButton';
+
+const CITIES_FAILED = 'No se han podido cargar las ciudades';
 
 /** Time between confirming a city and leaving the screen. */
 const LEAVE_DELAY_MS = 1000;
@@ -31,7 +34,7 @@ type CityScreenProps = Pick<StackScreenProps<RootStackParamList, 'City'>, 'route
 export function CityScreen({ route }: CityScreenProps) {
   const { invited } = route.params;
   const { city, setCity, getUser } = useContext(MainContext);
-  const { cities, loading } = useCities();
+  const { cities, loading, failed, reload } = useCities();
   const entries = useMemo(() => sortCities(cities), [cities]);
   const [picked, setPicked] = useState<string>();
   // Until a row is pressed the stored city stays selected, even when the list lacks it.
@@ -83,9 +86,15 @@ export function CityScreen({ route }: CityScreenProps) {
       <CustomText style={styles.body}>
         Elige una ciudad para ver las competiciones y eventos
       </CustomText>
-      {loading ? (
-        <Spinner style={styles.spinner} testID="city.loading" />
-      ) : (
+      <ScreenState
+        loading={loading}
+        spinner={{ style: styles.spinner, testID: 'city.loading' }}
+        error={
+          failed ? (
+            <LoadFailure message={CITIES_FAILED} onRetry={reload} testIDPrefix="city" />
+          ) : null
+        }
+      >
         <FlatList
           data={entries}
           keyExtractor={(entry, index) => `${index}:${entry.value}`}
@@ -96,7 +105,7 @@ export function CityScreen({ route }: CityScreenProps) {
           style={styles.list}
           testID="city.list"
         />
-      )}
+      </ScreenState>
       <View style={[styles.footer, { bottom: insets.bottom + Height(3) }]} pointerEvents="box-none">
         <Buttom
           title="Seleccionar"

@@ -137,15 +137,34 @@ test('a partner banner opens its link; one without a link does nothing', async (
   expect(jest.mocked(openUrl).mock.calls).toEqual([['https://patrocinador.example']]);
 });
 
-test('a failed load is only logged: no poster texts, no carousels, and every section gets empty inputs', async () => {
+test.each([
+  ['a failed load', () => api.getLeague.mockRejectedValueOnce(new Error('Network Error'))],
+  ['an empty answer', () => api.getLeague.mockResolvedValueOnce(undefined)],
+])('%s says so in place of the sections, and "Reintentar" loads them', async (_case, arrange) => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  api.getLeague.mockRejectedValue(new Error('Network Error'));
+  arrange();
+  api.getLeague.mockResolvedValue(DETAILS);
+  await openEvents();
+  await screen.findByTestId('events.failure');
+  expect(log.mock.calls[0]?.[0]).toBe('Error fetching event details:');
+  expect(screen.getByTestId('events.error')).toHaveTextContent(
+    'No se han podido cargar los datos de la competición',
+  );
+  // No section bar and no section: nothing that reads as an empty competition.
+  expect(screen.queryByTestId('events.bar')).toBeNull();
+  expect(screen.queryByTestId('events.content')).toBeNull();
+  expect(screen.getByTestId('events.back')).toBeTruthy();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await screen.findByTestId('events.bar');
+  expect(screen.getByTestId('events.name')).toHaveTextContent('Liga de Verano');
+  log.mockRestore();
+});
+
+test('a record without lists gives every section empty inputs', async () => {
+  api.getLeague.mockResolvedValue({ id: 7, name: 'Liga vacía', PartnerLeague: [], Phases: [] });
   await openEvents();
   await waitFor(() => expect(screen.getByTestId('events.bar')).toBeTruthy());
-  expect(log).toHaveBeenCalledWith('Error fetching event details:', 'Network Error');
-  expect(screen.queryByTestId('events.name')).toBeNull();
-  expect(screen.queryByTestId('events.format')).toBeNull();
-  expect(screen.queryByTestId('events.poster.image', { includeHiddenElements: true })).toBeNull();
   expect(screen.queryAllByTestId('events.carousel')).toHaveLength(0);
   expect(styleOf('events.content').marginTop).toBe(170);
 
@@ -165,16 +184,15 @@ test('a failed load is only logged: no poster texts, no carousels, and every sec
   }
   expect(inputs).toEqual({
     Calendario: expect.objectContaining({ Phases: [] }),
-    Estadísticas: { leagueId: '' },
+    Estadísticas: { leagueId: '7' },
     Equipos: { data: [] },
-    Sanciones: { leagueId: '' },
+    Sanciones: { leagueId: '7' },
   });
-  // The teams list keeps its heading row.
   await fireEvent.press(screen.getByTestId('events.bar.Equipos'));
+  // The teams list keeps its heading row.
   const teams = screen.getByTestId('events.section.Equipos');
   expect(within(teams).getByText('EQUIPO')).toBeTruthy();
   expect(within(teams).queryAllByTestId('teams.row')).toHaveLength(0);
-  log.mockRestore();
 });
 
 test('changing section refreshes the user, taps, and creates the new section afresh', async () => {

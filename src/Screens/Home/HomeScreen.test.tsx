@@ -101,25 +101,34 @@ describe('a guest with a chosen city', () => {
     );
   });
 
-  test('a new city reloads: an absent answer keeps the list, a failure logs and empties it', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await render(home(guest));
-    await settle();
+  test.each([
+    ['a failure', () => jest.mocked(getEventsByCity).mockRejectedValueOnce(new Error('Down'))],
+    ['an empty answer', () => jest.mocked(getEventsByCity).mockResolvedValueOnce(undefined)],
+  ])(
+    'after %s for a new city the list says it could not load, never "no events"; "Reintentar" loads it',
+    async (_case, arrange) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      await render(home(guest));
+      await settle();
 
-    jest.mocked(getEventsByCity).mockResolvedValueOnce(undefined);
-    await screen.rerender(home({ ...guest, city: 'Toledo' }));
-    await settle();
-    expect(getEventsByCity).toHaveBeenLastCalledWith('Toledo');
-    expect(screen.getAllByTestId('home.event')).toHaveLength(2);
+      arrange();
+      await screen.rerender(home({ ...guest, city: 'Toledo' }));
+      await settle();
+      expect(getEventsByCity).toHaveBeenLastCalledWith('Toledo');
+      expect(log.mock.calls[0]?.[0]).toBe('Error fetching events:');
+      expect(screen.queryByTestId('home.event')).toBeNull();
+      expect(screen.queryByText(EMPTY_NOTICE)).toBeNull();
+      expect(screen.getByTestId('home.error')).toHaveTextContent(
+        'No se han podido cargar los eventos',
+      );
 
-    jest.mocked(getEventsByCity).mockRejectedValueOnce(new Error('Network Error'));
-    await screen.rerender(home({ ...guest, city: 'Ávila' }));
-    await settle();
-    expect(log).toHaveBeenCalledWith('Error fetching events:', 'Network Error');
-    expect(screen.queryByTestId('home.event')).toBeNull();
-    expect(screen.getByText(EMPTY_NOTICE)).toBeTruthy();
-    log.mockRestore();
-  });
+      await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      await settle();
+      expect(getEventsByCity).toHaveBeenLastCalledWith('Toledo');
+      expect(screen.getAllByTestId('home.event')).toHaveLength(2);
+      log.mockRestore();
+    },
+  );
 });
 
 describe('a signed-in player', () => {

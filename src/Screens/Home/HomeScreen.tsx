@@ -6,7 +6,8 @@ import { CollapsingScreen } from '../../components/CollapsingScreen/CollapsingSc
 import { useScrollOffset } from '../../components/CollapsingScreen/useScrollOffset';
 import { Empty } from '../../components/Empty';
 import { PartnerCarousel } from '../../components/PartnerCarousel';
-import { Spinner } from '../../components/Spinner';
+import { LoadFailure } from '../../components/LoadFailure';
+import { ScreenState } from '../../components/ScreenState';
 import { MainContext } from '../../context/MainContext';
 
 import { Height } from '../../theme/dimensions';
@@ -17,12 +18,13 @@ import { useHomeAddress } from './useHomeAddress';
 import { useEvents } from './useEvents';
 
 const NOTHING: TournamentEvent[] = [];
+const EVENTS_FAILED = 'No se han podido cargar los eventos';
 
 /** The events of the player's organiser, or of the guest's city, under a collapsing header. */
 export function HomeScreen() {
   const { id, users, city, Loading } = useContext(MainContext);
   useHomeAddress();
-  const { events, loading } = useEvents({ id, organizer: users.organizer, city });
+  const { events, loading, failed, reload } = useEvents({ id, organizer: users.organizer, city });
   // A player waits for the user record, a guest for the events themselves. The player's events
   // are requested only once the record has brought the organiser, so until that first answer
   // the player keeps the spinner instead of a brief "no events" notice.
@@ -44,11 +46,18 @@ export function HomeScreen() {
           renderItem={({ item }) => <EventCard event={item} />}
           ListHeaderComponent={FollowedTeams}
           ListEmptyComponent={
-            showSpinner ? (
-              <Spinner style={styles.spinner} testID="home.spinner" />
-            ) : (
-              <Empty title="No hay eventos o competiciones para mostrar" image="smile" />
-            )
+            <ScreenState
+              loading={showSpinner}
+              spinner={{ style: styles.spinner, testID: 'home.spinner' }}
+              error={
+                failed ? (
+                  <LoadFailure message={EVENTS_FAILED} onRetry={reload} testIDPrefix="home" />
+                ) : null
+              }
+              empty={<Empty title="No hay eventos o competiciones para mostrar" image="smile" />}
+            >
+              {null}
+            </ScreenState>
           }
           ListFooterComponent={
             showSpinner || !events.length ? null : <View style={styles.listEnd} />

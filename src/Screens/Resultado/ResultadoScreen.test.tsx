@@ -130,13 +130,35 @@ const textsIn = (testID: string) =>
     .map((node) => node.props.children);
 const tab = (name: string) => screen.getByTestId(`match.tab.${name}`);
 
-test('while loading only a spinner shows: no header and no back button', async () => {
+test('while loading a spinner shows with the way back, and nothing of the match', async () => {
   api.getMatch.mockReturnValue(new Promise(() => {}));
   await open(42);
   expect(api.getMatch).toHaveBeenCalledWith(42);
   expect(screen.getByTestId('match.loading')).toBeTruthy();
-  expect(screen.queryByTestId('match.back')).toBeNull();
+  expect(screen.getByTestId('match.back')).toBeTruthy();
   expect(screen.queryByTestId('match.hero')).toBeNull();
+});
+
+test.each([
+  ['a failed request', () => api.getMatch.mockRejectedValueOnce(new Error('Network Error'))],
+  ['an empty answer', () => api.getMatch.mockResolvedValueOnce(undefined)],
+])('%s says the match could not be loaded; "Reintentar" loads it', async (_case, arrange) => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  arrange();
+  await open();
+  expect(log.mock.calls[0]?.[0]).toBe('Error fetching match data:');
+  expect(screen.getByTestId('match.error')).toHaveTextContent(
+    'No se han podido cargar los datos del partido',
+  );
+  expect(screen.getByTestId('match.back')).toBeTruthy();
+  // Never an empty match: no score, no line-ups.
+  expect(screen.queryByTestId('match.score')).toBeNull();
+  expect(screen.queryByText('No hay jugadores para este equipo')).toBeNull();
+
+  api.getMatch.mockResolvedValueOnce(MATCH);
+  await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  expect(await screen.findByTestId('match.score')).toHaveTextContent('2 - 1');
+  log.mockRestore();
 });
 
 test('the loaded match shows its teams, score, day, kick-off and field, and opens either team', async () => {
@@ -224,15 +246,12 @@ test('the referee tab names the referee, or says there is none', async () => {
   expect(screen.getByText('Árbitro')).toBeTruthy();
 });
 
-test('a failed load is only logged: the layout shows empty, with the empty form of every tab', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  api.getMatch.mockRejectedValue(new Error('Network Error'));
+test('a record without goals, players, referee or minutes shows them empty, tab by tab', async () => {
+  const { homeTeam, visitingTeam, date } = MATCH;
+  api.getMatch.mockResolvedValue({ homeTeam, visitingTeam, date, summonedPlayers: [] });
   await open();
-  expect(log).toHaveBeenCalledWith('Error fetching match data:', 'Network Error');
   expect(screen.getByTestId('match.score').props.children).toBe(' - ');
-  expect(screen.getByTestId('match.homeTeam.name')).toHaveTextContent('');
   expect(screen.getByTestId('match.day')).toHaveTextContent('');
-  expect(screen.getByTestId('match.date')).toHaveTextContent('');
   expect(screen.getByTestId('match.back')).toBeTruthy();
   for (const side of ['home', 'visiting']) {
     expect(
@@ -241,16 +260,11 @@ test('a failed load is only logged: the layout shows empty, with the empty form 
       ),
     ).toBeTruthy();
   }
-  // Without a team to open, the columns do nothing.
-  await fireEvent.press(screen.getByTestId('match.homeTeam'));
-  expect(navigate).not.toHaveBeenCalled();
-
   await fireEvent.press(tab('Eventos'));
   expect(textsIn('match.timeline.home')).toEqual(['Eventos equipo local']);
   expect(textsIn('match.timeline.visiting')).toEqual(['Eventos equipo visitante']);
   await fireEvent.press(tab('Árbitros'));
   expect(screen.getByTestId('match.referee.name')).toHaveTextContent('Sin árbitro asignado');
-  log.mockRestore();
 });
 
 test('scrolling resizes the hero block and fades the tab bar without redrawing the content', async () => {

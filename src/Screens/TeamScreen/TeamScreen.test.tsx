@@ -116,13 +116,13 @@ const scrollTo = (y: number) =>
 const pad = (value: number) => String(value).padStart(2, '0');
 const shortDate = (date: Date) => `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
 
-test('the team shows its spinner, then crest, name, ground and squad under the header', async () => {
+test('the team shows its spinner with the way back, then crest, name, ground and squad', async () => {
   let answer!: (team: Team) => void;
   api.getTeam.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
   await openTeam(1);
   expect(api.getTeam).toHaveBeenCalledWith(1);
   expect(screen.getByTestId('team.loading')).toBeTruthy();
-  expect(screen.queryByTestId('team.back')).toBeNull();
+  expect(screen.getByTestId('team.back')).toBeTruthy();
 
   await act(async () => answer(teams()[1]!));
   expect(screen.getByTestId('team.name')).toHaveTextContent('Atlético Sur');
@@ -149,13 +149,19 @@ test('a team without a ground shows its name alone in the hero block', async () 
 test.each([
   ['a failed request', () => api.getTeam.mockRejectedValueOnce(new Error('Network Error'))],
   ['an answer without a team', () => api.getTeam.mockResolvedValueOnce(undefined as never)],
-])('%s shows the error view, whose only way out leaves home alone', async (_case, arrange) => {
+])('%s shows the error view: back, a retry that loads again, and home', async (_case, arrange) => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   arrange();
   await openTeam(99);
   expect(screen.getByText('Algo salio mal intentalo de nuevo')).toBeTruthy();
-  expect(screen.queryByTestId('team.back')).toBeNull();
+  expect(screen.getByTestId('team.back')).toBeTruthy();
   expect(stackRoutes()).toEqual(['Home', 'Events', 'TeamScreen']);
+
+  arrange();
+  await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await settle();
+  expect(api.getTeam).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('Algo salio mal intentalo de nuevo')).toBeTruthy();
 
   await fireEvent.press(screen.getByRole('button', { name: 'Volver al inicio' }));
   await settle();

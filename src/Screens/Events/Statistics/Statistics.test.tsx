@@ -99,6 +99,21 @@ test.each([
   expect(screen.queryByText('No hay datos')).toBeNull();
 });
 
+test('a failed request offers "Reintentar", which asks again; no data offers nothing', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await renderStatistics(Promise.reject(new Error('Network Error')));
+  expect(await screen.findByTestId('statistics.error')).toHaveTextContent(
+    'Error al obtener las estadísticas de la liga.',
+  );
+  mockedGetStatistics.mockResolvedValueOnce({});
+  await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  expect(
+    await screen.findByText('No hay datos de estadísticas disponibles para esta liga.'),
+  ).toBeTruthy();
+  expect(mockedGetStatistics).toHaveBeenCalledTimes(2);
+  expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+});
+
 test('without a league id the section still asks, with the empty id', async () => {
   await renderStatistics(Promise.resolve({}), '');
   await screen.findByTestId('statistics.error');
