@@ -73,7 +73,7 @@ export function Events({ navigation, route }: EventsProps) {
         testID: 'events.poster',
         padsContent: false,
       }}
-      overlay={ready ? <ButtomBar ruteName={section} onChangeRoute={changeSection} /> : null}
+      bar={ready ? <ButtomBar ruteName={section} onChangeRoute={changeSection} /> : null}
       scrollKey={listed ? 'list' : 'content'}
       contentContainerStyle={
         listed ? [styles.listContent, { paddingTop: top, minHeight: Height(70) + top }] : undefined

@@ -93,6 +93,7 @@ function MatchView({ match, tab, onSelectTab, navigation, sharePath }: MatchView
         content: (
           <TabBar
             tabs={MATCH_TABS}
+            label="Secciones del partido"
             selected={tab}
             onSelect={onSelectTab}
             testIDPrefix="match"
