@@ -128,9 +128,12 @@ test.each([
 
 test('a partner banner opens its link; one without a link does nothing', async () => {
   await openLoaded({ ...DETAILS, PartnerLeague: [PARTNER, { Partner: undefined }] });
-  const [withLink, withoutLink] = within(
-    screen.getAllByTestId('events.carousel')[0]!,
-  ).getAllByTestId('events.partner');
+  const slides = within(screen.getAllByTestId('events.carousel')[0]!);
+  // Only the banner in view is exposed; the next one waits off screen, still tappable by a swipe.
+  expect(slides.getAllByTestId('events.partner')).toHaveLength(1);
+  const [withLink, withoutLink] = slides.getAllByTestId('events.partner', {
+    includeHiddenElements: true,
+  });
   await fireEvent.press(withoutLink!);
   await fireEvent.press(withLink!);
   await waitFor(() => expect(openUrl).toHaveBeenCalled());
