@@ -123,11 +123,16 @@ async function openLoaded(match: MatchDetail = MATCH) {
 }
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-/** Every text inside an element, in the order drawn. */
+/** Every text inside an element, in the order drawn; a text nested in another is part of it. */
+type HostNode = { type: unknown; children: (HostNode | string)[] };
+const textOf = (node: HostNode): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+const textsUnder = (node: HostNode): string[] =>
+  node.children.flatMap((child) =>
+    typeof child === 'string' ? [] : child.type === 'Text' ? [textOf(child)] : textsUnder(child),
+  );
 const textsIn = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .getAllByText(/./, { normalizer: (text) => text })
-    .map((node) => node.props.children);
+  textsUnder(screen.getByTestId(testID) as unknown as HostNode).filter((text) => text !== '');
 const tab = (name: string) => screen.getByTestId(`match.tab.${name}`);
 
 test('while loading a spinner shows with the way back, and nothing of the match', async () => {
@@ -230,6 +235,12 @@ test("the events tab shows each team's timeline, latest first, with every injury
     "9'",
     '🚑 ÍÑIGO SÁEZ',
   ]);
+  // Each sign is read as the kind of event it stands for.
+  expect(
+    within(screen.getByTestId('match.timeline.home'))
+      .getAllByRole('img')
+      .map((sign) => sign.props.accessibilityLabel),
+  ).toEqual(['Gol', 'Tarjeta amarilla', 'Lesión']);
   expect(textsIn('match.timeline.visiting')).toEqual([
     'Eventos equipo visitante',
     "75'",
