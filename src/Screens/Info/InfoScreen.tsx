@@ -8,6 +8,7 @@ import { IconButton } from '../../components/IconButton';
 import { CLOSE_LABEL } from '../../lib/texts';
 import { navigateGoBack } from '../../navigation/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
+import { useEscapeToClose } from '../../navigation/useEscapeToClose';
 import { useScreenTitle } from '../../navigation/useScreenTitle';
 import { useEventDetails } from '../Events/useEventDetails';
 import { colors, FontSize, stylesText } from '../../theme';
@@ -22,6 +23,7 @@ type InfoProps = Pick<StackScreenProps<RootStackParamList, 'Info'>, 'route'>;
 export function Info({ route }: InfoProps) {
   const { data: details } = useEventDetails(route.params.idLeague);
   useScreenTitle(details?.name && `${details.name} · Información`);
+  useEscapeToClose(navigateGoBack);
   return (
     <View style={styles.page} testID="info.screen">
       <ScrollView showsVerticalScrollIndicator={false}>
