@@ -11,6 +11,7 @@ import { navigateGoBack, resetGo } from '../../navigation/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { haptic } from '../../platform/haptics';
+import { useTabListKeys } from '../../platform/tabListKeys';
 import { colors, FONT_FAMILY_BODY, Height, stylesText, Width } from '../../theme';
 import { CityRow, CityRowSeparator } from './CityRow';
 import { sortCities, type CityEntry } from './sortCities';
@@ -68,8 +69,17 @@ export function CityScreen({ route }: CityScreenProps) {
     }, LEAVE_DELAY_MS);
   };
 
-  const renderRow = ({ item }: { item: CityEntry }) => (
-    <CityRow name={item.label} selected={item.label === selected} onSelect={setPicked} />
+  // One stop for the whole list: the arrow keys move between the cities and pick them.
+  const labels = useMemo(() => entries.map(({ label }) => label), [entries]);
+  const radios = useTabListKeys(labels, selected, setPicked, 'radio');
+  const listed = labels.includes(selected);
+  const renderRow = ({ item, index }: { item: CityEntry; index: number }) => (
+    <CityRow
+      name={item.label}
+      selected={item.label === selected}
+      tabStop={listed ? item.label === selected : index === 0}
+      onSelect={setPicked}
+    />
   );
 
   return (
@@ -95,16 +105,18 @@ export function CityScreen({ route }: CityScreenProps) {
           ) : null
         }
       >
-        <FlatList
-          data={entries}
-          keyExtractor={(entry, index) => `${index}:${entry.value}`}
-          renderItem={renderRow}
-          ItemSeparatorComponent={CityRowSeparator}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.listContent}
-          style={styles.list}
-          testID="city.list"
-        />
+        <View ref={radios} role="radiogroup" aria-label="Ciudades" style={styles.list}>
+          <FlatList
+            data={entries}
+            keyExtractor={(entry, index) => `${index}:${entry.value}`}
+            renderItem={renderRow}
+            ItemSeparatorComponent={CityRowSeparator}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.listContent}
+            style={styles.list}
+            testID="city.list"
+          />
+        </View>
       </ScreenState>
       <View style={[styles.footer, { bottom: insets.bottom + Height(3) }]} pointerEvents="box-none">
         <Buttom
