@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Buttom } from '../../components/Buttom';
@@ -11,10 +11,9 @@ import { navigateGoBack, resetGo } from '../../navigation/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { haptic } from '../../platform/haptics';
-import { useTabListKeys } from '../../platform/tabListKeys';
 import { colors, FONT_FAMILY_BODY, Height, stylesText, Width } from '../../theme';
-import { CityRow, CityRowSeparator } from './CityRow';
-import { sortCities, type CityEntry } from './sortCities';
+import { CityList } from './CityList';
+import { sortCities } from './sortCities';
 import { useCities } from './useCities';
 import { LoadFailure } from '../../components/LoadFailure';
 import { ScreenState } from '../../components/ScreenState';
@@ -69,19 +68,6 @@ export function CityScreen({ route }: CityScreenProps) {
     }, LEAVE_DELAY_MS);
   };
 
-  // One stop for the whole list: the arrow keys move between the cities and pick them.
-  const labels = useMemo(() => entries.map(({ label }) => label), [entries]);
-  const radios = useTabListKeys(labels, selected, setPicked, 'radio');
-  const listed = labels.includes(selected);
-  const renderRow = ({ item, index }: { item: CityEntry; index: number }) => (
-    <CityRow
-      name={item.label}
-      selected={item.label === selected}
-      tabStop={listed ? item.label === selected : index === 0}
-      onSelect={setPicked}
-    />
-  );
-
   return (
     <View style={[styles.screen, { paddingTop: topInset(insets.top) }]} testID="city.screen">
       <SheetCloseButton
@@ -105,18 +91,7 @@ export function CityScreen({ route }: CityScreenProps) {
           ) : null
         }
       >
-        <View ref={radios} role="radiogroup" aria-label="Ciudades" style={styles.list}>
-          <FlatList
-            data={entries}
-            keyExtractor={(entry, index) => `${index}:${entry.value}`}
-            renderItem={renderRow}
-            ItemSeparatorComponent={CityRowSeparator}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.listContent}
-            style={styles.list}
-            testID="city.list"
-          />
-        </View>
+        <CityList entries={entries} selected={selected} onSelect={setPicked} />
       </ScreenState>
       <View style={[styles.footer, { bottom: insets.bottom + Height(3) }]} pointerEvents="box-none">
         <Buttom
@@ -164,12 +139,6 @@ const styles = StyleSheet.create({
   },
   spinner: {
     marginTop: Height(5),
-  },
-  list: {
-    flex: 1,
-  },
-  listContent: {
-    paddingBottom: Height(20),
   },
   footer: {
     position: 'absolute',
