@@ -158,12 +158,22 @@ test('a failure is logged, and after it another phase is still requested and sho
   log.mockRestore();
 });
 
-test("a team's shield and name both open that team", async () => {
+test("a team's shield and name both open that team; the team is one control, named once", async () => {
   answerByPhase({ 11: REGULAR });
   await renderStandings();
   await fireEvent.press(groupBar('Grupo A'));
   await fireEvent.press(screen.getByRole('button', { name: 'Racing' }));
-  await fireEvent.press(screen.getByRole('button', { name: 'Escudo de Rayo Norte' }));
+  const rayo = screen
+    .getAllByTestId('standings.row')
+    .find((row) => within(row).queryByText('Rayo Norte'))!;
+  expect(
+    within(rayo)
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel),
+  ).toEqual(['Rayo Norte']);
+  await fireEvent.press(
+    within(rayo).getByTestId('standings.shield', { includeHiddenElements: true }),
+  );
   expect(jest.mocked(navigate).mock.calls).toEqual([
     ['TeamScreen', { idTeam: 103 }],
     ['TeamScreen', { idTeam: 101 }],

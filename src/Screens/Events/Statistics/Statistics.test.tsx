@@ -128,10 +128,18 @@ test('team shields and names open their team; a scorer opens only through the sh
     }),
   );
   await screen.findByTestId('statistics.screen');
+  // A team's shield repeats its name's control: it answers taps but is not read.
   const press = async (type: string, control: string) => {
-    await fireEvent.press(within(table(type)).getAllByTestId(control)[0]!);
+    const [target] = within(table(type)).getAllByTestId(control, { includeHiddenElements: true });
+    await fireEvent.press(target!);
     return jest.mocked(navigate).mock.lastCall;
   };
+  expect(
+    within(table('team-goals'))
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel)
+      .slice(0, 2),
+  ).toEqual(['B', 'C']);
 
   expect(await press('team-goals', 'statistics.shield')).toEqual([
     'TeamScreen',

@@ -30,7 +30,7 @@ export function Statistics({ leagueId }: { leagueId: string }) {
         {sections.map(({ title, table }) => (
           <View key={table.type}>
             <SectionTitle>{title}</SectionTitle>
-            <StatisticsTable {...table} />
+            <StatisticsTable {...table} label={title} />
           </View>
         ))}
       </View>
