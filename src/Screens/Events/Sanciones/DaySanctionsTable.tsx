@@ -46,7 +46,10 @@ const TEXT_COLUMNS: TextColumn[] = [
   { heading: 'PENDIENTES', width: 80, text: (row) => row.matchesRemaining },
 ];
 
-/** The sanctions of a by-day block; with no rows only the heading row is drawn. */
+/**
+ * The sanctions of a by-day block; with no rows only the heading row is drawn. The table is
+ * wider than the phone: its scroll bar stays in sight, so that it shows there is more to the side.
+ */
 export function DaySanctionsTable({
   rows,
   label,
@@ -55,12 +58,7 @@ export function DaySanctionsTable({
   label?: string;
 }) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={tableLook.card}
-      {...keyboardScrollable}
-    >
+    <ScrollView horizontal style={tableLook.card} {...keyboardScrollable}>
       <View {...TABLE} aria-label={label} testID="sanctions.dayTable">
         <View {...TABLE_ROW} style={tableLook.heading}>
           {[SHIELD_COLUMN, ...TEXT_COLUMNS].map(({ heading, width }) => (
