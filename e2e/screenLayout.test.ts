@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openPhonePage } from './support/browser';
-import { enterAsGuest } from './support/guest';
+import { enterAsGuest, openFirstPlayedMatch } from './support/guest';
 import { journeyEnvironment } from './support/journey';
 
 // What a user sees of the headers and the wide tables: nothing covered by the header's buttons,
@@ -51,6 +51,28 @@ for (const viewport of [
     }
   });
 }
+
+test("on a tablet the header leaves the competition's title and the match's facts in sight", async () => {
+  const { page } = await openPhonePage(environment.browser);
+  await page.setViewportSize({ width: 820, height: 1180 });
+  await openCompetition(page);
+  await page.waitForTimeout(600);
+  const title = (await shown(page, 'events.name').boundingBox())!;
+  for (const button of ['events.back', 'events.share', 'events.info']) {
+    const box = (await shown(page, button).boundingBox())!;
+    assert.equal(overlap(title, box), 0, `${button} covers the competition's name`);
+  }
+
+  await shown(page, 'standings.group').first().click();
+  await shown(page, 'standings.team').first().click();
+  await openFirstPlayedMatch(page);
+  await shown(page, 'match.field').waitFor();
+  await page.waitForTimeout(600);
+  const field = (await shown(page, 'match.field').boundingBox())!;
+  const tabs = (await shown(page, 'match.tabs').boundingBox())!;
+  assert.ok(field.height > 0, "the ground's name is drawn");
+  assert.ok(field.y + field.height <= tabs.y, "the ground's name ends above the tab bar");
+});
 
 test('a sanctions table wider than a small phone shows its scroll bar', async () => {
   const { page } = await openPhonePage(environment.browser);

@@ -302,7 +302,8 @@ test('the tab bar rides the hero, then stays under the header, where it is back 
   await openLoaded();
   const scrollView = screen.getByTestId('match.scroll');
   // Just under the header, which on this window is its 14 % of the height.
-  const pinnedTop = Height(14) - 1;
+  // Under the header: 14 % of the window, but never taller than 120.
+  const pinnedTop = Math.min(Height(14), 120) - 1;
   for (const [offset, top, touchable] of [
     [-250, 610, true],
     [0, 310, true],

@@ -286,7 +286,8 @@ test('a ground without a location offers no map and leaves its row empty', async
 test('scrolling folds the hero, fades and pins the tabs, and never draws the tab again', async () => {
   await openTeam(1);
   // Just under the header, which on this window is its 14 % of the height.
-  const pinnedTop = Height(14) - 1;
+  // Under the header: 14 % of the window, but never taller than 120.
+  const pinnedTop = Math.min(Height(14), 120) - 1;
   const draws = jest.mocked(Jugadores).mock.calls.length;
 
   for (const [offset, hero, opacity, band, top, touchable] of [
