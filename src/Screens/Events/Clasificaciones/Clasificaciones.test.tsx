@@ -131,16 +131,35 @@ test('another phase loads behind the spinner; open groups stay open where they o
 });
 
 test.each([
-  { outcome: 'a failed request', answer: () => Promise.reject(new Error('Network Error')) },
-  { outcome: 'a phase without groups', answer: async () => [] },
-  { outcome: 'an empty answer', answer: async () => undefined },
-])('$outcome leaves the phase selector alone', async ({ answer }) => {
+  {
+    outcome: 'a failed request',
+    answer: () => Promise.reject(new Error('Network Error')),
+    failed: true,
+  },
+  { outcome: 'an empty answer', answer: async () => undefined, failed: true },
+  { outcome: 'a phase without groups', answer: async () => [], failed: false },
+])('$outcome keeps the phase selector; a failure says so', async ({ answer, failed }) => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   mockedGetRanking.mockImplementation(answer);
   await renderStandings();
   expect(screen.getByTestId('standings.phase')).toHaveAccessibleName('Fase regular');
   expect(screen.queryAllByTestId('standings.group')).toHaveLength(0);
   expect(screen.queryByTestId('empty')).toBeNull();
+  expect(screen.queryByText('No se han podido cargar las clasificaciones')).toEqual(
+    failed ? expect.anything() : null,
+  );
+  log.mockRestore();
+});
+
+test('"Reintentar" asks for the same phase again and shows its groups', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  mockedGetRanking.mockRejectedValueOnce(new Error('Network Error'));
+  await renderStandings();
+  answerByPhase({ 11: REGULAR });
+  await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await screen.findAllByTestId('standings.group');
+  expect(mockedGetRanking.mock.calls).toEqual([['11'], ['11']]);
+  expect(screen.queryByText('No se han podido cargar las clasificaciones')).toBeNull();
   log.mockRestore();
 });
 
