@@ -262,22 +262,15 @@ test("the calendar is the screen's scrolling list, between the partners, and sta
   expect(styleOf('events.content').marginTop).toBe(200);
 });
 
-test('the info button works before the record arrives: the page shows empty values and closes', async () => {
+test('the info button works before the record arrives: the page waits for it and closes', async () => {
   api.getLeague.mockReturnValue(new Promise(() => {}));
   await openEvents();
   await fireEvent.press(screen.getByRole('button', { name: 'Información de la competición' }));
   await settle();
   expect(haptic).toHaveBeenCalledWith('impactMedium');
   expect(screen.getByTestId('info.name')).toHaveTextContent('');
-  expect(screen.getAllByTestId('info.value').map((value) => value.props.children)).toEqual([
-    '',
-    '',
-    '',
-    '',
-    '',
-    '0',
-  ]);
-  expect(screen.queryAllByTestId('info.award')).toHaveLength(0);
+  expect(screen.getByTestId('info.loading')).toBeTruthy();
+  expect(screen.queryAllByTestId('info.value')).toHaveLength(0);
 
   await fireEvent.press(screen.getByTestId('info.close'));
   await settle();
