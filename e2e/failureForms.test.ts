@@ -66,6 +66,12 @@ test('a competition that fails shows no section bar, only the notice; "Reintenta
   await setFault(API_URL, { path: `/api/public-info/league/${league}`, status: 500 });
   await page.getByTestId('home.league').filter({ hasText: 'Liga Fútbol 7 Mixta' }).click();
   await assertFailureNotice(page, 'events', 'No se han podido cargar los datos de la competición');
+  // The notice is the screen's heading, so the focus goes to it and it is announced.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'events.error',
+    undefined,
+    { timeout: 6000 },
+  );
   assert.equal(await shown(page, 'events.bar').count(), 0, 'no section bar over nothing');
   assert.equal(await shown(page, 'events.content').count(), 0);
 

@@ -99,7 +99,7 @@ export function Events({ navigation, route }: EventsProps) {
         error={
           details ? null : (
             <View style={[styles.failure, { marginTop: top }]}>
-              <LoadFailure message={LEAGUE_FAILED} onRetry={reload} testIDPrefix="events" />
+              <LoadFailure message={LEAGUE_FAILED} onRetry={reload} heading testIDPrefix="events" />
             </View>
           )
         }
