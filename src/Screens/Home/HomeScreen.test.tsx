@@ -132,6 +132,19 @@ describe('a guest with a chosen city', () => {
 });
 
 describe('a signed-in player', () => {
+  test('whose record could not be fetched is told so, and "Reintentar" asks for it again', async () => {
+    const context = contextWith({ id: 'u1', city: '', userFailed: true });
+    await render(home(context));
+    await settle();
+    expect(getEventsByOrganizer).not.toHaveBeenCalled();
+    expect(screen.queryByText(EMPTY_NOTICE)).toBeNull();
+    expect(screen.getByTestId('home.error')).toHaveTextContent(
+      'No se han podido cargar los eventos',
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(context.getUser).toHaveBeenCalledTimes(1);
+  });
+
   test('whose record arrives late is loaded once its organiser is known, and only then', async () => {
     const waiting = contextWith({ id: 'u1', city: 'Madrid', Loading: true });
     await render(home(waiting));
