@@ -174,20 +174,25 @@ test('a league whose requests fail shows the failure forms', async () => {
   const { page } = await openPhonePage(environment.browser);
   await enterAsGuest(page, environment.app.url, 'Madrid');
   await setFault(environment.backend.url, { path: '/api/public-info/league/1', status: 500 });
-  await setFault(environment.backend.url, { path: '/api/public-info/statistics/', status: 500 });
+  await setFault(environment.backend.url, { path: '/api/public-info/statistics/1', status: 500 });
   try {
+    // Without the league: its notice and retry, and no section bar over empty sections.
     await openLeague(page, 'Primera División Fútbol 11');
-    await page.getByTestId('events.bar').waitFor();
+    await page.getByTestId('events.failure').waitFor();
     const names = await page.getByTestId('events.name').allInnerTexts();
     assert.deepEqual(names.map((name) => name.trim()).filter(Boolean), []);
     assert.equal(await page.getByTestId('events.carousel').count(), 0);
     assert.equal(await page.getByTestId('standings.section').count(), 0);
+    assert.equal(await page.getByTestId('events.bar').count(), 0);
     await saveScreenshot(page, 'competition-08-failed-league');
 
-    await openSection(page, 'Equipos');
-    assert.equal(await page.getByTestId('teams.row').count(), 0);
+    await clearFaults(environment.backend.url);
+    await setFault(environment.backend.url, { path: '/api/public-info/statistics/1', status: 500 });
+    await page.getByTestId('events.retry').click();
+    await page.getByTestId('events.bar').waitFor();
     await openSection(page, 'Estadísticas');
     await page.getByTestId('statistics.error').waitFor();
+    await page.getByTestId('statistics.retry').waitFor();
     await saveScreenshot(page, 'competition-09-failed-statistics');
   } finally {
     await clearFaults(environment.backend.url);

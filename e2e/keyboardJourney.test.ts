@@ -94,11 +94,17 @@ test('with the keyboard alone a guest reaches a match and comes back', async () 
   await tabTo(page, 'welcome.guest');
   await page.keyboard.press('Enter');
   await shown(page, 'city.row').first().waitFor();
-  // A city is a radio button: Space checks it.
-  await tabTo(page, 'city.row', 'Madrid');
+  // The cities are a radio group: one Tab stop, on the first city while none is chosen; Space
+  // checks it, and the arrows move to the next city and check it.
+  await tabTo(page, 'city.row');
   await focusedChecked(page, false);
   await page.keyboard.press('Space');
   await focusedChecked(page, true);
+  for (let step = 0; step < 30 && (await focused(page)).label !== 'Madrid'; step += 1) {
+    await page.keyboard.press('ArrowDown');
+    await focusedChecked(page, true);
+  }
+  assert.equal((await focused(page)).label, 'Madrid');
   await tabTo(page, 'city.select');
   await page.keyboard.press('Enter');
 

@@ -100,9 +100,10 @@ test('offline after one visit: the app starts, reaches the welcome screen, and d
     await page.getByTestId('splash.skip').click({ timeout: 10_000 });
     await page.getByTestId('welcome.screen').waitFor();
     await saveScreenshot(page, 'offline-01-welcome');
-    // The city list cannot load: it shows no cities, and the app goes on.
+    // The city list cannot load: it says so and offers to try again, and the app goes on.
     await page.getByTestId('welcome.guest').click();
-    await page.getByTestId('city.list').waitFor();
+    await page.getByTestId('city.failure').waitFor();
+    await page.getByTestId('city.retry').waitFor();
     assert.equal(await page.getByTestId('city.row').count(), 0);
     await saveScreenshot(page, 'offline-02-no-cities');
   } finally {
@@ -124,7 +125,9 @@ test('offline, a signed-in player gets home in its failure form', async () => {
     // A plain start at the app's address (a reload would keep the screen on view).
     await page.goto(environment.app.url);
     await page.getByTestId('splash.skip').click({ timeout: 10_000 });
-    await page.getByText('No hay eventos o competiciones para mostrar').waitFor();
+    // Without the player's record there is no list to ask for: that is said, not "no events".
+    await page.getByTestId('home.failure').waitFor();
+    assert.equal(await page.getByText('No hay eventos o competiciones para mostrar').count(), 0);
     await saveScreenshot(page, 'offline-03-player-home');
   } finally {
     await page.context().setOffline(false);

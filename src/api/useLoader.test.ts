@@ -82,6 +82,28 @@ test('a failure that arrives after a newer request started is not shown over its
   failFirst();
   await waitFor(() => expect(log).toHaveBeenCalledWith('Error status:', 500));
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  expect(result.current).toEqual({ data: { name: 'Rayo' }, loading: false, error: undefined });
+  expect(result.current).toMatchObject({
+    data: { name: 'Rayo' },
+    loading: false,
+    error: undefined,
+  });
   log.mockRestore();
+});
+
+test('an empty answer is a failure where one is required, and reload asks again', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const request = jest
+    .fn<Promise<string | undefined>, []>()
+    .mockResolvedValueOnce(undefined)
+    .mockResolvedValueOnce('second');
+  const { result } = await renderHookAsync(() =>
+    useLoader(request, [], { requireAnswer: true, errorText: () => 'Sin datos' }),
+  );
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  expect(result.current).toMatchObject({ data: undefined, error: 'Sin datos' });
+
+  await act(async () => result.current.reload());
+  await waitFor(() => expect(result.current.data).toBe('second'));
+  expect(result.current).toMatchObject({ loading: false, error: undefined });
+  expect(request).toHaveBeenCalledTimes(2);
 });

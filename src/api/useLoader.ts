@@ -6,9 +6,19 @@ export interface LoaderState<T> {
   error: string | undefined;
 }
 
+export interface Loader<T> extends LoaderState<T> {
+  /** Requests the data again, as when the screen was first shown (the "Reintentar" of a failure). */
+  reload: () => void;
+}
+
+/** The failure an absent answer becomes when the screen cannot go on without one. */
+export const NO_ANSWER = 'No data received from server';
+
 export interface LoaderOptions<T> {
   /** Skip loading while this is false (an identifier not known yet). */
   enabled?: boolean;
+  /** An absent (empty) answer is a failure, not "nothing changed". */
+  requireAnswer?: boolean;
   /** Turns a failure into the text the screen shows; by default its message. */
   errorText?: (failure: unknown) => string;
   /** Written to the developer log before the failure, e.g. "Error fetching events:". */
@@ -30,7 +40,7 @@ export function useLoader<T>(
   request: () => Promise<T | undefined>,
   deps: DependencyList,
   options: LoaderOptions<T> = {},
-): LoaderState<T> {
+): Loader<T> {
   const { enabled = true } = options;
   const [state, setState] = useState<LoaderState<T>>({
     data: options.initialData,
@@ -57,6 +67,7 @@ export function useLoader<T>(
     try {
       const answer = await requestRef.current();
       if (ticket !== latest.current) return;
+      if (answer === undefined && current.requireAnswer) throw new Error(NO_ANSWER);
       setState((previous) => ({
         data: answer ?? (current.onAbsent ?? ((kept) => kept))(previous.data),
         loading: false,
@@ -81,7 +92,8 @@ export function useLoader<T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enabled, load, ...deps]);
 
-  return state;
+  const reload = useCallback(() => void load(), [load]);
+  return { ...state, reload };
 }
 
 const describe = (failure: unknown): string =>

@@ -3,30 +3,30 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { resetGo } from '../navigation/navigationService';
 import { colors, stylesText } from '../theme';
 import { CustomText } from './CustomText';
+import { LoadFailure } from './LoadFailure';
 
 const HOME_LINK = 'Volver al inicio';
 
 export interface ErrorViewProps {
   /** Each screen words it in its own way (the player screen writes "inténtalo"). */
   message: string;
-  /** Test ids: `<prefix>.screen`, `<prefix>.error` (the message), `<prefix>.home`. */
+  /** Asks for the data again ("Reintentar"). */
+  onRetry: () => void;
+  /**
+   * Test ids: `<prefix>.screen`, `<prefix>.error` (the message), `<prefix>.retry`,
+   * `<prefix>.home`.
+   */
   testIDPrefix: string;
 }
 
 /**
- * The whole screen when what it shows could not be loaded: a message and the only way on, back
- * to a stack that holds home alone. No header and no back button.
+ * The whole screen when what it shows could not be loaded: a message, a retry, and a way back to
+ * a stack that holds home alone.
  */
-export function ErrorView({ message, testIDPrefix }: ErrorViewProps) {
+export function ErrorView({ message, onRetry, testIDPrefix }: ErrorViewProps) {
   return (
     <View style={styles.screen} testID={`${testIDPrefix}.screen`}>
-      <CustomText
-        style={styles.message}
-        accessibilityRole="header"
-        testID={`${testIDPrefix}.error`}
-      >
-        {message}
-      </CustomText>
+      <LoadFailure message={message} onRetry={onRetry} heading testIDPrefix={testIDPrefix} />
       <Pressable
         onPress={() => resetGo('Home')}
         accessibilityRole="button"
@@ -50,13 +50,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     backgroundColor: colors.white,
   },
-  message: {
-    ...text.textLargeBold,
-    color: colors.text,
-    textAlign: 'center',
-  },
   home: {
-    marginTop: 30,
+    marginTop: 10,
     paddingVertical: 4,
   },
   homeText: {

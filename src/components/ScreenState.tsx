@@ -10,6 +10,11 @@ export interface ScreenStateProps {
   error?: ReactNode;
   /** Drawn when there is no error and this is given: usually an `Empty` notice. */
   empty?: ReactNode;
+  /**
+   * Wraps the spinner, the error and the empty form, e.g. in a frame with a back button, for a
+   * screen whose content brings its own header.
+   */
+  around?: (state: ReactNode) => ReactNode;
   /** The content, drawn only when nothing above applies. */
   children: ReactNode | (() => ReactNode);
 }
@@ -21,9 +26,16 @@ const given = (node: ReactNode) => node !== undefined && node !== null && node !
  * the error, then the empty form, and only then the content. A function as content is called only
  * when it is drawn, so it may rely on the data being there.
  */
-export function ScreenState({ loading, spinner, error, empty, children }: ScreenStateProps) {
-  if (loading) return <Spinner {...spinner} />;
-  if (given(error)) return <>{error}</>;
-  if (given(empty)) return <>{empty}</>;
+export function ScreenState({
+  loading,
+  spinner,
+  error,
+  empty,
+  around = (state) => state,
+  children,
+}: ScreenStateProps) {
+  if (loading) return <>{around(<Spinner {...spinner} />)}</>;
+  if (given(error)) return <>{around(error)}</>;
+  if (given(empty)) return <>{around(empty)}</>;
   return <>{typeof children === 'function' ? children() : children}</>;
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CustomText } from './CustomText';
 import { colors, FontSize, Height, softShadow, stylesText } from '../theme';
-import { Spinner } from './Spinner';
+import type { SpinnerProps } from './Spinner';
 import { SECTION_HEADING } from './headings';
 
 // The pieces the statistics and the sanctions sections share, so that both look alike.
@@ -11,14 +11,13 @@ import { SECTION_HEADING } from './headings';
 /** Room the competition screen keeps above and below a section while it loads. */
 const LOADING_ALLOWANCE = 300;
 
-/** The large spinner shown in place of a section while its data loads. */
-export function SectionLoading({ testID }: { testID: string }) {
-  return (
-    <Spinner style={{ height: Math.max(0, Height(100) - LOADING_ALLOWANCE) }} testID={testID} />
-  );
-}
+/** Where the large spinner stands in place of a section while its data loads. */
+export const sectionSpinner = (testID: string): SpinnerProps => ({
+  style: { height: Math.max(0, Height(100) - LOADING_ALLOWANCE) },
+  testID,
+});
 
-/** A failure text shown in place of a whole section. */
+/** A text shown in place of a whole section that has nothing to show. */
 export function SectionFailure({ text, testID }: { text: string; testID: string }) {
   return (
     <CustomText style={styles.failure} testID={testID}>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, FontSize, Height, inPhoneColumn, stylesText } from '../theme';
+import { colors, FontSize, inPhoneColumn, stylesText } from '../theme';
 import { Icon } from './Icon';
 
 export interface SheetItem {
@@ -54,13 +54,18 @@ export function SelectorSheet({
         <View style={styles.backdrop}>
           <SafeAreaView edges={['bottom']} style={styles.panel} testID={`${testID}.sheet`}>
             {items.length > 0 ? (
-              <FlatList
-                data={items}
-                keyExtractor={(item, index) => `${item.id}-${index}`}
-                renderItem={({ item }) => (
-                  <SheetRow item={item} onPress={() => onPick(item)} testID={`${testID}.option`} />
-                )}
-              />
+              // A plain scroll view: a list here would sit inside the calendar's own list and,
+              // nested so, give up its scrolling to it.
+              <ScrollView style={styles.list} testID={`${testID}.list`}>
+                {items.map((item, index) => (
+                  <SheetRow
+                    key={`${item.id}-${index}`}
+                    item={item}
+                    onPress={() => onPick(item)}
+                    testID={`${testID}.option`}
+                  />
+                ))}
+              </ScrollView>
             ) : (
               <Text style={styles.empty}>No hay opciones disponibles</Text>
             )}
@@ -124,8 +129,10 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingVertical: 20,
-    maxHeight: Height(80),
+    maxHeight: '80%',
   },
+  // The list gives way to "Cerrar" and scrolls inside the panel when the choices do not fit.
+  list: { flexGrow: 0, flexShrink: 1, minHeight: 0 },
   row: { padding: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.rgb_235 },
   rowPressed: { backgroundColor: colors.rgb_235 },
   rowText: { ...stylesText().text, color: colors.text, fontSize: FontSize(16) },

@@ -8,6 +8,8 @@ interface TabBarProps<Tab extends string> {
   tabs: readonly Tab[];
   selected: Tab;
   onSelect: (tab: Tab) => void;
+  /** What the tabs choose between, read as the name of the bar ("Secciones del equipo"). */
+  label: string;
   /** Test ids `<prefix>.tab.<label>`. */
   testIDPrefix: string;
   /** The bar's own background; the band behind it shows through when absent. */
@@ -24,25 +26,33 @@ export function TabBar<Tab extends string>({
   tabs,
   selected,
   onSelect,
+  label,
   testIDPrefix,
   backgroundColor,
   labelColors,
 }: TabBarProps<Tab>) {
   const tabList = useTabListKeys(tabs, selected, onSelect);
   return (
-    <View ref={tabList} role="tablist" style={[styles.row, { backgroundColor }]}>
-      {tabs.map((tab) => (
-        <TabButton
-          key={tab}
-          label={tab}
-          current={tab === selected}
-          onPress={() => onSelect(tab)}
-          style={styles.tab}
-          labelBoxStyle={styles.labelBox}
-          labelColors={labelColors}
-          testID={`${testIDPrefix}.tab.${tab}`}
-        />
-      ))}
+    <View role="navigation" aria-label={label} style={styles.bar}>
+      <View
+        ref={tabList}
+        role="tablist"
+        aria-label={label}
+        style={[styles.row, { backgroundColor }]}
+      >
+        {tabs.map((tab) => (
+          <TabButton
+            key={tab}
+            label={tab}
+            current={tab === selected}
+            onPress={() => onSelect(tab)}
+            style={styles.tab}
+            labelBoxStyle={styles.labelBox}
+            labelColors={labelColors}
+            testID={`${testIDPrefix}.tab.${tab}`}
+          />
+        ))}
+      </View>
     </View>
   );
 }
@@ -50,6 +60,9 @@ export function TabBar<Tab extends string>({
 const UNDERLINE = 1.5;
 
 const styles = StyleSheet.create({
+  bar: {
+    flex: 1,
+  },
   row: {
     flex: 1,
     flexDirection: 'row',

@@ -13,6 +13,8 @@ export interface MainContextValue {
   id: string | undefined;
   city: string | undefined;
   Loading: boolean;
+  /** The signed-in player's record could not be fetched the last time it was asked for. */
+  userFailed?: boolean;
   getUser: () => Promise<void>;
   setCity: (name: string) => Promise<void>;
   setUsers: (record: User) => void;
@@ -40,6 +42,7 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
   const [id, setId] = useState<string | undefined>(undefined);
   const [city, setCityValue] = useState<string | undefined>('');
   const [Loading, setLoading] = useState(false);
+  const [userFailed, setUserFailed] = useState(false);
 
   const getUser = useCallback(async () => {
     let storedId: string | undefined;
@@ -78,8 +81,10 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
     try {
       record = await records.getAuthUser(storedId, setLoading);
     } catch {
+      setUserFailed(true);
       return;
     }
+    setUserFailed(false);
     if (record) {
       setUsers(record);
       void records.UpdateUsers({ idNotifications: pushUserId }, storedId);
@@ -104,8 +109,8 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
   }, [getUser]);
 
   const value = useMemo(
-    () => ({ users, id, city, Loading, getUser, setCity, setUsers }),
-    [users, id, city, Loading, getUser, setCity],
+    () => ({ users, id, city, Loading, userFailed, getUser, setCity, setUsers }),
+    [users, id, city, Loading, userFailed, getUser, setCity],
   );
   return <MainContext.Provider value={value}>{children}</MainContext.Provider>;
 }

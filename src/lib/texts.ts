@@ -8,3 +8,7 @@ export const BACK_LABEL = 'Volver';
 export const CLOSE_LABEL = 'Cerrar';
 /** The title of the alerts that report a problem. */
 export const UPPS_TITLE = '¡Upps!';
+/** The button that asks again for data that could not be loaded. */
+export const RETRY_LABEL = 'Reintentar';
+/** What a part of a screen says when its data could not be loaded. */
+export const LOAD_FAILED = 'No se han podido cargar los datos';

@@ -1,6 +1,6 @@
 import { DefaultTheme, type InitialState, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { MainContextProvider } from '../context/MainContext';
 import { afterFirstScreen } from '../lib/firstScreen';
 import { guardHistory, isFreshVisit, writeEntries } from '../platform/browserHistory';
 import { hideLaunchCover } from '../platform/launchCover';
+import { focusMainHeading } from '../platform/screenFocus';
 import { colors } from '../theme';
 import { linking } from './linking/linkingOptions';
 import { linkedStack, pathForStack } from './linking/linkState';
@@ -81,7 +82,17 @@ export function RootNavigator({ opening }: { opening: Opening }) {
   // The page's launch cover stays until the splash picture is drawn beneath it, or, for a stack
   // opened on another screen, until that screen (or its spinner) is drawn.
   useEffect(() => afterFirstScreen(hideLaunchCover), []);
+  // A new screen on top (a push, a back, a reset) takes the focus to its heading; a change of
+  // the shown screen's parameters (a section picked in its bar) leaves the focus where it is.
+  const shownRoute = useRef<string | undefined>(undefined);
+  const onStateChange = () => {
+    const key = navigationRef.getCurrentRoute()?.key;
+    if (key === shownRoute.current) return;
+    shownRoute.current = key;
+    focusMainHeading();
+  };
   const onReady = () => {
+    shownRoute.current = navigationRef.getCurrentRoute()?.key;
     runQueuedNavigation();
     if (!opensOnSplash(initialState)) hideLaunchCover();
   };
@@ -95,6 +106,7 @@ export function RootNavigator({ opening }: { opening: Opening }) {
           initialState={initialState}
           documentTitle={DOCUMENT_TITLE}
           onReady={onReady}
+          onStateChange={onStateChange}
           theme={DefaultTheme}
         >
           <Stack.Navigator screenOptions={SCREEN_OPTIONS}>

@@ -23,7 +23,14 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode }, Stat
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return <ErrorView message="Algo salio mal intentalo de nuevo" testIDPrefix="screenError" />;
+    // Drawing the screen again is its retry: what broke it may have been a passing answer.
+    return (
+      <ErrorView
+        message="Algo salio mal intentalo de nuevo"
+        onRetry={() => this.setState({ failed: false })}
+        testIDPrefix="screenError"
+      />
+    );
   }
 }
 

@@ -1,6 +1,8 @@
 import { type RefObject, useRef } from 'react';
 import type { View } from 'react-native';
 
+import type { RovingRole } from './tabSteps';
+
 /**
  * The tab's place in the keyboard's Tab order. Devices leave that to their screen reader, which
  * visits every tab.
@@ -17,6 +19,7 @@ export function useTabListKeys<T>(
   _items: readonly T[],
   _selected: T,
   _onSelect: (item: T) => void,
+  _role: RovingRole = 'tab',
 ): RefObject<View | null> {
   return useRef<View>(null);
 }

@@ -1,3 +1,6 @@
+/** The kind of the controls among which the arrow keys move: tabs, or the radios of a group. */
+export type RovingRole = 'tab' | 'radio';
+
 /** The key that moved within a tab bar: to the next or previous tab, or to an end. */
 export type TabStep = 'next' | 'previous' | 'first' | 'last';
 

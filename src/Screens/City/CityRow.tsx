@@ -2,16 +2,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/Icon';
+import { rovingTabIndex } from '../../platform/tabListKeys';
 import { colors, Height, stylesText, Width } from '../../theme';
 
 interface CityRowProps {
   name: string;
   selected: boolean;
+  /** The row Tab stops on in the list: the selected one, else the first. */
+  tabStop: boolean;
   onSelect: (name: string) => void;
 }
 
 /** A city of the list, with a check mark when it is the selected one. */
-export function CityRow({ name, selected, onSelect }: CityRowProps) {
+export function CityRow({ name, selected, tabStop, onSelect }: CityRowProps) {
   return (
     <Pressable
       onPress={() => onSelect(name)}
@@ -19,6 +22,7 @@ export function CityRow({ name, selected, onSelect }: CityRowProps) {
       role="radio"
       accessibilityLabel={name}
       aria-checked={selected}
+      tabIndex={rovingTabIndex(tabStop)}
       style={styles.row}
       testID="city.row"
     >

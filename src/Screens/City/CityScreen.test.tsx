@@ -41,8 +41,8 @@ async function renderCityScreen({ cities = [], city = '', invited = false }: Set
       <CityScreen route={{ key: 'City-1', name: 'City', params: { invited } }} />
     </MainContext.Provider>,
   );
-  // The list replaces the spinner once the request has settled.
-  await screen.findByTestId('city.list');
+  // The list, or the failure notice, replaces the spinner once the request has settled.
+  await screen.findByTestId(cities instanceof Promise ? 'city.failure' : 'city.list');
   return context;
 }
 
@@ -125,12 +125,19 @@ test('with no city stored and none pressed, "Seleccionar" is disabled', async ()
   expect(context.setCity).not.toHaveBeenCalled();
 });
 
-test('a failed request is logged and leaves the list empty', async () => {
+test('a failed request is logged and said, and "Reintentar" asks again', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await renderCityScreen({ cities: Promise.reject(new Error('Network Error')) });
   expect(log).toHaveBeenCalledWith('Error fetching cities:', 'Network Error');
+  expect(screen.getByTestId('city.error')).toHaveTextContent(
+    'No se han podido cargar las ciudades',
+  );
   expect(screen.queryAllByTestId('city.row')).toHaveLength(0);
   expect(selectButton()).toBeDisabled();
+
+  mockedGetCities.mockResolvedValueOnce([{ name: 'Madrid' }]);
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
+  expect(await screen.findAllByTestId('city.row')).toHaveLength(1);
   log.mockRestore();
 });
 

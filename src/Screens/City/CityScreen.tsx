@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Buttom } from '../../components/Buttom';
@@ -12,11 +12,14 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { haptic } from '../../platform/haptics';
 import { colors, FONT_FAMILY_BODY, Height, stylesText, Width } from '../../theme';
-import { CityRow, CityRowSeparator } from './CityRow';
-import { sortCities, type CityEntry } from './sortCities';
+import { CityList } from './CityList';
+import { sortCities } from './sortCities';
 import { useCities } from './useCities';
-import { Spinner } from '../../components/Spinner';
+import { LoadFailure } from '../../components/LoadFailure';
+import { ScreenState } from '../../components/ScreenState';
 import { SheetCloseButton } from '../../components/SheetCloseButton';
+
+const CITIES_FAILED = 'No se han podido cargar las ciudades';
 
 /** Time between confirming a city and leaving the screen. */
 const LEAVE_DELAY_MS = 1000;
@@ -31,7 +34,7 @@ type CityScreenProps = Pick<StackScreenProps<RootStackParamList, 'City'>, 'route
 export function CityScreen({ route }: CityScreenProps) {
   const { invited } = route.params;
   const { city, setCity, getUser } = useContext(MainContext);
-  const { cities, loading } = useCities();
+  const { cities, loading, failed, reload } = useCities();
   const entries = useMemo(() => sortCities(cities), [cities]);
   const [picked, setPicked] = useState<string>();
   // Until a row is pressed the stored city stays selected, even when the list lacks it.
@@ -65,10 +68,6 @@ export function CityScreen({ route }: CityScreenProps) {
     }, LEAVE_DELAY_MS);
   };
 
-  const renderRow = ({ item }: { item: CityEntry }) => (
-    <CityRow name={item.label} selected={item.label === selected} onSelect={setPicked} />
-  );
-
   return (
     <View style={[styles.screen, { paddingTop: topInset(insets.top) }]} testID="city.screen">
       <SheetCloseButton
@@ -83,20 +82,17 @@ export function CityScreen({ route }: CityScreenProps) {
       <CustomText style={styles.body}>
         Elige una ciudad para ver las competiciones y eventos
       </CustomText>
-      {loading ? (
-        <Spinner style={styles.spinner} testID="city.loading" />
-      ) : (
-        <FlatList
-          data={entries}
-          keyExtractor={(entry, index) => `${index}:${entry.value}`}
-          renderItem={renderRow}
-          ItemSeparatorComponent={CityRowSeparator}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.listContent}
-          style={styles.list}
-          testID="city.list"
-        />
-      )}
+      <ScreenState
+        loading={loading}
+        spinner={{ style: styles.spinner, testID: 'city.loading' }}
+        error={
+          failed ? (
+            <LoadFailure message={CITIES_FAILED} onRetry={reload} testIDPrefix="city" />
+          ) : null
+        }
+      >
+        <CityList entries={entries} selected={selected} onSelect={setPicked} />
+      </ScreenState>
       <View style={[styles.footer, { bottom: insets.bottom + Height(3) }]} pointerEvents="box-none">
         <Buttom
           title="Seleccionar"
@@ -143,12 +139,6 @@ const styles = StyleSheet.create({
   },
   spinner: {
     marginTop: Height(5),
-  },
-  list: {
-    flex: 1,
-  },
-  listContent: {
-    paddingBottom: Height(20),
   },
   footer: {
     position: 'absolute',

@@ -5,10 +5,13 @@ import { useLoader } from '../../api/useLoader';
 const NO_CITIES: City[] = [];
 
 /**
- * The cities that have competitions, requested once when the screen is shown. A failure is
- * logged and leaves the list empty; an empty answer keeps the list as it was.
+ * The cities that have competitions, requested when the screen is shown and on `reload`. A
+ * failure, or an answer without a body, is logged and leaves the list empty with `failed` set.
  */
-export function useCities(): { cities: City[]; loading: boolean } {
-  const { data, loading } = useLoader(getCities, [], { logPrefix: 'Error fetching cities:' });
-  return { cities: data ?? NO_CITIES, loading };
+export function useCities() {
+  const { data, loading, error, reload } = useLoader(getCities, [], {
+    logPrefix: 'Error fetching cities:',
+    requireAnswer: true,
+  });
+  return { cities: data ?? NO_CITIES, loading, failed: error !== undefined, reload };
 }

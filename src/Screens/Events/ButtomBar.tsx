@@ -24,7 +24,7 @@ export function ButtomBar({ ruteName, onChangeRoute }: ButtomBarProps) {
   const { scroll, onViewportLayout, onContentSizeChange, onEntryLayout } =
     useCentredEntry(ruteName);
   return (
-    <View style={styles.bar} testID="events.bar">
+    <View style={styles.bar} role="navigation" aria-label={BAR_NAME} testID="events.bar">
       <Blur style={StyleSheet.absoluteFill} />
       <ScrollView
         ref={scroll}
@@ -35,7 +35,7 @@ export function ButtomBar({ ruteName, onChangeRoute }: ButtomBarProps) {
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
       >
-        <View ref={tabList} role="tablist" aria-label="Secciones" style={styles.row}>
+        <View ref={tabList} role="tablist" aria-label={BAR_NAME} style={styles.row}>
           {SECTIONS.map(({ key, icon }) => {
             const current = key === ruteName;
             const color = current ? colors.main : colors.text;
@@ -69,6 +69,7 @@ export function ButtomBar({ ruteName, onChangeRoute }: ButtomBarProps) {
 }
 
 const SECTION_KEYS = SECTIONS.map(({ key }) => key);
+const BAR_NAME = 'Secciones de la competición';
 const text = stylesText();
 
 const styles = StyleSheet.create({

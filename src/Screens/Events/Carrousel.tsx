@@ -1,4 +1,11 @@
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+} from 'react-native';
 
 import type { LeaguePartner } from '../../api/records';
 import { openPartnerLink } from '../../components/PartnerCarousel/openPartnerLink';
@@ -17,16 +24,22 @@ interface CarrouselProps {
  * partner's link outside the app.
  */
 export function Carrousel({ data }: CarrouselProps) {
+  // Only the banner in view is reached with Tab and read out; the others wait off screen.
+  const [current, setCurrent] = useState(0);
+  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setCurrent(Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH));
   return (
     <FlatList
       data={data}
       horizontal
+      onScroll={follow}
+      scrollEventThrottle={100}
       snapToInterval={SLIDE_WIDTH}
       decelerationRate="fast"
       disableIntervalMomentum
       showsHorizontalScrollIndicator={false}
       keyExtractor={(_entry, index) => String(index)}
-      renderItem={({ item }) => <Slide entry={item} />}
+      renderItem={({ item, index }) => <Slide entry={item} active={index === current} />}
       style={styles.strip}
       contentContainerStyle={styles.row}
       testID="events.carousel"
@@ -34,12 +47,14 @@ export function Carrousel({ data }: CarrouselProps) {
   );
 }
 
-function Slide({ entry }: { entry: LeaguePartner }) {
+function Slide({ entry, active }: { entry: LeaguePartner; active: boolean }) {
   return (
     <Pressable
       onPress={() => openPartnerLink(entry.Partner?.link)}
       accessibilityRole="link"
       accessibilityLabel="Abrir patrocinador"
+      tabIndex={active ? 0 : -1}
+      aria-hidden={active ? undefined : true}
       style={styles.slide}
       testID="events.partner"
     >

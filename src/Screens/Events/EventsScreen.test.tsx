@@ -129,24 +129,46 @@ test.each([
 
 test('a partner banner opens its link; one without a link does nothing', async () => {
   await openLoaded({ ...DETAILS, PartnerLeague: [PARTNER, { Partner: undefined }] });
-  const [withLink, withoutLink] = within(
-    screen.getAllByTestId('events.carousel')[0]!,
-  ).getAllByTestId('events.partner');
+  const slides = within(screen.getAllByTestId('events.carousel')[0]!);
+  // Only the banner in view is exposed; the next one waits off screen, still tappable by a swipe.
+  expect(slides.getAllByTestId('events.partner')).toHaveLength(1);
+  const [withLink, withoutLink] = slides.getAllByTestId('events.partner', {
+    includeHiddenElements: true,
+  });
   await fireEventAsync.press(withoutLink!);
   await fireEventAsync.press(withLink!);
   await waitFor(() => expect(openUrl).toHaveBeenCalled());
   expect(jest.mocked(openUrl).mock.calls).toEqual([['https://patrocinador.example']]);
 });
 
-test('a failed load is only logged: no poster texts, no carousels, and every section gets empty inputs', async () => {
+test.each([
+  ['a failed load', () => api.getLeague.mockRejectedValueOnce(new Error('Network Error'))],
+  ['an empty answer', () => api.getLeague.mockResolvedValueOnce(undefined)],
+])('%s says so in place of the sections, and "Reintentar" loads them', async (_case, arrange) => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  api.getLeague.mockRejectedValue(new Error('Network Error'));
+  arrange();
+  api.getLeague.mockResolvedValue(DETAILS);
+  await openEvents();
+  await screen.findByTestId('events.failure');
+  expect(log.mock.calls[0]?.[0]).toBe('Error fetching event details:');
+  expect(screen.getByTestId('events.error')).toHaveTextContent(
+    'No se han podido cargar los datos de la competición',
+  );
+  // No section bar and no section: nothing that reads as an empty competition.
+  expect(screen.queryByTestId('events.bar')).toBeNull();
+  expect(screen.queryByTestId('events.content')).toBeNull();
+  expect(screen.getByTestId('events.back')).toBeTruthy();
+
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await screen.findByTestId('events.bar');
+  expect(screen.getByTestId('events.name')).toHaveTextContent('Liga de Verano');
+  log.mockRestore();
+});
+
+test('a record without lists gives every section empty inputs', async () => {
+  api.getLeague.mockResolvedValue({ id: 7, name: 'Liga vacía', PartnerLeague: [], Phases: [] });
   await openEvents();
   await waitFor(() => expect(screen.getByTestId('events.bar')).toBeTruthy());
-  expect(log).toHaveBeenCalledWith('Error fetching event details:', 'Network Error');
-  expect(screen.queryByTestId('events.name')).toBeNull();
-  expect(screen.queryByTestId('events.format')).toBeNull();
-  expect(screen.queryByTestId('events.poster.image', { includeHiddenElements: true })).toBeNull();
   expect(screen.queryAllByTestId('events.carousel')).toHaveLength(0);
   expect(styleOf('events.content').marginTop).toBe(170);
 
@@ -166,16 +188,15 @@ test('a failed load is only logged: no poster texts, no carousels, and every sec
   }
   expect(inputs).toEqual({
     Calendario: expect.objectContaining({ Phases: [] }),
-    Estadísticas: { leagueId: '' },
+    Estadísticas: { leagueId: '7' },
     Equipos: { data: [] },
-    Sanciones: { leagueId: '' },
+    Sanciones: { leagueId: '7' },
   });
-  // The teams list keeps its heading row.
   await fireEventAsync.press(screen.getByTestId('events.bar.Equipos'));
+  // The teams list keeps its heading row.
   const teams = screen.getByTestId('events.section.Equipos');
   expect(within(teams).getByText('EQUIPO')).toBeTruthy();
   expect(within(teams).queryAllByTestId('teams.row')).toHaveLength(0);
-  log.mockRestore();
 });
 
 test('changing section refreshes the user, taps, and creates the new section afresh', async () => {
@@ -240,22 +261,15 @@ test("the calendar is the screen's scrolling list, between the partners, and sta
   expect(styleOf('events.content').marginTop).toBe(200);
 });
 
-test('the info button works before the record arrives: the page shows empty values and closes', async () => {
+test('the info button works before the record arrives: the page waits for it and closes', async () => {
   api.getLeague.mockReturnValue(new Promise(() => {}));
   await openEvents();
   await fireEventAsync.press(screen.getByRole('button', { name: 'Información de la competición' }));
   await settle();
   expect(haptic).toHaveBeenCalledWith('impactMedium');
   expect(screen.getByTestId('info.name')).toHaveTextContent('');
-  expect(screen.getAllByTestId('info.value').map((value) => value.props.children)).toEqual([
-    '',
-    '',
-    '',
-    '',
-    '',
-    '0',
-  ]);
-  expect(screen.queryAllByTestId('info.award')).toHaveLength(0);
+  expect(screen.getByTestId('info.loading')).toBeTruthy();
+  expect(screen.queryAllByTestId('info.value')).toHaveLength(0);
 
   await fireEventAsync.press(screen.getByTestId('info.close'));
   await settle();

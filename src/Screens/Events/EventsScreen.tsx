@@ -5,7 +5,8 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { LeagueDetails } from '../../api/records';
 import { CollapsingScreen } from '../../components/CollapsingScreen/CollapsingScreen';
 import { useScrollOffset } from '../../components/CollapsingScreen/useScrollOffset';
-import { Spinner } from '../../components/Spinner';
+import { LoadFailure } from '../../components/LoadFailure';
+import { ScreenState } from '../../components/ScreenState';
 import { MainContext } from '../../context/MainContext';
 import { pathFor } from '../../navigation/linking/pathTable';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -34,9 +35,11 @@ const LIST_SECTION: SectionKey = 'Calendario';
 export function Events({ navigation, route }: EventsProps) {
   const { idLeague, section = FIRST_SECTION } = route.params;
   const { getUser } = useContext(MainContext);
-  const { data: details, loading } = useEventDetails(idLeague);
+  const { data: details, loading, reload } = useEventDetails(idLeague);
   const offset = useScrollOffset();
-  const listed = !loading && section === LIST_SECTION;
+  // Without the competition there are no sections to show: only the failure and its retry.
+  const ready = !loading && details !== undefined;
+  const listed = ready && section === LIST_SECTION;
   const partners = details?.PartnerLeague ?? [];
   const top = partners.length > 0 ? PARTNER_POSTER_TOP : POSTER_TOP;
   const name = details?.name ?? '';
@@ -70,7 +73,7 @@ export function Events({ navigation, route }: EventsProps) {
         testID: 'events.poster',
         padsContent: false,
       }}
-      overlay={loading ? null : <ButtomBar ruteName={section} onChangeRoute={changeSection} />}
+      bar={ready ? <ButtomBar ruteName={section} onChangeRoute={changeSection} /> : null}
       scrollKey={listed ? 'list' : 'content'}
       contentContainerStyle={
         listed ? [styles.listContent, { paddingTop: top, minHeight: Height(70) + top }] : undefined
@@ -90,17 +93,27 @@ export function Events({ navigation, route }: EventsProps) {
           : undefined
       }
     >
-      {loading ? (
-        <Spinner style={styles.loading} testID="events.loading" />
-      ) : (
-        <EventsContent details={details} section={section} top={top} />
-      )}
+      <ScreenState
+        loading={loading}
+        spinner={{ style: styles.loading, testID: 'events.loading' }}
+        error={
+          details ? null : (
+            <View style={[styles.failure, { marginTop: top }]}>
+              <LoadFailure message={LEAGUE_FAILED} onRetry={reload} heading testIDPrefix="events" />
+            </View>
+          )
+        }
+      >
+        {() => <EventsContent details={details!} section={section} top={top} />}
+      </ScreenState>
     </CollapsingScreen>
   );
 }
 
+const LEAGUE_FAILED = 'No se han podido cargar los datos de la competición';
+
 interface EventsContentProps {
-  details: LeagueDetails | undefined;
+  details: LeagueDetails;
   section: SectionKey;
   top: number;
 }
@@ -138,6 +151,9 @@ const styles = StyleSheet.create({
   },
   loading: {
     height: Height(100) + 100,
+  },
+  failure: {
+    minHeight: Height(70),
   },
   content: {
     minHeight: Height(70),

@@ -6,12 +6,13 @@ const fetchEventDetails = (leagueId: Id) => getLeague(leagueId);
 
 /**
  * The competition's details, loaded when the screen opens and again if the league changes. A
- * failure is logged and drops the record; the screen then draws its sections with empty inputs.
+ * failure or an empty answer is logged and drops the record; the screen then says so.
  */
 export function useEventDetails(leagueId: Id) {
   return useLoader<LeagueDetails>(() => fetchEventDetails(leagueId), [leagueId], {
     logPrefix: 'Error fetching event details:',
     errorText: () => 'Error fetching event details',
+    requireAnswer: true,
     onFailure: () => undefined,
   });
 }

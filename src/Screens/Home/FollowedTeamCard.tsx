@@ -73,8 +73,8 @@ function MatchLine({ outlook }: { outlook: TeamOutlook }) {
   return (
     <Pressable
       onPress={openMatch}
+      // Named by the texts it shows, in their order, so that a voice user can say what is seen.
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${headline}, ${details}`}
       style={({ pressed }) => [styles.match, pressed && styles.pressed]}
       testID={next ? 'home.followedTeam.next' : 'home.followedTeam.last'}
     >

@@ -50,7 +50,11 @@ export function Header({ offset }: { offset: ScrollOffset }) {
   };
 
   return (
-    <Animated.View style={[styles.header, { height: animated.height }]} testID="home.header">
+    <Animated.View
+      role="banner"
+      style={[styles.header, { height: animated.height }]}
+      testID="home.header"
+    >
       <View style={{ paddingTop: insets.top }}>
         <Animated.View
           style={[styles.topRow, { opacity: animated.topRowOpacity }]}

@@ -102,28 +102,50 @@ describe('a guest with a chosen city', () => {
     );
   });
 
-  test('a new city reloads: an absent answer keeps the list, a failure logs and empties it', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await renderAsync(home(guest));
-    await settle();
+  test.each([
+    ['a failure', () => jest.mocked(getEventsByCity).mockRejectedValueOnce(new Error('Down'))],
+    ['an empty answer', () => jest.mocked(getEventsByCity).mockResolvedValueOnce(undefined)],
+  ])(
+    'after %s for a new city the list says it could not load, never "no events"; "Reintentar" loads it',
+    async (_case, arrange) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      await renderAsync(home(guest));
+      await settle();
 
-    jest.mocked(getEventsByCity).mockResolvedValueOnce(undefined);
-    await screen.rerenderAsync(home({ ...guest, city: 'Toledo' }));
-    await settle();
-    expect(getEventsByCity).toHaveBeenLastCalledWith('Toledo');
-    expect(screen.getAllByTestId('home.event')).toHaveLength(2);
+      arrange();
+      await screen.rerenderAsync(home({ ...guest, city: 'Toledo' }));
+      await settle();
+      expect(getEventsByCity).toHaveBeenLastCalledWith('Toledo');
+      expect(log.mock.calls[0]?.[0]).toBe('Error fetching events:');
+      expect(screen.queryByTestId('home.event')).toBeNull();
+      expect(screen.queryByText(EMPTY_NOTICE)).toBeNull();
+      expect(screen.getByTestId('home.error')).toHaveTextContent(
+        'No se han podido cargar los eventos',
+      );
 
-    jest.mocked(getEventsByCity).mockRejectedValueOnce(new Error('Network Error'));
-    await screen.rerenderAsync(home({ ...guest, city: 'Ávila' }));
-    await settle();
-    expect(log).toHaveBeenCalledWith('Error fetching events:', 'Network Error');
-    expect(screen.queryByTestId('home.event')).toBeNull();
-    expect(screen.getByText(EMPTY_NOTICE)).toBeTruthy();
-    log.mockRestore();
-  });
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
+      await settle();
+      expect(getEventsByCity).toHaveBeenLastCalledWith('Toledo');
+      expect(screen.getAllByTestId('home.event')).toHaveLength(2);
+      log.mockRestore();
+    },
+  );
 });
 
 describe('a signed-in player', () => {
+  test('whose record could not be fetched is told so, and "Reintentar" asks for it again', async () => {
+    const context = contextWith({ id: 'u1', city: '', userFailed: true });
+    await renderAsync(home(context));
+    await settle();
+    expect(getEventsByOrganizer).not.toHaveBeenCalled();
+    expect(screen.queryByText(EMPTY_NOTICE)).toBeNull();
+    expect(screen.getByTestId('home.error')).toHaveTextContent(
+      'No se han podido cargar los eventos',
+    );
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(context.getUser).toHaveBeenCalledTimes(1);
+  });
+
   test('whose record arrives late is loaded once its organiser is known, and only then', async () => {
     const waiting = contextWith({ id: 'u1', city: 'Madrid', Loading: true });
     await renderAsync(home(waiting));

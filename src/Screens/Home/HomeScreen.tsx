@@ -6,7 +6,8 @@ import { CollapsingScreen } from '../../components/CollapsingScreen/CollapsingSc
 import { useScrollOffset } from '../../components/CollapsingScreen/useScrollOffset';
 import { Empty } from '../../components/Empty';
 import { PartnerCarousel } from '../../components/PartnerCarousel';
-import { Spinner } from '../../components/Spinner';
+import { LoadFailure } from '../../components/LoadFailure';
+import { ScreenState } from '../../components/ScreenState';
 import { MainContext } from '../../context/MainContext';
 
 import { Height } from '../../theme/dimensions';
@@ -17,16 +18,21 @@ import { useHomeAddress } from './useHomeAddress';
 import { useEvents } from './useEvents';
 
 const NOTHING: TournamentEvent[] = [];
+const EVENTS_FAILED = 'No se han podido cargar los eventos';
 
 /** The events of the player's organiser, or of the guest's city, under a collapsing header. */
 export function HomeScreen() {
-  const { id, users, city, Loading } = useContext(MainContext);
+  const { id, users, city, Loading, userFailed, getUser } = useContext(MainContext);
   useHomeAddress();
-  const { events, loading } = useEvents({ id, organizer: users.organizer, city });
+  const { events, loading, failed, reload } = useEvents({ id, organizer: users.organizer, city });
   // A player waits for the user record, a guest for the events themselves. The player's events
   // are requested only once the record has brought the organiser, so until that first answer
   // the player keeps the spinner instead of a brief "no events" notice.
   const showSpinner = id ? Loading || (loading && events.length === 0) : loading;
+  // A player whose record could not be fetched has no organiser to ask for: that is a failure
+  // too, not a list without events. Trying again fetches the record, which brings the events.
+  const playerUnknown = Boolean(id) && userFailed === true && !users.organizer;
+  const retry = playerUnknown ? () => void getUser() : reload;
 
   const offset = useScrollOffset();
 
@@ -44,11 +50,18 @@ export function HomeScreen() {
           renderItem={({ item }) => <EventCard event={item} />}
           ListHeaderComponent={FollowedTeams}
           ListEmptyComponent={
-            showSpinner ? (
-              <Spinner style={styles.spinner} testID="home.spinner" />
-            ) : (
-              <Empty title="No hay eventos o competiciones para mostrar" image="smile" />
-            )
+            <ScreenState
+              loading={showSpinner}
+              spinner={{ style: styles.spinner, testID: 'home.spinner' }}
+              error={
+                failed || playerUnknown ? (
+                  <LoadFailure message={EVENTS_FAILED} onRetry={retry} testIDPrefix="home" />
+                ) : null
+              }
+              empty={<Empty title="No hay eventos o competiciones para mostrar" image="smile" />}
+            >
+              {null}
+            </ScreenState>
           }
           ListFooterComponent={
             showSpinner || !events.length ? null : <View style={styles.listEnd} />

@@ -17,19 +17,21 @@ const NO_EVENTS: TournamentEvent[] = [];
  * the chosen city. They load when the screen is first shown and again when the id or the city
  * changes, and for a player also once the organiser becomes known: right after a sign-in the
  * user record usually arrives after the screen is shown. A request is never sent for an empty
- * organiser or an empty city. An absent answer keeps the list; a failure empties it.
+ * organiser or an empty city. A failure, or an answer without a body, empties the list and sets
+ * the error: the screen must not read it as "no events".
  */
 export function useEvents({ id, organizer, city }: EventsSource) {
   const isPlayer = Boolean(id);
   const key = isPlayer ? organizer : city;
-  const { data, loading } = useLoader(
+  const { data, loading, error, reload } = useLoader(
     () => (isPlayer ? getEventsByOrganizer(organizer ?? '') : getEventsByCity(city ?? '')),
     [id, city, key],
     {
       enabled: Boolean(key),
       initialData: NO_EVENTS,
+      requireAnswer: true,
       logPrefix: 'Error fetching events:',
     },
   );
-  return { events: data ?? NO_EVENTS, loading };
+  return { events: data ?? NO_EVENTS, loading, failed: error !== undefined, reload };
 }

@@ -64,3 +64,22 @@ test('the page loads the competition by its id, lists its facts, and closes', as
   await settle();
   expect(stackRoutes()).toEqual(['Home']);
 });
+
+test('a competition that could not be loaded is said, never shown as empty facts', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.mocked(endpoints.getLeague).mockRejectedValueOnce(new Error('Network Error'));
+  await renderInStack('Home', undefined, { Home: Competition, Info });
+  await act(() => navigate('Info', { idLeague: 4 }));
+  await settle();
+  expect(screen.getByTestId('info.error')).toHaveTextContent(
+    'No se han podido cargar los datos de la competición',
+  );
+  expect(screen.queryAllByTestId('info.value')).toHaveLength(0);
+
+  jest.mocked(endpoints.getLeague).mockResolvedValueOnce(DETAILS);
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await settle();
+  expect(screen.getByTestId('info.name')).toHaveTextContent('Liga de Invierno');
+  expect(screen.getAllByTestId('info.value')).toHaveLength(6);
+  log.mockRestore();
+});

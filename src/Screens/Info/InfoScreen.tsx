@@ -3,11 +3,14 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
+import { LoadFailure } from '../../components/LoadFailure';
+import { ScreenState } from '../../components/ScreenState';
 import { Icon } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
 import { CLOSE_LABEL } from '../../lib/texts';
 import { navigateGoBack } from '../../navigation/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
+import { useEscapeToClose } from '../../navigation/useEscapeToClose';
 import { useScreenTitle } from '../../navigation/useScreenTitle';
 import { useEventDetails } from '../Events/useEventDetails';
 import { colors, FontSize, stylesText } from '../../theme';
@@ -15,13 +18,17 @@ import { awardLines, infoFacts } from './infoFacts';
 
 type InfoProps = Pick<StackScreenProps<RootStackParamList, 'Info'>, 'route'>;
 
+const INFO_FAILED = 'No se han podido cargar los datos de la competición';
+
 /**
- * The general facts of a competition, loaded by its id. Until the record has arrived, or after
- * it failed to load, the page shows empty values.
+ * The general facts of a competition, loaded by its id: a spinner until the record has arrived,
+ * and when it could not be loaded a notice with "Reintentar" rather than empty values, which
+ * would read as a competition without dates, format or prizes.
  */
 export function Info({ route }: InfoProps) {
-  const { data: details } = useEventDetails(route.params.idLeague);
+  const { data: details, loading, reload } = useEventDetails(route.params.idLeague);
   useScreenTitle(details?.name && `${details.name} · Información`);
+  useEscapeToClose(navigateGoBack);
   return (
     <View style={styles.page} testID="info.screen">
       <ScrollView showsVerticalScrollIndicator={false}>
@@ -30,23 +37,33 @@ export function Info({ route }: InfoProps) {
             {details?.name ?? ''}
           </CustomText>
         </View>
-        <View style={styles.card}>
-          {infoFacts(details).map(({ label, value }) => (
-            <Entry key={label} label={label}>
-              <CustomText style={styles.value} testID="info.value">
-                {value}
-              </CustomText>
-            </Entry>
-          ))}
-          <Entry label="Premios">
-            {awardLines(details).map((award, index) => (
-              <View key={index} style={styles.award} testID="info.award">
-                <Icon type="Feather" name="award" size={16} color={colors.main} />
-                <CustomText style={[styles.value, styles.awardText]}>{award}</CustomText>
-              </View>
+        <ScreenState
+          loading={loading}
+          spinner={{ style: styles.spinner, testID: 'info.loading' }}
+          error={
+            details ? null : (
+              <LoadFailure message={INFO_FAILED} onRetry={reload} testIDPrefix="info" />
+            )
+          }
+        >
+          <View style={styles.card}>
+            {infoFacts(details).map(({ label, value }) => (
+              <Entry key={label} label={label}>
+                <CustomText style={styles.value} testID="info.value">
+                  {value}
+                </CustomText>
+              </Entry>
             ))}
-          </Entry>
-        </View>
+            <Entry label="Premios">
+              {awardLines(details).map((award, index) => (
+                <View key={index} style={styles.award} testID="info.award">
+                  <Icon type="Feather" name="award" size={16} color={colors.main} />
+                  <CustomText style={[styles.value, styles.awardText]}>{award}</CustomText>
+                </View>
+              ))}
+            </Entry>
+          </View>
+        </ScreenState>
       </ScrollView>
       <IconButton
         icon="x"
@@ -77,6 +94,9 @@ const CLOSE_SIZE = 40;
 const CLOSE_RIGHT = 20;
 
 const styles = StyleSheet.create({
+  spinner: {
+    marginTop: 40,
+  },
   page: {
     flex: 1,
     backgroundColor: colors.white,

@@ -1,4 +1,4 @@
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import * as endpoints from '../../api/endpoints';
 import type { PlayerStatistics } from '../../api/records';
@@ -53,12 +53,16 @@ test.each([
     'Error al cargar las estadísticas del jugador',
   ],
   ['an empty body', () => Promise.resolve(undefined), 'No data received from server'],
-])('%s is told inside the card', async (_case, answer, message) => {
+])('%s is told inside the card, and "Reintentar" asks again', async (_case, answer, message) => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   api.getPlayerStatistics.mockImplementation(answer as never);
   await show();
   expect(screen.getByTestId('player.stats.error')).toHaveTextContent(message);
   expect(log.mock.calls[0]?.[0]).toBe('Error fetching player stats:');
+
+  api.getPlayerStatistics.mockResolvedValue(STATS);
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
+  expect(await screen.findByTestId('player.stats.J')).toHaveTextContent('J Partidos jugados12');
   log.mockRestore();
 });
 

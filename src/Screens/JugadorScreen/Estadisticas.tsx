@@ -5,33 +5,29 @@ import { CustomText } from '../../components/CustomText';
 import { colors, stylesText, Width } from '../../theme';
 import { STATISTICS_ROWS, statisticValue } from './statisticsRows';
 import { usePlayerStats } from './usePlayerStats';
-import { Spinner } from '../../components/Spinner';
+import { LoadFailure } from '../../components/LoadFailure';
+import { ScreenState } from '../../components/ScreenState';
 
 /** The player's match and card counts, loaded for the id the screen was opened with. */
 export function Estadisticas({ idplayer }: { idplayer: Id | undefined }) {
-  const { data, loading, error } = usePlayerStats(idplayer);
-
-  if (loading) {
-    return (
-      <View style={[styles.card, styles.loadingCard]} testID="player.stats">
-        <Spinner style={styles.spinner} testID="player.stats.loading" />
-      </View>
-    );
-  }
-  if (error !== undefined || !data) {
-    return (
-      <View style={styles.card} testID="player.stats">
-        <CustomText style={styles.error} testID="player.stats.error">
-          {error}
-        </CustomText>
-      </View>
-    );
-  }
+  const { data, loading, error, reload } = usePlayerStats(idplayer);
   return (
-    <View style={styles.card} testID="player.stats">
-      {STATISTICS_ROWS.map((row) => (
-        <StatisticsLine key={row.field} {...row} value={data[row.field]} />
-      ))}
+    <View style={[styles.card, loading && styles.loadingCard]} testID="player.stats">
+      <ScreenState
+        loading={loading}
+        spinner={{ style: styles.spinner, testID: 'player.stats.loading' }}
+        error={
+          error !== undefined || !data ? (
+            <LoadFailure message={error} onRetry={reload} testIDPrefix="player.stats" />
+          ) : null
+        }
+      >
+        {() =>
+          STATISTICS_ROWS.map((row) => (
+            <StatisticsLine key={row.field} {...row} value={data![row.field]} />
+          ))
+        }
+      </ScreenState>
     </View>
   );
 }
@@ -95,10 +91,5 @@ const styles = StyleSheet.create({
   },
   value: {
     ...text.textBold,
-  },
-  error: {
-    ...text.text,
-    color: colors.ERROR,
-    padding: 15,
   },
 });

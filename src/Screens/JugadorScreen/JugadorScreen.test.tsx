@@ -108,18 +108,30 @@ test.each([
     () => Promise.reject(new InvalidAnswerError('GET /api/public-info/player/p7', 'name')),
     'La respuesta del servidor no es válida',
   ],
-])('%s shows the error view, whose only way on leads home', async (_case, answer, logged) => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  api.getPlayer.mockImplementation(answer as never);
-  await open({ idplayer: 'p7' });
-  expect(log).toHaveBeenCalledWith('Error fetching player data:', logged);
-  expect(screen.getByTestId('player.error')).toHaveTextContent('Algo salio mal inténtalo de nuevo');
-  expect(screen.queryByTestId('player.back')).toBeNull();
-  expect(api.getPlayerStatistics).not.toHaveBeenCalled();
-  await fireEventAsync.press(screen.getByRole('button', { name: 'Volver al inicio' }));
-  expect(resetGo).toHaveBeenCalledWith('Home');
-  log.mockRestore();
-});
+])(
+  '%s shows the error view, with the way back, a retry and the way home',
+  async (_case, answer, logged) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    api.getPlayer.mockImplementation(answer as never);
+    await open({ idplayer: 'p7' });
+    expect(log).toHaveBeenCalledWith('Error fetching player data:', logged);
+    expect(screen.getByTestId('player.error')).toHaveTextContent(
+      'Algo salio mal inténtalo de nuevo',
+    );
+    expect(screen.getByTestId('player.back')).toBeTruthy();
+    expect(api.getPlayerStatistics).not.toHaveBeenCalled();
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Volver al inicio' }));
+    expect(resetGo).toHaveBeenCalledWith('Home');
+
+    // "Reintentar" asks again, and this time the player comes.
+    api.getPlayer.mockResolvedValue(PLAYER);
+    api.getPlayerStatistics.mockResolvedValue(STATS);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByTestId('player.position')).toBeTruthy();
+    expect(api.getPlayer).toHaveBeenCalledTimes(2);
+    log.mockRestore();
+  },
+);
 
 test('scrolling resizes the hero block: 300 − 0.8 × offset, and nothing once folded away', async () => {
   api.getPlayer.mockResolvedValue(PLAYER);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Id, Player } from '../../api/records';
 import { CollapsingScreen } from '../../components/CollapsingScreen/CollapsingScreen';
 import { useScrollOffset } from '../../components/CollapsingScreen/useScrollOffset';
+import { BackFrame } from '../../components/BackFrame';
 import { CustomText } from '../../components/CustomText';
 import { ErrorView } from '../../components/ErrorView';
 import { ScreenState } from '../../components/ScreenState';
@@ -26,7 +27,7 @@ type JugadorProps = StackScreenProps<RootStackParamList, 'JugadorScreen'>;
 /** One player: photo, name and age, their team and position, and their statistics. */
 export function JugadorScreen({ navigation, route }: JugadorProps) {
   const idplayer: Id | undefined = route.params?.idplayer;
-  const { data: player, loading } = usePlayer(idplayer);
+  const { data: player, loading, reload } = usePlayer(idplayer);
   useScreenTitle(player && personName(player).trim());
 
   return (
@@ -34,7 +35,14 @@ export function JugadorScreen({ navigation, route }: JugadorProps) {
       // Without an id there is nothing to load, and the spinner stays.
       loading={loading || !hasPlayerId(idplayer)}
       spinner={FULL_SCREEN_SPINNER}
-      error={player ? null : <ErrorView message={PLAYER_ERROR} testIDPrefix="player" />}
+      error={
+        player ? null : <ErrorView message={PLAYER_ERROR} onRetry={reload} testIDPrefix="player" />
+      }
+      around={(state) => (
+        <BackFrame navigation={navigation} testIDPrefix="player">
+          {state}
+        </BackFrame>
+      )}
     >
       {() => <PlayerView player={player!} idplayer={idplayer} navigation={navigation} />}
     </ScreenState>

@@ -6,7 +6,7 @@ import { HEADER_HEIGHT } from '../../components/Header/headerGeometry';
 import { Shield } from '../../components/Shield';
 import { navigate } from '../../navigation/navigationService';
 import { colors, FontSize, stylesText, Width } from '../../theme';
-import { matchDateText, scoreText } from './matchTexts';
+import { matchDateText, matchPageTitle, scoreText } from './matchTexts';
 
 /**
  * The dark block pinned over the top of the content: both teams, the score, the match day, the
@@ -21,7 +21,13 @@ export function MatchHero({ match }: { match: MatchDetail | undefined }) {
         <CustomText style={styles.small} testID="match.day">
           {facts?.Day?.name}
         </CustomText>
-        <CustomText style={styles.score} accessibilityRole="header" testID="match.score">
+        {/* Read with both teams ("CF Zamora 2 - 3 CF Alameda"), not as a bare "2 - 3". */}
+        <CustomText
+          style={styles.score}
+          accessibilityRole="header"
+          accessibilityLabel={matchPageTitle(match)}
+          testID="match.score"
+        >
           {scoreText(match)}
         </CustomText>
         <CustomText style={styles.small} testID="match.date">

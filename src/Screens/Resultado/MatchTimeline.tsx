@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import Timeline from 'react-native-timeline-flatlist';
 
 import type { MatchMinute } from '../../api/records';
 import { CustomText } from '../../components/CustomText';
 import { colors, FontSize, stylesText } from '../../theme';
-import { timelineItems } from './timelineItems';
+import { type TimelineItem, timelineItems } from './timelineItems';
 import { SECTION_HEADING } from '../../components/headings';
 
 interface MatchTimelineProps {
@@ -18,6 +18,23 @@ interface MatchTimelineProps {
 }
 
 const CIRCLE_SIZE = 20;
+
+/**
+ * An event as the control draws its title (bold 16), with its sign read as the kind it stands
+ * for ("Gol", "Tarjeta amarilla") instead of the emoji's own name.
+ */
+function renderEvent(item: TimelineItem) {
+  return (
+    <View style={styles.event}>
+      <Text style={styles.eventText}>
+        <Text role="img" aria-label={item.kind} accessibilityLabel={item.kind}>
+          {item.sign}
+        </Text>
+        {item.title.slice(item.sign.length)}
+      </Text>
+    </View>
+  );
+}
 
 /** One team's goals, cards, substitutions and injuries on a vertical line, latest first. */
 export function MatchTimeline({ data, teamName, title, testID }: MatchTimelineProps) {
@@ -41,7 +58,7 @@ export function MatchTimeline({ data, teamName, title, testID }: MatchTimelinePr
         style={styles.list}
         timeContainerStyle={styles.timeContainer}
         timeStyle={styles.time}
-        titleStyle={styles.eventText}
+        renderDetail={renderEvent}
       />
     </View>
   );
@@ -76,8 +93,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     padding: 5,
   },
-  // Keeps the control's own bold 16 and follows the system's text size.
+  // The control's own bold 16, following the system's text size.
+  event: {
+    flex: 1,
+  },
   eventText: {
+    fontSize: 16,
+    fontWeight: 'bold',
     marginTop: -8,
   },
 });

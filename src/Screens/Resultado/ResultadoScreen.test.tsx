@@ -124,20 +124,47 @@ async function openLoaded(match: MatchDetail = MATCH) {
 }
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-/** Every text inside an element, in the order drawn. */
+/** Every text inside an element, in the order drawn; a text nested in another is part of it. */
+type HostNode = { type: unknown; children: (HostNode | string)[] };
+const textOf = (node: HostNode): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+const textsUnder = (node: HostNode): string[] =>
+  node.children.flatMap((child) =>
+    typeof child === 'string' ? [] : child.type === 'Text' ? [textOf(child)] : textsUnder(child),
+  );
 const textsIn = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .getAllByText(/./, { normalizer: (text) => text })
-    .map((node) => node.props.children);
+  textsUnder(screen.getByTestId(testID) as unknown as HostNode).filter((text) => text !== '');
 const tab = (name: string) => screen.getByTestId(`match.tab.${name}`);
 
-test('while loading only a spinner shows: no header and no back button', async () => {
+test('while loading a spinner shows with the way back, and nothing of the match', async () => {
   api.getMatch.mockReturnValue(new Promise(() => {}));
   await open(42);
   expect(api.getMatch).toHaveBeenCalledWith(42);
   expect(screen.getByTestId('match.loading')).toBeTruthy();
-  expect(screen.queryByTestId('match.back')).toBeNull();
+  expect(screen.getByTestId('match.back')).toBeTruthy();
   expect(screen.queryByTestId('match.hero')).toBeNull();
+});
+
+test.each([
+  ['a failed request', () => api.getMatch.mockRejectedValueOnce(new Error('Network Error'))],
+  ['an empty answer', () => api.getMatch.mockResolvedValueOnce(undefined)],
+])('%s says the match could not be loaded; "Reintentar" loads it', async (_case, arrange) => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  arrange();
+  await open();
+  expect(log.mock.calls[0]?.[0]).toBe('Error fetching match data:');
+  expect(screen.getByTestId('match.error')).toHaveTextContent(
+    'No se han podido cargar los datos del partido',
+  );
+  expect(screen.getByTestId('match.back')).toBeTruthy();
+  // Never an empty match: no score, no line-ups.
+  expect(screen.queryByTestId('match.score')).toBeNull();
+  expect(screen.queryByText('No hay jugadores para este equipo')).toBeNull();
+
+  api.getMatch.mockResolvedValueOnce(MATCH);
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
+  expect(await screen.findByTestId('match.score')).toHaveTextContent('2 - 1');
+  log.mockRestore();
 });
 
 test('the loaded match shows its teams, score, day, kick-off and field, and opens either team', async () => {
@@ -209,6 +236,12 @@ test("the events tab shows each team's timeline, latest first, with every injury
     "9'",
     '🚑 ÍÑIGO SÁEZ',
   ]);
+  // Each sign is read as the kind of event it stands for.
+  expect(
+    within(screen.getByTestId('match.timeline.home'))
+      .getAllByRole('img')
+      .map((sign) => sign.props.accessibilityLabel),
+  ).toEqual(['Gol', 'Tarjeta amarilla', 'Lesión']);
   expect(textsIn('match.timeline.visiting')).toEqual([
     'Eventos equipo visitante',
     "75'",
@@ -225,15 +258,12 @@ test('the referee tab names the referee, or says there is none', async () => {
   expect(screen.getByText('Árbitro')).toBeTruthy();
 });
 
-test('a failed load is only logged: the layout shows empty, with the empty form of every tab', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  api.getMatch.mockRejectedValue(new Error('Network Error'));
+test('a record without goals, players, referee or minutes shows them empty, tab by tab', async () => {
+  const { homeTeam, visitingTeam, date } = MATCH;
+  api.getMatch.mockResolvedValue({ homeTeam, visitingTeam, date, summonedPlayers: [] });
   await open();
-  expect(log).toHaveBeenCalledWith('Error fetching match data:', 'Network Error');
   expect(screen.getByTestId('match.score').props.children).toBe(' - ');
-  expect(screen.getByTestId('match.homeTeam.name')).toHaveTextContent('');
   expect(screen.getByTestId('match.day')).toHaveTextContent('');
-  expect(screen.getByTestId('match.date')).toHaveTextContent('');
   expect(screen.getByTestId('match.back')).toBeTruthy();
   for (const side of ['home', 'visiting']) {
     expect(
@@ -242,16 +272,11 @@ test('a failed load is only logged: the layout shows empty, with the empty form 
       ),
     ).toBeTruthy();
   }
-  // Without a team to open, the columns do nothing.
-  await fireEventAsync.press(screen.getByTestId('match.homeTeam'));
-  expect(navigate).not.toHaveBeenCalled();
-
   await fireEventAsync.press(tab('Eventos'));
   expect(textsIn('match.timeline.home')).toEqual(['Eventos equipo local']);
   expect(textsIn('match.timeline.visiting')).toEqual(['Eventos equipo visitante']);
   await fireEventAsync.press(tab('Árbitros'));
   expect(screen.getByTestId('match.referee.name')).toHaveTextContent('Sin árbitro asignado');
-  log.mockRestore();
 });
 
 test('scrolling resizes the hero block and fades the tab bar without redrawing the content', async () => {
@@ -278,7 +303,8 @@ test('the tab bar rides the hero, then stays under the header, where it is back 
   await openLoaded();
   const scrollView = screen.getByTestId('match.scroll');
   // Just under the header, which on this window is its 14 % of the height.
-  const pinnedTop = Height(14) - 1;
+  // Under the header: 14 % of the window, but never taller than 120.
+  const pinnedTop = Math.min(Height(14), 120) - 1;
   for (const [offset, top, touchable] of [
     [-250, 610, true],
     [0, 310, true],

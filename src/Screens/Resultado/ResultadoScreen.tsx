@@ -1,9 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MatchDetail } from '../../api/records';
+import { BackFrame } from '../../components/BackFrame';
 import { CollapsingScreen } from '../../components/CollapsingScreen/CollapsingScreen';
 import { useScrollOffset } from '../../components/CollapsingScreen/useScrollOffset';
+import { LoadFailure } from '../../components/LoadFailure';
 import { ScreenState } from '../../components/ScreenState';
 import { TabBar } from '../../components/TabBar';
 import { useTabChoice } from '../../components/useTabChoice';
@@ -22,19 +24,35 @@ type ResultadoProps = StackScreenProps<RootStackParamList, 'Resultado'>;
 
 /**
  * One played match: the teams and the score in a collapsing block, and the line-ups, both teams'
- * events or the referee below. A failed load is only logged; the layout then shows empty.
+ * events or the referee below. A failed load says so and offers to load again: an empty layout
+ * would read as a match without players or events.
  */
 export function ResultadoScreen({ navigation, route }: ResultadoProps) {
   const { matchId } = route.params;
-  const { data: match, loading } = useMatch(matchId);
+  const { data: match, loading, reload } = useMatch(matchId);
   const [tab, selectTab] = useTabChoice<MatchTab>(FIRST_MATCH_TAB);
   useScreenTitle(matchPageTitle(match));
 
   return (
-    <ScreenState loading={loading} spinner={FULL_SCREEN_SPINNER}>
+    <ScreenState
+      loading={loading}
+      spinner={FULL_SCREEN_SPINNER}
+      error={
+        match ? null : (
+          <LoadFailure message={MATCH_FAILED} onRetry={reload} heading testIDPrefix="match" />
+        )
+      }
+      around={(state) => (
+        <BackFrame navigation={navigation} testIDPrefix="match">
+          <View style={styles.state} testID="match.state">
+            {state}
+          </View>
+        </BackFrame>
+      )}
+    >
       {() => (
         <MatchView
-          match={match}
+          match={match!}
           tab={tab}
           onSelectTab={selectTab}
           navigation={navigation}
@@ -46,9 +64,10 @@ export function ResultadoScreen({ navigation, route }: ResultadoProps) {
 }
 
 const FULL_SCREEN_SPINNER = { fill: true, testID: 'match.loading' };
+const MATCH_FAILED = 'No se han podido cargar los datos del partido';
 
 interface MatchViewProps {
-  match: MatchDetail | undefined;
+  match: MatchDetail;
   tab: MatchTab;
   onSelectTab: (tab: MatchTab) => void;
   navigation: ResultadoProps['navigation'];
@@ -74,6 +93,7 @@ function MatchView({ match, tab, onSelectTab, navigation, sharePath }: MatchView
         content: (
           <TabBar
             tabs={MATCH_TABS}
+            label="Secciones del partido"
             selected={tab}
             onSelect={onSelectTab}
             testIDPrefix="match"
@@ -92,6 +112,10 @@ function MatchView({ match, tab, onSelectTab, navigation, sharePath }: MatchView
 }
 
 const styles = StyleSheet.create({
+  state: {
+    flex: 1,
+    justifyContent: 'center',
+  },
   hero: {
     backgroundColor: colors.secundaryBlue,
   },

@@ -147,13 +147,21 @@ describe('order and time labels', () => {
         { minute: 30, Team: { name: HOME }, Player: person('G', 'Dos'), inOwnGoal: false },
       ],
     };
-    expect(timelineItems(data, HOME)).toEqual([
-      { time: "75'", title: '🫸🫷 S IN entra por S OUT' },
-      { time: "30'", title: '⚽ G UNO ' },
-      { time: "30'", title: '⚽ G DOS ' },
-      { time: "30'", title: '🟡 C CARD' },
-      { time: "30'", title: '🫸🫷 T IN entra por T OUT' },
-      { time: "30'", title: '🚑 I LESIÓN' },
+    // Each event also names its kind, read in place of its sign.
+    expect(
+      timelineItems(data, HOME).map(({ time, title, sign, kind }) => [
+        time,
+        title,
+        title.startsWith(`${sign} `),
+        kind,
+      ]),
+    ).toEqual([
+      ["75'", '🫸🫷 S IN entra por S OUT', true, 'Cambio'],
+      ["30'", '⚽ G UNO ', true, 'Gol'],
+      ["30'", '⚽ G DOS ', true, 'Gol'],
+      ["30'", '🟡 C CARD', true, 'Tarjeta amarilla'],
+      ["30'", '🫸🫷 T IN entra por T OUT', true, 'Cambio'],
+      ["30'", '🚑 I LESIÓN', true, 'Lesión'],
     ]);
   });
 

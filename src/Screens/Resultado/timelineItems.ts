@@ -5,7 +5,11 @@ import { upperCaseName } from '../../lib/personTexts';
 /** One row of a team's timeline: the minute label and what happened. */
 export interface TimelineItem {
   time: string;
+  /** The event as shown: its sign, then the players. */
   title: string;
+  /** The sign at the head of `title` ("⚽"), and the kind it stands for, read in its place. */
+  sign: string;
+  kind: string;
 }
 
 type TeamRef = { name?: string | null } | null | undefined;
@@ -15,6 +19,14 @@ const CARD_SIGNS: Record<MatchCardCode, string> = {
   DOUBLE_YELLOW_CARD: '🟡 🟡',
   RED_CARD: '🔴',
 };
+const CARD_KINDS: Record<MatchCardCode, string> = {
+  YELLOW_CARD: 'Tarjeta amarilla',
+  DOUBLE_YELLOW_CARD: 'Doble amarilla',
+  RED_CARD: 'Tarjeta roja',
+};
+const GOAL = { sign: '⚽', kind: 'Gol' };
+const SUBSTITUTION = { sign: '🫸🫷', kind: 'Cambio' };
+const INJURY = { sign: '🚑', kind: 'Lesión' };
 
 const isCardCode = (type: unknown): type is MatchCardCode =>
   (MATCH_CARD_CODES as readonly unknown[]).includes(type);
@@ -34,7 +46,10 @@ export function minuteValue(minute: Minute | null | undefined): number {
 
 interface Event {
   minute: Minute | null | undefined;
-  title: string;
+  sign: string;
+  kind: string;
+  /** What follows the sign. */
+  text: string;
 }
 
 /**
@@ -50,28 +65,36 @@ export function timelineItems(
     .filter((goal) => isOf(goal.Team, teamName))
     .map((goal) => ({
       minute: goal.minute,
-      title: `⚽ ${upperCaseName(goal.Player)} ${goal.inOwnGoal === true ? ' - En propia puerta' : ''}`,
+      ...GOAL,
+      text: `${upperCaseName(goal.Player)} ${goal.inOwnGoal === true ? ' - En propia puerta' : ''}`,
     }));
   // Sanctions other than the three cards are not shown.
   const cards: Event[] = (data?.Sanctions ?? []).flatMap(({ type, Team, Player, minute }) =>
     isOf(Team, teamName) && isCardCode(type)
-      ? [{ minute, title: `${CARD_SIGNS[type]} ${upperCaseName(Player)}` }]
+      ? [{ minute, sign: CARD_SIGNS[type], kind: CARD_KINDS[type], text: upperCaseName(Player) }]
       : [],
   );
   const substitutions: Event[] = (data?.Substitutions ?? [])
     .filter((substitution) => isOf(substitution.Team, teamName))
     .map((substitution) => ({
       minute: substitution.minute,
-      title: `🫸🫷 ${upperCaseName(substitution.PlayerIn)} entra por ${upperCaseName(substitution.PlayerOut)}`,
+      ...SUBSTITUTION,
+      text: `${upperCaseName(substitution.PlayerIn)} entra por ${upperCaseName(substitution.PlayerOut)}`,
     }));
   const injuries: Event[] = (data?.Injuries ?? []).map((injury) => ({
     minute: injury.minute,
-    title: `🚑 ${upperCaseName(injury.Player)}`,
+    ...INJURY,
+    text: upperCaseName(injury.Player),
   }));
 
   // The index breaks ties, so the order does not depend on the engine's sort being stable.
   return [...goals, ...cards, ...substitutions, ...injuries]
     .map((event, index) => ({ event, index, value: minuteValue(event.minute) }))
     .sort((a, b) => (a.value === b.value ? a.index - b.index : b.value - a.value))
-    .map(({ event }) => ({ time: `${event.minute ?? ''}'`, title: event.title }));
+    .map(({ event: { minute, sign, kind, text } }) => ({
+      time: `${minute ?? ''}'`,
+      title: `${sign} ${text}`,
+      sign,
+      kind,
+    }));
 }

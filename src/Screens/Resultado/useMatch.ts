@@ -6,12 +6,12 @@ const fetchMatch = (matchId: Id) => getMatch(matchId);
 
 /**
  * The match, loaded when the screen opens and again for every new match id. A failure or an
- * empty answer is logged and leaves no record: the screen then draws its layout empty.
+ * empty answer is logged and leaves no record, only the error.
  */
 export function useMatch(matchId: Id) {
   return useLoader<MatchDetail>(() => fetchMatch(matchId), [matchId], {
     logPrefix: 'Error fetching match data:',
-    onAbsent: () => undefined,
+    requireAnswer: true,
     onFailure: () => undefined,
   });
 }

@@ -118,13 +118,13 @@ const scrollTo = (y: number) =>
 const pad = (value: number) => String(value).padStart(2, '0');
 const shortDate = (date: Date) => `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
 
-test('the team shows its spinner, then crest, name, ground and squad under the header', async () => {
+test('the team shows its spinner with the way back, then crest, name, ground and squad', async () => {
   let answer!: (team: Team) => void;
   api.getTeam.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
   await openTeam(1);
   expect(api.getTeam).toHaveBeenCalledWith(1);
   expect(screen.getByTestId('team.loading')).toBeTruthy();
-  expect(screen.queryByTestId('team.back')).toBeNull();
+  expect(screen.getByTestId('team.back')).toBeTruthy();
 
   await act(async () => answer(teams()[1]!));
   expect(screen.getByTestId('team.name')).toHaveTextContent('Atlético Sur');
@@ -151,13 +151,19 @@ test('a team without a ground shows its name alone in the hero block', async () 
 test.each([
   ['a failed request', () => api.getTeam.mockRejectedValueOnce(new Error('Network Error'))],
   ['an answer without a team', () => api.getTeam.mockResolvedValueOnce(undefined as never)],
-])('%s shows the error view, whose only way out leaves home alone', async (_case, arrange) => {
+])('%s shows the error view: back, a retry that loads again, and home', async (_case, arrange) => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   arrange();
   await openTeam(99);
   expect(screen.getByText('Algo salio mal intentalo de nuevo')).toBeTruthy();
-  expect(screen.queryByTestId('team.back')).toBeNull();
+  expect(screen.getByTestId('team.back')).toBeTruthy();
   expect(stackRoutes()).toEqual(['Home', 'Events', 'TeamScreen']);
+
+  arrange();
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await settle();
+  expect(api.getTeam).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('Algo salio mal intentalo de nuevo')).toBeTruthy();
 
   await fireEventAsync.press(screen.getByRole('button', { name: 'Volver al inicio' }));
   await settle();
@@ -282,7 +288,8 @@ test('a ground without a location offers no map and leaves its row empty', async
 test('scrolling folds the hero, fades and pins the tabs, and never draws the tab again', async () => {
   await openTeam(1);
   // Just under the header, which on this window is its 14 % of the height.
-  const pinnedTop = Height(14) - 1;
+  // Under the header: 14 % of the window, but never taller than 120.
+  const pinnedTop = Math.min(Height(14), 120) - 1;
   const draws = jest.mocked(Jugadores).mock.calls.length;
 
   for (const [offset, hero, opacity, band, top, touchable] of [

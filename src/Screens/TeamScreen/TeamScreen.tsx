@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { BackFrame } from '../../components/BackFrame';
 import { ErrorView } from '../../components/ErrorView';
 import { ScreenState } from '../../components/ScreenState';
 import { useTabChoice } from '../../components/useTabChoice';
@@ -12,12 +13,13 @@ import { useTeam } from './useTeam';
 type TeamScreenProps = StackScreenProps<RootStackParamList, 'TeamScreen'>;
 
 /**
- * One team: spinner while it loads, the error view when it fails, else the team itself. The
+ * One team: spinner while it loads, the error view when it fails (both with the way back), else
+ * the team itself. The
  * selected tab belongs to the screen, not to the loaded view, so a screen brought back with
  * another team keeps the tab the user was on.
  */
 export function TeamScreen({ navigation, route }: TeamScreenProps) {
-  const { data: team, loading } = useTeam(route.params.idTeam);
+  const { data: team, loading, reload } = useTeam(route.params.idTeam);
   const [tab, changeTab] = useTabChoice<TeamTab>(FIRST_TAB);
   useScreenTitle(team?.name);
 
@@ -26,7 +28,12 @@ export function TeamScreen({ navigation, route }: TeamScreenProps) {
       loading={loading}
       spinner={FULL_SCREEN_SPINNER}
       // A failed request and an answer without a team end the same way.
-      error={team ? null : <ErrorView message={TEAM_ERROR} testIDPrefix="team" />}
+      error={team ? null : <ErrorView message={TEAM_ERROR} onRetry={reload} testIDPrefix="team" />}
+      around={(state) => (
+        <BackFrame navigation={navigation} testIDPrefix="team">
+          {state}
+        </BackFrame>
+      )}
     >
       {() => (
         <TeamView

@@ -65,6 +65,7 @@ export function TeamView({ team, teamId, tab, onChangeTab, navigation }: TeamVie
         content: (
           <TabBar
             tabs={TEAM_TABS}
+            label="Secciones del equipo"
             selected={tab}
             onSelect={onChangeTab}
             labelColors={labelColors}

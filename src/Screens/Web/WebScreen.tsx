@@ -1,8 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { HeaderButton } from '../../components/Header/HeaderButton';
 import { Loader } from '../../components/Loader';
+import { BACK_LABEL } from '../../lib/texts';
+import { navigateGoBack } from '../../navigation/navigationService';
+import { useEscapeToClose } from '../../navigation/useEscapeToClose';
 import type { RootStackParamList } from '../../navigation/routes';
 import { type PageState, WebPageView } from '../../platform/webView';
 import { colors } from '../../theme';
@@ -15,12 +19,14 @@ const SUBMIT_FORM_SCRIPT = 'document.f1.submit()';
 const SUCCESS_TITLE = 'success';
 
 /**
- * One web page, full screen, with no controls of its own: the back action leaves the screen.
+ * One web page, full screen: the back action leaves the screen. A browser has no back action of
+ * its own for a screen, so there the page has a back button above it, and Escape leaves too.
  * A white cover hides it until its first page has loaded.
  */
 export function WebScreen({ route }: WebScreenProps) {
   const { url, createdOrder } = route.params;
   const [firstLoadDone, setFirstLoadDone] = useState(false);
+  useEscapeToClose(navigateGoBack);
 
   const onPageState = ({ title }: PageState) => {
     if (title === SUCCESS_TITLE) createdOrder?.();
@@ -28,6 +34,16 @@ export function WebScreen({ route }: WebScreenProps) {
 
   return (
     <View style={styles.screen} testID="web.screen">
+      {Platform.OS === 'web' ? (
+        <View style={styles.bar}>
+          <HeaderButton
+            icon="arrow-left"
+            label={BACK_LABEL}
+            onPress={navigateGoBack}
+            testID="web.back"
+          />
+        </View>
+      ) : null}
       <WebPageView
         url={url}
         scriptAfterLoad={SUBMIT_FORM_SCRIPT}
@@ -44,5 +60,12 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.white,
+  },
+  bar: {
+    flexDirection: 'row',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.rgb_235,
   },
 });

@@ -60,7 +60,12 @@ export interface CollapsingScreenProps {
   hero?: HeroSlot;
   /** Rides the hero's bottom edge, then stays under the header. Needs a hero. */
   tabBar?: TabBarSlot;
-  /** Laid over everything, e.g. a bar at the bottom. */
+  /**
+   * A bar laid over the content (the section bar at the bottom), read and reached with Tab
+   * before the content it changes.
+   */
+  bar?: ReactNode;
+  /** Laid over everything and read after the content, e.g. banners at the bottom. */
   overlay?: ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
@@ -86,6 +91,7 @@ export function CollapsingScreen({
   ownHeader,
   hero,
   tabBar,
+  bar,
   overlay,
   contentContainerStyle,
   keyboardShouldPersistTaps,
@@ -107,21 +113,26 @@ export function CollapsingScreen({
     testID: `${testIDPrefix}.scroll`,
     ...keyboardScrollable,
   };
+  // Read in the order a user meets the screen: the header, the hero with the screen's heading,
+  // the bars that choose what the content shows, and then the content. The hero and the bars
+  // are raised above the content they are laid over.
   return (
     <View style={styles.screen} testID={`${testIDPrefix}.screen`}>
-      {/* First, so that it is read first; a header laid over the content stands above the rest. */}
       {header ? <Header {...header} offset={offset} testIDPrefix={testIDPrefix} /> : ownHeader}
-      <Fragment key={scrollKey}>
-        {renderScroll ? (
-          renderScroll(scrollProps)
-        ) : (
-          <Animated.ScrollView {...scrollProps}>{children}</Animated.ScrollView>
-        )}
-      </Fragment>
-      {hero ? (
-        <Hero slot={hero} offset={offset} testID={hero.testID ?? `${testIDPrefix}.hero`} />
-      ) : null}
-      {hero && tabBar ? <TabBarFrame slot={tabBar} hero={hero.rule} offset={offset} /> : null}
+      <View role="main" style={styles.main}>
+        {hero ? (
+          <Hero slot={hero} offset={offset} testID={hero.testID ?? `${testIDPrefix}.hero`} />
+        ) : null}
+        {hero && tabBar ? <TabBarFrame slot={tabBar} hero={hero.rule} offset={offset} /> : null}
+        {bar ? <View style={styles.bar}>{bar}</View> : null}
+        <Fragment key={scrollKey}>
+          {renderScroll ? (
+            renderScroll(scrollProps)
+          ) : (
+            <Animated.ScrollView {...scrollProps}>{children}</Animated.ScrollView>
+          )}
+        </Fragment>
+      </View>
       {overlay}
     </View>
   );
@@ -144,11 +155,25 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: colors.white,
   },
+  main: {
+    flex: 1,
+  },
   hero: {
     position: 'absolute',
     top: 0,
     left: 0,
     width: Width(100),
     overflow: 'hidden',
+    zIndex: 1,
+  },
+  // Spans the screen without taking its touches: the bar itself lies where it places itself.
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1,
+    pointerEvents: 'box-none',
   },
 });

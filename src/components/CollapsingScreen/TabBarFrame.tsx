@@ -83,6 +83,7 @@ const styles = StyleSheet.create({
     left: 0,
     width: Width(100),
     height: TAB_BAR_HEIGHT,
+    zIndex: 1,
   },
   untouchable: {
     pointerEvents: 'none',

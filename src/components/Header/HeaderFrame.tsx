@@ -39,6 +39,7 @@ export function HeaderFrame({
   );
   return (
     <Animated.View
+      role="banner"
       style={[styles.frame, { transform: [{ translateY: slide }] }]}
       testID={`${testIDPrefix}.header`}
     >

@@ -8,8 +8,15 @@ import { headerHeightPercent, headerTopInset } from './headerInterpolation';
 
 const NOTCHED = IsIphoneX || IsDynamicIsland;
 
+/**
+ * The tallest the header grows: a share of the window's height suits a phone, but on a tablet's
+ * tall window it would reach down over the poster's title and push the match's facts out of the
+ * block under it.
+ */
+const TALLEST_HEADER = 120;
+
 /** The header's own height (its band is at least this tall). */
-export const HEADER_HEIGHT = Height(headerHeightPercent(NOTCHED));
+export const HEADER_HEIGHT = Math.min(Height(headerHeightPercent(NOTCHED)), TALLEST_HEADER);
 /** Width and height of its buttons, which make its one row. */
 export const HEADER_BUTTON_SIZE = 40;
 /** Space under the row. */

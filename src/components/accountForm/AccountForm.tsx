@@ -44,6 +44,13 @@ export function AccountForm({ title, intro, testIDPrefix, children, footer }: Ac
       style={[styles.screen, { paddingTop: topInset(insets.top) }]}
       testID={`${testIDPrefix}.screen`}
     >
+      {/* First, so that Tab and screen readers meet the way out before the form. */}
+      <SheetCloseButton
+        onPress={close}
+        backdropOpacity="35"
+        style={[styles.close, { top: topInset(insets.top) + CLOSE_OFFSET }]}
+        testID={`${testIDPrefix}.close`}
+      />
       {/* Scrolls where the window is too low for the form, so the button never covers it. */}
       <ScrollView
         contentContainerStyle={styles.scrollContent}
@@ -63,12 +70,6 @@ export function AccountForm({ title, intro, testIDPrefix, children, footer }: Ac
           </View>
         </TouchableWithoutFeedback>
       </ScrollView>
-      <SheetCloseButton
-        onPress={close}
-        backdropOpacity="35"
-        style={[styles.close, { top: topInset(insets.top) + CLOSE_OFFSET }]}
-        testID={`${testIDPrefix}.close`}
-      />
     </KeyboardAvoidingView>
   );
 }
@@ -116,8 +117,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 80,
   },
+  // Raised over the form it is laid on.
   close: {
     position: 'absolute',
     right: CLOSE_OFFSET,
+    zIndex: 1,
   },
 });

@@ -3,7 +3,8 @@ import { Animated, type ListRenderItem, StyleSheet, View, type ViewProps } from 
 
 import type { CalendarMatch, Phase } from '../../../api/records';
 import type { CollapsingListFrame } from '../../../components/CollapsingScreen/CollapsingScreen';
-import { Spinner } from '../../../components/Spinner';
+import { LoadFailure } from '../../../components/LoadFailure';
+import { ScreenState } from '../../../components/ScreenState';
 import { colors, Height } from '../../../theme';
 import { buildDayTables } from './buildDayTables';
 import { type CalendarEntry, calendarEntries } from './calendarEntries';
@@ -30,7 +31,7 @@ interface CalendarProps {
  */
 export function Calendar({ Phases, frame }: CalendarProps) {
   const { choice, pickPhase, pickGroup, pickDay } = useCalendarChoice(Phases);
-  const { groups, loading } = usePhaseMatches(choice.phase);
+  const { groups, loading, error, reload } = usePhaseMatches(choice.phase);
   const days = useMemo(() => dayEntries(groups), [groups]);
   const entries = useMemo(
     () => (loading ? [] : calendarEntries(buildDayTables(groups, choice.group, choice.day))),
@@ -62,9 +63,10 @@ export function Calendar({ Phases, frame }: CalendarProps) {
         ListHeaderComponent={
           <>
             {frame?.above}
-            {loading ? (
-              <Spinner style={[styles.section, styles.loading]} testID="calendar.loading" />
-            ) : (
+            <ScreenState
+              loading={loading}
+              spinner={{ style: [styles.section, styles.loading], testID: 'calendar.loading' }}
+            >
               <View style={styles.section} testID="calendar.section">
                 <CalendarSelectors
                   phases={Phases}
@@ -74,8 +76,11 @@ export function Calendar({ Phases, frame }: CalendarProps) {
                   onGroupChange={pickGroup}
                   onDayChange={pickDay}
                 />
+                {error === undefined ? null : (
+                  <LoadFailure message={CALENDAR_FAILED} onRetry={reload} testIDPrefix="calendar" />
+                )}
               </View>
-            )}
+            </ScreenState>
           </>
         }
         ListFooterComponent={frame?.below ? <>{frame.below}</> : null}
@@ -90,6 +95,8 @@ export function Calendar({ Phases, frame }: CalendarProps) {
     </>
   );
 }
+
+const CALENDAR_FAILED = 'No se han podido cargar los partidos';
 
 const entryKey = (entry: CalendarEntry) => entry.key;
 

@@ -10,13 +10,14 @@ export const fetchPhaseData = (phaseId: string) => getMatches(phaseId);
 
 /**
  * The matches of the selected phase, requested whenever it becomes a new non-empty id. A failed
- * or empty answer drops the previous one; failures show no text (the API client logs them).
+ * or empty answer drops the previous one and sets the error.
  */
 export function usePhaseMatches(phaseId: string) {
-  const { data, loading } = useLoader(() => fetchPhaseData(phaseId), [phaseId], {
+  const { data, loading, error, reload } = useLoader(() => fetchPhaseData(phaseId), [phaseId], {
     enabled: phaseId !== '',
-    onAbsent: nothing,
+    requireAnswer: true,
+    logPrefix: 'Error fetching matches:',
     onFailure: nothing,
   });
-  return { groups: data ?? NO_GROUPS, loading };
+  return { groups: data ?? NO_GROUPS, loading, error, reload };
 }

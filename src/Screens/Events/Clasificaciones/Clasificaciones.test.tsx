@@ -131,16 +131,35 @@ test('another phase loads behind the spinner; open groups stay open where they o
 });
 
 test.each([
-  { outcome: 'a failed request', answer: () => Promise.reject(new Error('Network Error')) },
-  { outcome: 'a phase without groups', answer: async () => [] },
-  { outcome: 'an empty answer', answer: async () => undefined },
-])('$outcome leaves the phase selector alone', async ({ answer }) => {
+  {
+    outcome: 'a failed request',
+    answer: () => Promise.reject(new Error('Network Error')),
+    failed: true,
+  },
+  { outcome: 'an empty answer', answer: async () => undefined, failed: true },
+  { outcome: 'a phase without groups', answer: async () => [], failed: false },
+])('$outcome keeps the phase selector; a failure says so', async ({ answer, failed }) => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   mockedGetRanking.mockImplementation(answer);
   await renderStandings();
   expect(screen.getByTestId('standings.phase')).toHaveAccessibleName('Fase regular');
   expect(screen.queryAllByTestId('standings.group')).toHaveLength(0);
   expect(screen.queryByTestId('empty')).toBeNull();
+  expect(screen.queryByText('No se han podido cargar las clasificaciones')).toEqual(
+    failed ? expect.anything() : null,
+  );
+  log.mockRestore();
+});
+
+test('"Reintentar" asks for the same phase again and shows its groups', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  mockedGetRanking.mockRejectedValueOnce(new Error('Network Error'));
+  await renderStandings();
+  answerByPhase({ 11: REGULAR });
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await screen.findAllByTestId('standings.group');
+  expect(mockedGetRanking.mock.calls).toEqual([['11'], ['11']]);
+  expect(screen.queryByText('No se han podido cargar las clasificaciones')).toBeNull();
   log.mockRestore();
 });
 
@@ -158,12 +177,22 @@ test('a failure is logged, and after it another phase is still requested and sho
   log.mockRestore();
 });
 
-test("a team's shield and name both open that team", async () => {
+test("a team's shield and name both open that team; the team is one control, named once", async () => {
   answerByPhase({ 11: REGULAR });
   await renderStandings();
   await fireEventAsync.press(groupBar('Grupo A'));
-  await fireEventAsync.press(screen.getByText('Racing'));
-  await fireEventAsync.press(screen.getByRole('button', { name: 'Escudo de Rayo Norte' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Racing' }));
+  const rayo = screen
+    .getAllByTestId('standings.row')
+    .find((row) => within(row).queryByText('Rayo Norte'))!;
+  expect(
+    within(rayo)
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel),
+  ).toEqual(['Rayo Norte']);
+  await fireEventAsync.press(
+    within(rayo).getByTestId('standings.shield', { includeHiddenElements: true }),
+  );
   expect(jest.mocked(navigate).mock.calls).toEqual([
     ['TeamScreen', { idTeam: 103 }],
     ['TeamScreen', { idTeam: 101 }],

@@ -6,7 +6,8 @@ import { BaseSelector } from '../../../components/BaseSelector';
 import { Height } from '../../../theme';
 import { GroupStandingsBlock } from './GroupStandingsBlock';
 import { useRankings } from './useRankings';
-import { Spinner } from '../../../components/Spinner';
+import { LoadFailure } from '../../../components/LoadFailure';
+import { ScreenState } from '../../../components/ScreenState';
 
 const firstPhaseId = (phases: readonly Phase[]) => String(phases[0]?.id ?? '');
 
@@ -24,7 +25,7 @@ export function Clasificaciones({ phases }: { phases: Phase[] }) {
     setSelectedPhase(firstPhaseId(phases));
   }
   const [expandedGroups, setExpandedGroups] = useState<string[]>([]);
-  const { groups, loading } = useRankings(selectedPhase);
+  const { groups, loading, error, reload } = useRankings(selectedPhase);
 
   const toggleGroup = useCallback((groupId: string) => {
     setExpandedGroups((open) =>
@@ -32,33 +33,46 @@ export function Clasificaciones({ phases }: { phases: Phase[] }) {
     );
   }, []);
 
-  if (loading) {
-    return <Spinner style={[styles.section, styles.loading]} testID="standings.loading" />;
-  }
-
   const items = phases.map(({ id, name }) => ({ id: String(id), name }));
   return (
-    <View style={styles.section} testID="standings.section">
-      <View style={styles.selector}>
-        <BaseSelector
-          items={items}
-          value={items.find(({ id }) => id === selectedPhase)?.name ?? ''}
-          placeholder="Seleccione una fase"
-          onItemChange={setSelectedPhase}
-          testID="standings.phase"
-        />
+    <ScreenState
+      loading={loading}
+      spinner={{ style: [styles.section, styles.loading], testID: 'standings.loading' }}
+    >
+      <View style={styles.section} testID="standings.section">
+        <View style={styles.selector}>
+          <BaseSelector
+            items={items}
+            value={items.find(({ id }) => id === selectedPhase)?.name ?? ''}
+            placeholder="Seleccione una fase"
+            onItemChange={setSelectedPhase}
+            testID="standings.phase"
+          />
+        </View>
+        {/* The phase stays choosable when its standings could not be loaded. */}
+        <ScreenState
+          loading={false}
+          error={
+            error === undefined ? null : (
+              <LoadFailure message={RANKINGS_FAILED} onRetry={reload} testIDPrefix="standings" />
+            )
+          }
+        >
+          {groups.map((group, index) => (
+            <GroupStandingsBlock
+              key={`${index}:${group.id}`}
+              group={group}
+              expanded={expandedGroups.includes(String(group.id))}
+              onToggle={toggleGroup}
+            />
+          ))}
+        </ScreenState>
       </View>
-      {groups.map((group, index) => (
-        <GroupStandingsBlock
-          key={`${index}:${group.id}`}
-          group={group}
-          expanded={expandedGroups.includes(String(group.id))}
-          onToggle={toggleGroup}
-        />
-      ))}
-    </View>
+    </ScreenState>
   );
 }
+
+const RANKINGS_FAILED = 'No se han podido cargar las clasificaciones';
 
 const styles = StyleSheet.create({
   section: {

@@ -36,7 +36,9 @@ export const GroupStandingsBlock = memo(function GroupStandingsBlock({
           color={colors.main}
         />
       </Pressable>
-      {expanded ? <TableCasification data={group.ranking ?? NO_ROWS} /> : null}
+      {expanded ? (
+        <TableCasification data={group.ranking ?? NO_ROWS} label={group.groupName} />
+      ) : null}
     </View>
   );
 });

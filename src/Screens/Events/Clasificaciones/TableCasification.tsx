@@ -7,22 +7,38 @@ import { colors, FontSize, stylesText } from '../../../theme';
 import { sortRanking } from './sortRanking';
 import { COUNT_COLUMNS, countCells } from './standingCells';
 import { Shield } from '../../../components/Shield';
+import {
+  COLUMN_HEADER,
+  DUPLICATE_TARGET,
+  ROW_HEADER,
+  TABLE,
+  TABLE_CELL,
+  TABLE_ROW,
+} from '../../../components/tableRoles';
 
 /** The standings of one group, best first, with a heading row. */
 export const TableCasification = memo(function TableCasification({
   data,
+  label,
 }: {
   data: StandingRow[];
+  /** The table's name, the group's. */
+  label?: string;
 }) {
   const ranked = useMemo(() => sortRanking(data), [data]);
   return (
-    <View style={styles.table} testID="standings.table">
-      <View style={[styles.line, styles.heading]}>
-        <Text style={[styles.headingText, styles.place]}>#</Text>
-        <Text style={[styles.headingText, styles.shieldCell]} />
-        <Text style={[styles.headingText, styles.team]}>EQUIPO</Text>
+    <View {...TABLE} aria-label={label} style={styles.table} testID="standings.table">
+      <View {...TABLE_ROW} style={[styles.line, styles.heading]}>
+        <Text {...COLUMN_HEADER} style={[styles.headingText, styles.place]}>
+          #
+        </Text>
+        {/* The shields' column has no heading of its own and is not read. */}
+        <Text {...DUPLICATE_TARGET} style={[styles.headingText, styles.shieldCell]} />
+        <Text {...COLUMN_HEADER} style={[styles.headingText, styles.team]}>
+          EQUIPO
+        </Text>
         {COUNT_COLUMNS.map(({ heading }) => (
-          <Text key={heading} style={[styles.headingText, styles.count]}>
+          <Text key={heading} {...COLUMN_HEADER} style={[styles.headingText, styles.count]}>
             {heading}
           </Text>
         ))}
@@ -37,28 +53,31 @@ export const TableCasification = memo(function TableCasification({
 function StandingLine({ place, row }: { place: number; row: StandingRow }) {
   const openTeam = () => navigate('TeamScreen', { idTeam: row.id });
   return (
-    <View style={[styles.line, styles.row]} testID="standings.row">
-      <Text style={[styles.cellText, styles.place]}>{place}</Text>
+    <View {...TABLE_ROW} style={[styles.line, styles.row]} testID="standings.row">
+      <Text {...TABLE_CELL} style={[styles.cellText, styles.place]}>
+        {place}
+      </Text>
       <Pressable
         onPress={openTeam}
-        accessibilityRole="button"
-        accessibilityLabel={`Escudo de ${row.name}`}
+        {...DUPLICATE_TARGET}
         style={styles.shieldCell}
         testID="standings.shield"
       >
-        <Shield uri={row.poster?.signedUrl} size={SHIELD_SIZE} label={row.name} />
+        <Shield uri={row.poster?.signedUrl} size={SHIELD_SIZE} />
       </Pressable>
-      <Pressable
-        onPress={openTeam}
-        accessibilityRole="button"
-        accessibilityLabel={row.name}
-        style={styles.team}
-        testID="standings.team"
-      >
-        <Text style={[styles.cellText, styles.teamName]}>{row.name}</Text>
-      </Pressable>
+      {/* The team names its row: one control, named by the team alone. */}
+      <View {...ROW_HEADER} style={styles.team}>
+        <Pressable
+          onPress={openTeam}
+          accessibilityRole="button"
+          accessibilityLabel={row.name}
+          testID="standings.team"
+        >
+          <Text style={[styles.cellText, styles.teamName]}>{row.name}</Text>
+        </Pressable>
+      </View>
       {countCells(row).map(({ heading, value }) => (
-        <Text key={heading} style={[styles.cellText, styles.count]}>
+        <Text key={heading} {...TABLE_CELL} style={[styles.cellText, styles.count]}>
           {value}
         </Text>
       ))}

@@ -7,12 +7,21 @@ import { Shield } from '../../../components/Shield';
 import type { DaySanction } from './sanctionOrder';
 import { cardTexts, dayTableDorsal } from './sanctionTexts';
 import { keyboardScrollable } from '../../../components/constants';
+import {
+  COLUMN_HEADER,
+  ROW_HEADER,
+  TABLE,
+  TABLE_CELL,
+  TABLE_ROW,
+} from '../../../components/tableRoles';
 
 interface TextColumn {
   heading: string;
   width: number;
   /** Lines a text may take before it is cut. */
   lines?: number;
+  /** The column whose value names its row: the player. */
+  names?: boolean;
   text: (row: DaySanction) => string | number;
 }
 
@@ -23,7 +32,13 @@ const TEXT_COLUMNS: TextColumn[] = [
   { heading: 'JORNADA', width: 100, text: (row) => row.dayName },
   { heading: 'DORSAL', width: 60, text: (row) => dayTableDorsal(row.dorsal) },
   { heading: 'EQUIPO', width: 120, lines: 2, text: (row) => row.teamName },
-  { heading: 'JUGADOR', width: 120, lines: 2, text: (row) => (row.playerName ?? '').toUpperCase() },
+  {
+    heading: 'JUGADOR',
+    width: 120,
+    lines: 2,
+    names: true,
+    text: (row) => (row.playerName ?? '').toUpperCase(),
+  },
   { heading: 'TARJETA', width: 60, text: (row) => cardTexts(row.cardType).sign },
   { heading: 'MOTIVO', width: 120, text: (row) => cardTexts(row.cardType).reason },
   { heading: 'PARTIDOS', width: 80, text: (row) => row.suspendedMatches },
@@ -31,31 +46,45 @@ const TEXT_COLUMNS: TextColumn[] = [
   { heading: 'PENDIENTES', width: 80, text: (row) => row.matchesRemaining },
 ];
 
-/** The sanctions of a by-day block; with no rows only the heading row is drawn. */
-export function DaySanctionsTable({ rows }: { rows: readonly DaySanction[] }) {
+/**
+ * The sanctions of a by-day block; with no rows only the heading row is drawn. The table is
+ * wider than the phone: its scroll bar stays in sight, so that it shows there is more to the side.
+ */
+export function DaySanctionsTable({
+  rows,
+  label,
+}: {
+  rows: readonly DaySanction[];
+  label?: string;
+}) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={tableLook.card}
-      {...keyboardScrollable}
-    >
-      <View testID="sanctions.dayTable">
-        <View style={tableLook.heading}>
+    <ScrollView horizontal style={tableLook.card} {...keyboardScrollable}>
+      <View {...TABLE} aria-label={label} testID="sanctions.dayTable">
+        <View {...TABLE_ROW} style={tableLook.heading}>
           {[SHIELD_COLUMN, ...TEXT_COLUMNS].map(({ heading, width }) => (
-            <CustomText key={heading} style={[tableLook.headingText, styles.heading, { width }]}>
+            <CustomText
+              key={heading}
+              {...COLUMN_HEADER}
+              style={[tableLook.headingText, styles.heading, { width }]}
+            >
               {heading}
             </CustomText>
           ))}
         </View>
         {rows.map((row, index) => (
-          <View key={index} style={[tableLook.row, styles.row]} testID="sanctions.dayRow">
-            <View style={[styles.shieldCell, { width: SHIELD_COLUMN.width }]}>
+          <View
+            key={index}
+            {...TABLE_ROW}
+            style={[tableLook.row, styles.row]}
+            testID="sanctions.dayRow"
+          >
+            <View {...TABLE_CELL} style={[styles.shieldCell, { width: SHIELD_COLUMN.width }]}>
               <Shield uri={row.teamPoster?.signedUrl} size={SHIELD_SIZE} />
             </View>
-            {TEXT_COLUMNS.map(({ heading, width, lines, text }) => (
+            {TEXT_COLUMNS.map(({ heading, width, lines, names, text }) => (
               <CustomText
                 key={heading}
+                {...(names ? ROW_HEADER : TABLE_CELL)}
                 style={[tableLook.cellText, styles.cell, { width }]}
                 numberOfLines={lines}
               >

@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MatchSuspension, SanctionDay } from '../../../api/records';
 import { colors } from '../../../theme';
-import { SectionFailure, SectionLoading, SectionTitle } from '../../../components/SectionParts';
+import { LoadFailure } from '../../../components/LoadFailure';
+import { ScreenState } from '../../../components/ScreenState';
+import { sectionSpinner, SectionTitle } from '../../../components/SectionParts';
 import { SanctionsTable } from './SanctionsTable';
 import { PENDING_BLOCK, SanctionsView } from './SanctionsView';
 import { useSanctions } from './useSanctions';
@@ -16,25 +18,33 @@ const NO_DAYS: SanctionDay[] = [];
  * scroll view, which scrolls it together with the poster and the header.
  */
 export function Sanciones({ leagueId }: { leagueId: string }) {
-  const { sanctions, loading, error } = useSanctions(leagueId);
+  const { sanctions, loading, error, reload } = useSanctions(leagueId);
 
-  if (loading) return <SectionLoading testID="sanctions.loading" />;
-  if (error !== undefined) return <SectionFailure text={error} testID="sanctions.error" />;
   return (
-    <View style={styles.section} testID="sanctions.screen">
-      <View style={styles.suspensions}>
-        <SectionTitle>PARTIDOS SUSPENSOS</SectionTitle>
-        <SanctionsTable data={sanctions.matchSuspensions ?? NO_SUSPENSIONS} />
+    <ScreenState
+      loading={loading}
+      spinner={sectionSpinner('sanctions.loading')}
+      error={
+        error === undefined ? null : (
+          <LoadFailure message={error} onRetry={reload} testIDPrefix="sanctions" />
+        )
+      }
+    >
+      <View style={styles.section} testID="sanctions.screen">
+        <View style={styles.suspensions}>
+          <SectionTitle>PARTIDOS SUSPENSOS</SectionTitle>
+          <SanctionsTable data={sanctions.matchSuspensions ?? NO_SUSPENSIONS} />
+        </View>
+        <SanctionsView
+          data={sanctions.matchIndividualSuspensionsByDay ?? NO_DAYS}
+          type={PENDING_BLOCK}
+        />
+        <SanctionsView
+          data={sanctions.allMatchIndividualSuspensionsByDay ?? NO_DAYS}
+          type="sancionados-3"
+        />
       </View>
-      <SanctionsView
-        data={sanctions.matchIndividualSuspensionsByDay ?? NO_DAYS}
-        type={PENDING_BLOCK}
-      />
-      <SanctionsView
-        data={sanctions.allMatchIndividualSuspensionsByDay ?? NO_DAYS}
-        type="sancionados-3"
-      />
-    </View>
+    </ScreenState>
   );
 }
 

@@ -6,6 +6,13 @@ import { CustomText } from '../../../components/CustomText';
 import { FontSize } from '../../../theme';
 import { tableLook } from '../../../components/SectionParts';
 import { Shield } from '../../../components/Shield';
+import {
+  COLUMN_HEADER,
+  ROW_HEADER,
+  TABLE,
+  TABLE_CELL,
+  TABLE_ROW,
+} from '../../../components/tableRoles';
 import { suspensionLines } from './sanctionOrder';
 
 const COLUMNS = [
@@ -20,28 +27,47 @@ const COLUMNS = [
 export function SanctionsTable({ data }: { data: readonly MatchSuspension[] }) {
   const lines = useMemo(() => suspensionLines(data), [data]);
   return (
-    <View style={tableLook.card} testID="sanctions.suspensions">
-      <View style={tableLook.heading}>
+    <View
+      {...TABLE}
+      aria-label="Partidos suspensos"
+      style={tableLook.card}
+      testID="sanctions.suspensions"
+    >
+      <View {...TABLE_ROW} style={tableLook.heading}>
         {COLUMNS.map(({ heading, flex }) => (
-          <CustomText key={heading} style={[tableLook.headingText, styles.heading, { flex }]}>
+          <CustomText
+            key={heading}
+            {...COLUMN_HEADER}
+            style={[tableLook.headingText, styles.heading, { flex }]}
+          >
             {heading}
           </CustomText>
         ))}
       </View>
       {/* Only an empty list says so: rows without matches to serve just draw no line. */}
       {data.length === 0 ? (
-        <CustomText style={tableLook.empty}>No hay datos</CustomText>
+        <View {...TABLE_ROW}>
+          <CustomText {...TABLE_CELL} style={tableLook.empty}>
+            No hay datos
+          </CustomText>
+        </View>
       ) : (
         lines.map((row, index) => (
-          <View key={index} style={[tableLook.row, styles.row]} testID="sanctions.suspension">
-            <View style={[styles.cell, { flex: COLUMNS[0].flex }]}>
+          <View
+            key={index}
+            {...TABLE_ROW}
+            style={[tableLook.row, styles.row]}
+            testID="sanctions.suspension"
+          >
+            <View {...TABLE_CELL} style={[styles.cell, { flex: COLUMNS[0].flex }]}>
               <Shield uri={row.teamPoster?.signedUrl} size={SHIELD_SIZE} />
             </View>
             <Cell flex={COLUMNS[1].flex}>{row.dorsal}</Cell>
             <Cell flex={COLUMNS[2].flex} lines={2}>
               {row.teamName}
             </Cell>
-            <Cell flex={COLUMNS[3].flex} lines={2}>
+            {/* The player names the row. */}
+            <Cell flex={COLUMNS[3].flex} lines={2} header>
               {(row.playerName ?? '').toUpperCase()}
             </Cell>
             <Cell flex={COLUMNS[4].flex}>{row.suspendedMatches}</Cell>
@@ -55,14 +81,20 @@ export function SanctionsTable({ data }: { data: readonly MatchSuspension[] }) {
 function Cell({
   flex,
   lines,
+  header = false,
   children,
 }: {
   flex: number;
   lines?: number;
+  header?: boolean;
   children: string | number | undefined;
 }) {
   return (
-    <CustomText style={[tableLook.cellText, styles.cell, { flex }]} numberOfLines={lines}>
+    <CustomText
+      {...(header ? ROW_HEADER : TABLE_CELL)}
+      style={[tableLook.cellText, styles.cell, { flex }]}
+      numberOfLines={lines}
+    >
       {children}
     </CustomText>
   );

@@ -18,10 +18,12 @@ export function SanctionsView({ data, type }: { data: readonly SanctionDay[]; ty
   const [selectedDay, setSelectedDay] = useState(ALL_DAYS);
   const days = useMemo(() => dayEntries(data), [data]);
   const rows = useMemo(() => dayRows(data, selectedDay), [data, selectedDay]);
+  const title =
+    type === PENDING_BLOCK ? 'SANCIONES PENDIENTES POR JORNADA' : 'SANCIONES POR JORNADA';
   return (
     <View style={styles.block} testID={`sanctions.block.${type}`}>
       <CustomText style={styles.title} {...SECTION_HEADING}>
-        {type === PENDING_BLOCK ? 'SANCIONES PENDIENTES POR JORNADA' : 'SANCIONES POR JORNADA'}
+        {title}
       </CustomText>
       <DaySelector
         days={days}
@@ -29,7 +31,7 @@ export function SanctionsView({ data, type }: { data: readonly SanctionDay[]; ty
         onDayChange={setSelectedDay}
         testID="sanctions.day"
       />
-      <DaySanctionsTable rows={rows} />
+      <DaySanctionsTable rows={rows} label={title} />
     </View>
   );
 }

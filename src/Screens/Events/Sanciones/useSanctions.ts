@@ -14,10 +14,15 @@ export function useSanctions(leagueId: string): {
   sanctions: Sanctions;
   loading: boolean;
   error: string | undefined;
+  reload: () => void;
 } {
-  const { data, loading, error } = useLoader(() => getPlayerSanctions(leagueId), [leagueId], {
-    logPrefix: 'Error fetching sanctions:',
-    errorText: () => SANCTIONS_FAILED,
-  });
-  return { sanctions: data ?? NO_SANCTIONS, loading, error };
+  const { data, loading, error, reload } = useLoader(
+    () => getPlayerSanctions(leagueId),
+    [leagueId],
+    {
+      logPrefix: 'Error fetching sanctions:',
+      errorText: () => SANCTIONS_FAILED,
+    },
+  );
+  return { sanctions: data ?? NO_SANCTIONS, loading, error, reload };
 }

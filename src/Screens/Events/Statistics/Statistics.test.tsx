@@ -99,6 +99,21 @@ test.each([
   expect(screen.queryByText('No hay datos')).toBeNull();
 });
 
+test('a failed request offers "Reintentar", which asks again; no data offers nothing', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await renderStatistics(Promise.reject(new Error('Network Error')));
+  expect(await screen.findByTestId('statistics.error')).toHaveTextContent(
+    'Error al obtener las estadísticas de la liga.',
+  );
+  mockedGetStatistics.mockResolvedValueOnce({});
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
+  expect(
+    await screen.findByText('No hay datos de estadísticas disponibles para esta liga.'),
+  ).toBeTruthy();
+  expect(mockedGetStatistics).toHaveBeenCalledTimes(2);
+  expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+});
+
 test('without a league id the section still asks, with the empty id', async () => {
   await renderStatistics(Promise.resolve({}), '');
   await screen.findByTestId('statistics.error');
@@ -113,10 +128,18 @@ test('team shields and names open their team; a scorer opens only through the sh
     }),
   );
   await screen.findByTestId('statistics.screen');
+  // A team's shield repeats its name's control: it answers taps but is not read.
   const press = async (type: string, control: string) => {
-    await fireEventAsync.press(within(table(type)).getAllByTestId(control)[0]!);
+    const [target] = within(table(type)).getAllByTestId(control, { includeHiddenElements: true });
+    await fireEventAsync.press(target!);
     return jest.mocked(navigate).mock.lastCall;
   };
+  expect(
+    within(table('team-goals'))
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel)
+      .slice(0, 2),
+  ).toEqual(['B', 'C']);
 
   expect(await press('team-goals', 'statistics.shield')).toEqual([
     'TeamScreen',

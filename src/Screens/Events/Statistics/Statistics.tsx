@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../theme';
 import { leaderSections } from './leaderTables';
-import { SectionFailure, SectionLoading, SectionTitle } from '../../../components/SectionParts';
+import { LoadFailure } from '../../../components/LoadFailure';
+import { ScreenState } from '../../../components/ScreenState';
+import { SectionFailure, sectionSpinner, SectionTitle } from '../../../components/SectionParts';
 import { StatisticsTable } from './StatisticsTable';
 import { useStatistics } from './useStatistics';
 
@@ -12,20 +14,27 @@ import { useStatistics } from './useStatistics';
  * competition screen's scroll view, which scrolls it together with the poster and the header.
  */
 export function Statistics({ leagueId }: { leagueId: string }) {
-  const { statistics, loading, error } = useStatistics(leagueId);
+  const { statistics, loading, error, failed, reload } = useStatistics(leagueId);
   const sections = useMemo(() => (statistics ? leaderSections(statistics) : []), [statistics]);
 
-  if (loading) return <SectionLoading testID="statistics.loading" />;
-  if (error !== undefined) return <SectionFailure text={error} testID="statistics.error" />;
   return (
-    <View style={styles.section} testID="statistics.screen">
-      {sections.map(({ title, table }) => (
-        <View key={table.type}>
-          <SectionTitle>{title}</SectionTitle>
-          <StatisticsTable {...table} />
-        </View>
-      ))}
-    </View>
+    <ScreenState
+      loading={loading}
+      spinner={sectionSpinner('statistics.loading')}
+      error={
+        failed ? <LoadFailure message={error} onRetry={reload} testIDPrefix="statistics" /> : null
+      }
+      empty={error === undefined ? null : <SectionFailure text={error} testID="statistics.error" />}
+    >
+      <View style={styles.section} testID="statistics.screen">
+        {sections.map(({ title, table }) => (
+          <View key={table.type}>
+            <SectionTitle>{title}</SectionTitle>
+            <StatisticsTable {...table} label={title} />
+          </View>
+        ))}
+      </View>
+    </ScreenState>
   );
 }
 

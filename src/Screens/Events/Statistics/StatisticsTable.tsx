@@ -12,36 +12,73 @@ import {
 } from './leaderTables';
 import { tableLook } from '../../../components/SectionParts';
 import { Shield } from '../../../components/Shield';
+import {
+  COLUMN_HEADER,
+  DUPLICATE_TARGET,
+  ROW_HEADER,
+  TABLE,
+  TABLE_CELL,
+  TABLE_ROW,
+} from '../../../components/tableRoles';
 
 /** One leader table: its heading row and at most its first five rows, without position numbers. */
-export function StatisticsTable(props: LeaderTableInput) {
+export function StatisticsTable(props: LeaderTableInput & { label?: string }) {
   return <LeaderTable {...props} />;
 }
+
+/** A shield that only repeats its row's name is neither read nor a Tab stop. */
+const isDuplicate = <Row,>(column: LeaderColumn<Row>) =>
+  column.kind === 'shield' && column.duplicate === true;
 
 function LeaderTable<Kind extends LeaderKind>({
   type,
   data,
+  label,
 }: {
   type: Kind;
   data: readonly LeaderRows[Kind][];
+  label?: string;
 }) {
   const columns: LeaderColumn<LeaderRows[Kind]>[] = LEADER_COLUMNS[type];
+  // The first name (a team's, a player's) names its row.
+  const rowHeader = columns.findIndex((column) => column.kind === 'name');
   return (
-    <View style={tableLook.card} testID={`statistics.table.${type}`}>
-      <View style={[tableLook.heading, styles.headingRow]}>
+    <View {...TABLE} aria-label={label} style={tableLook.card} testID={`statistics.table.${type}`}>
+      <View {...TABLE_ROW} style={[tableLook.heading, styles.headingRow]}>
         {columns.map((column) => (
-          <CustomText key={column.heading} style={[tableLook.headingText, { flex: column.flex }]}>
+          <CustomText
+            key={column.heading}
+            {...(isDuplicate(column) ? DUPLICATE_TARGET : COLUMN_HEADER)}
+            style={[tableLook.headingText, { flex: column.flex }]}
+          >
             {column.heading}
           </CustomText>
         ))}
       </View>
       {data.length === 0 ? (
-        <CustomText style={tableLook.empty}>No hay datos</CustomText>
+        <View {...TABLE_ROW}>
+          <CustomText {...TABLE_CELL} style={tableLook.empty}>
+            No hay datos
+          </CustomText>
+        </View>
       ) : (
         leaderRows(data).map((row, index) => (
-          <View key={index} style={[tableLook.row, styles.row]} testID="statistics.row">
-            {columns.map((column) => (
-              <View key={column.heading} style={[styles.cell, { flex: column.flex }]}>
+          <View
+            key={index}
+            {...TABLE_ROW}
+            style={[tableLook.row, styles.row]}
+            testID="statistics.row"
+          >
+            {columns.map((column, place) => (
+              <View
+                key={column.heading}
+                {...(isDuplicate(column)
+                  ? DUPLICATE_TARGET
+                  : place === rowHeader
+                    ? ROW_HEADER
+                    : TABLE_CELL)}
+                style={[styles.cell, { flex: column.flex }]}
+              >
                 <LeaderCell column={column} row={row} />
               </View>
             ))}
@@ -56,7 +93,11 @@ function LeaderCell<Row>({ column, row }: { column: LeaderColumn<Row>; row: Row 
   switch (column.kind) {
     case 'shield':
       return (
-        <OpensTeam team={column.team(row)} label={shieldLabel} testID="statistics.shield">
+        <OpensTeam
+          team={column.team(row)}
+          label={column.duplicate ? undefined : shieldLabel}
+          testID="statistics.shield"
+        >
           <Shield uri={column.picture(row)} size={SHIELD_SIZE} />
         </OpensTeam>
       );
@@ -86,15 +127,17 @@ function OpensTeam({
   children,
 }: {
   team: TeamLink;
-  label: (team: TeamLink) => string;
+  /** The control's name; none for a duplicate target, which is not read. */
+  label?: (team: TeamLink) => string;
   testID: string;
   children: ReactNode;
 }) {
   return (
     <Pressable
       onPress={() => navigate('TeamScreen', { idTeam: team.id })}
-      accessibilityRole="button"
-      accessibilityLabel={label(team)}
+      {...(label
+        ? { accessibilityRole: 'button' as const, accessibilityLabel: label(team) }
+        : DUPLICATE_TARGET)}
       style={styles.pressable}
       testID={testID}
     >

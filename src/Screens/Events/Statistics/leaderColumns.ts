@@ -15,7 +15,13 @@ interface ColumnBase {
 
 export type LeaderColumn<Row> = ColumnBase &
   (
-    | { kind: 'shield'; picture: (row: Row) => string | undefined; team: (row: Row) => TeamLink }
+    | {
+        kind: 'shield';
+        picture: (row: Row) => string | undefined;
+        team: (row: Row) => TeamLink;
+        /** The name beside it opens the same team: the shield is only a larger target. */
+        duplicate?: boolean;
+      }
     | { kind: 'name'; text: (row: Row) => string; team?: (row: Row) => TeamLink }
     | { kind: 'number'; value: (row: Row) => number }
   );
@@ -38,6 +44,7 @@ const TEAM_COLUMNS: LeaderColumn<TeamRow>[] = [
     kind: 'shield',
     picture: (row) => row.poster?.signedUrl,
     team: ownTeam,
+    duplicate: true,
   },
   { heading: 'EQUIPO', flex: 2, kind: 'name', text: (row) => row.name, team: ownTeam },
 ];

@@ -11,6 +11,9 @@ export interface StatisticsState {
   statistics: Statistics | undefined;
   loading: boolean;
   error: string | undefined;
+  /** The request failed (rather than answered no statistics): "Reintentar" may help. */
+  failed: boolean;
+  reload: () => void;
 }
 
 /**
@@ -18,11 +21,13 @@ export interface StatisticsState {
  * an answer without any field both end as the text shown in place of the section.
  */
 export function useStatistics(leagueId: string): StatisticsState {
-  const { data, loading, error } = useLoader(() => getStatistics(leagueId), [leagueId], {
+  const { data, loading, error, reload } = useLoader(() => getStatistics(leagueId), [leagueId], {
     logPrefix: 'Error fetching statistics:',
     errorText: () => STATISTICS_FAILED,
   });
-  if (loading || error !== undefined) return { statistics: undefined, loading, error };
-  if (!hasStatistics(data)) return { statistics: undefined, loading, error: NO_STATISTICS };
-  return { statistics: data, loading, error: undefined };
+  const failed = error !== undefined;
+  if (loading || failed) return { statistics: undefined, loading, error, failed, reload };
+  if (!hasStatistics(data))
+    return { statistics: undefined, loading, error: NO_STATISTICS, failed, reload };
+  return { statistics: data, loading, error: undefined, failed, reload };
 }

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openPhonePage } from './support/browser';
+import { enterAsGuest } from './support/guest';
+import { journeyEnvironment } from './support/journey';
+
+// After a change of screen the focus is on the new screen's main heading, and Tab walks the
+// screen in the order it reads: the bars that choose the content before the content.
+const environment = journeyEnvironment();
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** The test id of the element that holds the focus (or of its nearest holder of one). */
+const focusedTestId = (page: Page) =>
+  page.evaluate(
+    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+  );
+
+/** Waits until the focus is on the visible main heading with this test id. */
+async function focusOnHeading(page: Page, testId: string) {
+  await page
+    .waitForFunction(
+      (id) => {
+        const active = document.activeElement as HTMLElement | null;
+        return (
+          active?.getAttribute('data-testid') === id &&
+          active.matches('h1, [role="heading"][aria-level="1"]') &&
+          active.getBoundingClientRect().height > 0
+        );
+      },
+      testId,
+      { timeout: 6000 },
+    )
+    .catch(async () => {
+      throw new Error(`the focus is on "${await focusedTestId(page)}", not on ${testId}`);
+    });
+}
+
+/** The test ids Tab stops on, from the focus onwards, until one starts with `until`. */
+async function tabStopsUntil(page: Page, until: string, limit = 60): Promise<string[]> {
+  const stops: string[] = [];
+  for (let presses = 0; presses < limit; presses += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await focusedTestId(page);
+    stops.push(stop);
+    if (stop.startsWith(until)) return stops;
+  }
+  throw new Error(`Tab never reached ${until}: ${stops.join(', ')}`);
+}
+
+async function openCompetition(page: Page) {
+  await enterAsGuest(page, environment.app.url, 'Madrid');
+  await page.getByTestId('home.league').filter({ hasText: 'Liga Fútbol 7 Mixta' }).click();
+  await shown(page, 'standings.group').first().waitFor();
+}
+
+test('the focus lands on the main heading after a push and after a back', async () => {
+  const { page } = await openPhonePage(environment.browser);
+  await openCompetition(page);
+  await focusOnHeading(page, 'events.name');
+
+  await shown(page, 'standings.group').first().click();
+  await shown(page, 'standings.team').first().click();
+  await focusOnHeading(page, 'team.name');
+
+  await shown(page, 'team.player').first().click();
+  await focusOnHeading(page, 'player.name');
+
+  // Back with the keyboard, then with the header's button.
+  await page.keyboard.press('Shift+Tab');
+  await page.goBack();
+  await focusOnHeading(page, 'team.name');
+  await shown(page, 'team.back').click();
+  await focusOnHeading(page, 'events.name');
+
+  // A section picked in the bar is no new screen: the focus stays on the bar.
+  await shown(page, 'events.bar.Clasificaciones').focus();
+  await page.keyboard.press('ArrowRight');
+  await shown(page, 'calendar.section').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await focusedTestId(page), 'events.bar.Calendario');
+});
+
+test('on the competition Tab reaches the section bar before the partners and the section', async () => {
+  const { page } = await openPhonePage(environment.browser);
+  await openCompetition(page);
+  await focusOnHeading(page, 'events.name');
+  const stops = await tabStopsUntil(page, 'events.bar.');
+  assert.deepEqual(
+    stops.filter((stop) => /^(standings\.|events\.carousel|events\.partner)/.test(stop)),
+    [],
+    `Tab met the content first: ${stops.join(', ')}`,
+  );
+  assert.equal(stops.at(-1), 'events.bar.Clasificaciones');
+  // Then the scrolling area itself (the arrow keys scroll it), the one partner banner in view
+  // (those off screen take no stop) and the section's first control.
+  assert.deepEqual(await tabStopsUntil(page, 'standings.'), [
+    'events.scroll',
+    'events.partner',
+    'standings.phase',
+  ]);
+});
+
+test('on the team Tab reaches the tabs before the players, and goes from a tab into its content', async () => {
+  const { page } = await openPhonePage(environment.browser);
+  await openCompetition(page);
+  await shown(page, 'standings.group').first().click();
+  await shown(page, 'standings.team').first().click();
+  await focusOnHeading(page, 'team.name');
+
+  const stops = await tabStopsUntil(page, 'team.player');
+  const tab = stops.indexOf('team.tab.Jugadores');
+  assert.ok(tab >= 0 && tab < stops.length - 1, `the tabs come first: ${stops.join(', ')}`);
+
+  // A tab picked with the arrows: the next Tab goes into the matches it shows.
+  await shown(page, 'team.tab.Jugadores').focus();
+  await page.keyboard.press('ArrowRight');
+  await shown(page, 'team.match').first().waitFor();
+  // The scrolling area, the tab's own button and its first match: never back to the squad.
+  assert.deepEqual(await tabStopsUntil(page, 'team.match'), [
+    'team.scroll',
+    'team.addToCalendar',
+    'team.subscribeCalendar',
+    'team.match.home',
+  ]);
+});
