@@ -28,7 +28,9 @@ async function main() {
   await ensurePortFree(apiPort, HOST, 'PORT');
 
   const folder = ensureWebBuild(path.join(ROOT, 'dist'), overrides);
-  backend = await startBackend(apiPort, { HOST });
+  // The pictures the backend's answers name are fetched from the address the app was built for.
+  const PUBLIC_URL = process.env.PUBLIC_URL ?? overrides.EXPO_PUBLIC_MAIN_URL;
+  backend = await startBackend(apiPort, { HOST, PUBLIC_URL });
   web = await serveStatic(folder, webPort, HOST);
   console.log(`Demo backend at ${backend.url}`);
   console.log(`\nridizurer is running. Open ${web.url}\n`);

@@ -6,6 +6,7 @@ import { registerCors } from './http/cors';
 import { describeInvalid, installErrorHandling } from './http/errors';
 import { installFaultSwitch } from './http/faults';
 import { installJsonBodyParser } from './http/jsonBody';
+import { requireOneGoodHost } from './http/origin';
 import { addressRoutes } from './routes/address';
 import { authRoutes } from './routes/auth';
 import { mediaRoutes } from './routes/media';
@@ -41,6 +42,7 @@ export async function createApp(
   });
   app.decorateRequest('identity', null);
   installErrorHandling(app);
+  app.addHook('onRequest', requireOneGoodHost);
   installJsonBodyParser(app);
   await registerCors(app, settings);
   await app.register(cookie);

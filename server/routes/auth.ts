@@ -8,7 +8,7 @@ import { SESSION_COOKIE, SESSION_COOKIE_PATH, startWebSession } from '../auth/we
 import type { AppContext } from '../context';
 import { errorBody, HttpError } from '../http/errors';
 import { parseId } from '../http/ids';
-import { requestOrigin } from '../http/origin';
+import { publicOrigin } from '../http/origin';
 import {
   type Credentials,
   credentialsOf,
@@ -180,7 +180,7 @@ export function authRoutes(app: FastifyInstance, context: AppContext) {
       },
     },
     async (request, reply) => {
-      const record = userRecord(db, requestOrigin(request, settings), identityOf(request).userId);
+      const record = userRecord(db, publicOrigin(app, settings), identityOf(request).userId);
       return record ?? reply.code(200).send();
     },
   );
@@ -207,7 +207,7 @@ export function authRoutes(app: FastifyInstance, context: AppContext) {
         if (body.idNotifications !== undefined)
           setNotificationsId(db, userId, body.idNotifications, now);
       })();
-      return userRecord(db, requestOrigin(request, settings), userId);
+      return userRecord(db, publicOrigin(app, settings), userId);
     },
   );
 
