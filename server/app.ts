@@ -11,6 +11,7 @@ import { addressRoutes } from './routes/address';
 import { authRoutes } from './routes/auth';
 import { mediaRoutes } from './routes/media';
 import { publicInfoRoutes } from './routes/publicInfo';
+import { signOutRoutes } from './routes/signOut';
 import { isLoopbackHost } from './settings';
 
 /** The whole HTTP server over one database; listening is the caller's. */
@@ -64,6 +65,7 @@ export async function createApp(
   app.get('/', async () => ({ service: 'ridizurer demo backend', api: '/api' }));
   publicInfoRoutes(app, context);
   authRoutes(app, context);
+  signOutRoutes(app, context);
   addressRoutes(app, context);
   mediaRoutes(app, context);
   return app;

@@ -4,7 +4,7 @@ import { bearerClaims, identityOf, issueAccessToken, requireBearer } from '../au
 import { settleAttempt } from '../auth/loginLimiter';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { revokeOtherFamilies, rotateRefreshToken, startFamily } from '../auth/refreshTokens';
-import { SESSION_COOKIE, SESSION_COOKIE_PATH, startWebSession } from '../auth/webSessions';
+import { SESSION_COOKIE, sessionCookieOptions, startWebSession } from '../auth/webSessions';
 import type { AppContext } from '../context';
 import { errorBody, HttpError } from '../http/errors';
 import { parseId } from '../http/ids';
@@ -126,13 +126,7 @@ export function authRoutes(app: FastifyInstance, context: AppContext) {
     reply.setCookie(
       SESSION_COOKIE,
       startWebSession(db, familyId, settings.refreshTokenTtlSeconds, now),
-      {
-        httpOnly: true,
-        sameSite: 'lax',
-        path: SESSION_COOKIE_PATH,
-        secure: settings.publicUrl?.startsWith('https://') ?? false,
-        maxAge: settings.refreshTokenTtlSeconds,
-      },
+      { ...sessionCookieOptions(settings.publicUrl), maxAge: settings.refreshTokenTtlSeconds },
     );
     return {
       token: issueAccessToken(context, credentials.id, familyId),

@@ -3,6 +3,7 @@ import { type ComponentType, useContext, useEffect } from 'react';
 import { Linking, Platform, StyleSheet, Text } from 'react-native';
 
 import * as endpoints from '../../api/endpoints';
+import { sendSignOut } from '../../api/signOutRequest';
 import type { User } from '../../api/records';
 import { MainContext, MainContextProvider, type MainContextValue } from '../../context/MainContext';
 import { sessionStore, type SessionKey } from '../../context/sessionStore';
@@ -16,6 +17,7 @@ import { renderInStack, settle, stackRoutes } from '../../testing/renderInStack'
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../../api/endpoints');
+jest.mock('../../api/signOutRequest', () => ({ sendSignOut: jest.fn() }));
 // The browser's alert dialog is drawn by the app itself, so its buttons can be pressed here.
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
 jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
@@ -175,12 +177,13 @@ describe('sign-out', () => {
     expect(await storedSession()).toEqual(Object.values(SESSION));
   });
 
-  test('forgets the session, leaves only the welcome screen and sends nothing', async () => {
+  test('ends the sign-in on the backend, forgets the session and leaves only the welcome screen', async () => {
     await openProfile();
     const requestsBefore = api.getMyInfo.mock.calls.length + api.updateUser.mock.calls.length;
     await press('profile.logout');
     await press('alert.button.destructive');
 
+    expect(sendSignOut).toHaveBeenCalledTimes(1);
     expect(stackRoutes()).toEqual(['Welcome']);
     expect(await storedSession()).toEqual([undefined, undefined, undefined, undefined]);
     expect(api.getMyInfo.mock.calls.length + api.updateUser.mock.calls.length).toBe(requestsBefore);
