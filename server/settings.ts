@@ -27,6 +27,9 @@ export interface Settings {
   loginMaxFailures: number;
   loginMaxFailuresPerClient: number;
   loginWindowSeconds: number;
+  /** Checks per account over every address, within loginAccountWindowSeconds, before they wait. */
+  loginMaxChecksPerAccount: number;
+  loginAccountWindowSeconds: number;
   bodyLimitBytes: number;
   /** The most a request may take to arrive whole, headers and body. */
   requestTimeoutSeconds: number;
@@ -178,6 +181,8 @@ const environment = (now: Date) =>
     LOGIN_MAX_FAILURES: whole(5, 1, 1000),
     LOGIN_MAX_FAILURES_PER_CLIENT: whole(20, 1, 10_000),
     LOGIN_WINDOW_SECONDS: whole(900, 1, 86_400),
+    LOGIN_ACCOUNT_MAX_CHECKS: whole(30, 1, 10_000),
+    LOGIN_ACCOUNT_WINDOW_SECONDS: whole(3600, 1, 86_400),
     BODY_LIMIT_BYTES: whole(16_384, 256, 1_048_576),
     REQUEST_TIMEOUT_SECONDS: whole(10, 1, 600),
     IDLE_TIMEOUT_SECONDS: whole(30, 1, 3600),
@@ -213,6 +218,8 @@ export function readSettings(env: Record<string, string | undefined>, now = new 
     loginMaxFailures: read.LOGIN_MAX_FAILURES,
     loginMaxFailuresPerClient: read.LOGIN_MAX_FAILURES_PER_CLIENT,
     loginWindowSeconds: read.LOGIN_WINDOW_SECONDS,
+    loginMaxChecksPerAccount: read.LOGIN_ACCOUNT_MAX_CHECKS,
+    loginAccountWindowSeconds: read.LOGIN_ACCOUNT_WINDOW_SECONDS,
     bodyLimitBytes: read.BODY_LIMIT_BYTES,
     requestTimeoutSeconds: read.REQUEST_TIMEOUT_SECONDS,
     idleTimeoutSeconds: read.IDLE_TIMEOUT_SECONDS,

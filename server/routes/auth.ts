@@ -82,6 +82,9 @@ interface ChangePasswordBody {
   currentPassword?: string;
 }
 
+const waitText = (seconds: number) =>
+  seconds < 60 ? `${seconds} second(s)` : `${Math.ceil(seconds / 60)} minute(s)`;
+
 /** An onRequest hook, after requireBearer: the id the request names must be the caller's. */
 const requireSelf =
   (idOf: (request: FastifyRequest) => unknown) => async (request: FastifyRequest) => {
@@ -97,17 +100,12 @@ export function authRoutes(app: FastifyInstance, context: AppContext) {
     reply
       .code(429)
       .header('Retry-After', String(seconds))
-      .send(
-        errorBody(
-          429,
-          `Too many failed sign-ins. Try again in ${Math.ceil(seconds / 60)} minute(s).`,
-        ),
-      );
+      .send(errorBody(429, `Too many failed sign-ins. Try again in ${waitText(seconds)}.`));
 
   app.post('/api/auth/login', { schema: { body: loginBody } }, async (request, reply) => {
     const { email, password } = request.body as LoginBody;
     const account = email.trim().toLowerCase();
-    const attempt = limiter.begin(account, request.ip);
+    const attempt = await limiter.begin(account, request.ip);
     if (attempt.limited) return tooMany(reply, attempt.retryAfterSeconds);
     let credentials: Credentials | undefined;
     const right = await settleAttempt(attempt, async () => {
@@ -115,7 +113,7 @@ export function authRoutes(app: FastifyInstance, context: AppContext) {
       return (await verifyPassword(password, credentials?.password_hash)) && !!credentials;
     });
     if (!right || !credentials) throw new HttpError(401, 'Wrong e-mail address or password.');
-    limiter.clearAccount(account);
+    limiter.clearFailures(account, request.ip);
     const now = context.now();
     const { familyId, refreshToken } = startFamily(
       db,
@@ -217,7 +215,7 @@ export function authRoutes(app: FastifyInstance, context: AppContext) {
       if (credentials.status !== 'PENDING') {
         if (currentPassword === undefined)
           throw new HttpError(400, 'currentPassword is required to change an active password.');
-        const attempt = limiter.begin(userId, request.ip);
+        const attempt = await limiter.begin(userId, request.ip);
         if (attempt.limited) return tooMany(reply, attempt.retryAfterSeconds);
         const right = await settleAttempt(attempt, () =>
           verifyPassword(currentPassword, credentials.password_hash),

@@ -304,14 +304,14 @@ describe('limits under a parallel burst', () => {
     }
   });
 
-  test('right passwords in a parallel burst do not count against the account', async () => {
-    const s = await withServer();
+  test('right passwords in a parallel burst all succeed and do not count', async () => {
+    // The ceiling over every address is lower than the burst: right passwords never reach it.
+    const s = await withServer({ LOGIN_ACCOUNT_MAX_CHECKS: '3' });
     try {
       const burst = Array.from({ length: 12 }, () =>
         s.api.post('/auth/login', { email: EMAILS.ana, password: PASSWORDS.ana }),
       );
-      const counts = await statuses(burst);
-      assert.ok((counts[200] ?? 0) >= 5, JSON.stringify(counts));
+      assert.deepEqual(await statuses(burst), { 200: 12 });
       assert.equal(
         (await s.api.post('/auth/login', { email: EMAILS.ana, password: PASSWORDS.ana })).status,
         200,

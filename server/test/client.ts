@@ -76,3 +76,38 @@ export function rawStatus(baseUrl: string, head: string): Promise<number> {
     socket.on('error', reject);
   });
 }
+
+/** POSTs `body` as JSON from the loopback address `from` (127.x.x.x); yields status and body. */
+export function postFrom(
+  baseUrl: string,
+  path: string,
+  body: unknown,
+  from: string,
+): Promise<{ status: number; retryAfter: string | undefined; body: any }> {
+  const { hostname, port } = new URL(baseUrl);
+  return new Promise((resolve, reject) => {
+    const outgoing = request(
+      {
+        host: hostname,
+        port,
+        path,
+        method: 'POST',
+        localAddress: from,
+        headers: { 'content-type': 'application/json' },
+      },
+      (incoming) => {
+        let text = '';
+        incoming.on('data', (chunk) => (text += chunk));
+        incoming.on('end', () =>
+          resolve({
+            status: incoming.statusCode ?? 0,
+            retryAfter: incoming.headers['retry-after'],
+            body: JSON.parse(text),
+          }),
+        );
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(JSON.stringify(body));
+  });
+}
