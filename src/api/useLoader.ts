@@ -30,7 +30,7 @@ export function useLoader<T>(
   request: () => Promise<T | undefined>,
   deps: DependencyList,
   options: LoaderOptions<T> = {},
-): LoaderState<T> {
+): LoaderState<T> & { reload: () => void } {
   const { enabled = true } = options;
   const [state, setState] = useState<LoaderState<T>>({
     data: options.initialData,
@@ -81,7 +81,8 @@ export function useLoader<T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enabled, load, ...deps]);
 
-  return state;
+  const reload = useCallback(() => void load(), [load]);
+  return { ...state, reload };
 }
 
 const describe = (failure: unknown): string =>

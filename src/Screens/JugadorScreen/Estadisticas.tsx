@@ -4,12 +4,13 @@ import type { Id, PlayerStatistics } from '../../api/records';
 import { CustomText } from '../../components/CustomText';
 import { colors, stylesText, Width } from '../../theme';
 import { STATISTICS_ROWS, statisticValue } from './statisticsRows';
-import { usePlayerStats } from './usePlayerStats';
+import { PLAYER_STATS_FAILED, usePlayerStats } from './usePlayerStats';
+import { RetryNotice } from '../../components/RetryNotice';
 import { Spinner } from '../../components/Spinner';
 
 /** The player's match and card counts, loaded for the id the screen was opened with. */
 export function Estadisticas({ idplayer }: { idplayer: Id | undefined }) {
-  const { data, loading, error } = usePlayerStats(idplayer);
+  const { data, loading, error, reload } = usePlayerStats(idplayer);
 
   if (loading) {
     return (
@@ -21,9 +22,7 @@ export function Estadisticas({ idplayer }: { idplayer: Id | undefined }) {
   if (error !== undefined || !data) {
     return (
       <View style={styles.card} testID="player.stats">
-        <CustomText style={styles.error} testID="player.stats.error">
-          {error}
-        </CustomText>
+        <RetryNotice message={PLAYER_STATS_FAILED} onRetry={reload} testIDPrefix="player.stats" />
       </View>
     );
   }
@@ -95,10 +94,5 @@ const styles = StyleSheet.create({
   },
   value: {
     ...text.textBold,
-  },
-  error: {
-    ...text.text,
-    color: colors.ERROR,
-    padding: 15,
   },
 });

@@ -18,7 +18,7 @@ export function useRankings(phaseId: string) {
   const { data, loading, error } = useLoader(() => fetchRankings(phaseId), [phaseId], {
     enabled: phaseId !== '',
     logPrefix: 'Error fetching rankings:',
-    errorText: () => 'Error fetching rankings',
+    errorText: () => 'No se han podido cargar las clasificaciones',
     initialData: NO_GROUPS,
     onFailure: noGroups,
   });
