@@ -112,15 +112,22 @@ describe('a signed-in player', () => {
     }
   });
 
-  test('a failed fetch changes nothing but Loading', async () => {
+  test('a failed fetch keeps the session and says no record came; a loaded one stays', async () => {
     server.handle(() => ({ status: 500, body: { error: 'down' } }));
     await startProvider();
     expect(server.requests).toHaveLength(1);
     expect(context.id).toBe('u1');
-    expect(context.users.id).toBe('');
-    expect(context.Loading).toBe(false);
+    expect(context).toMatchObject({ userState: 'failed', users: { id: '' }, Loading: false });
     expect(resetGo).not.toHaveBeenCalled();
     expect(await sessionStore.get('id')).toBe('u1');
+
+    server.handle(() => ({ body: PLAYER }));
+    await act(() => context.getUser());
+    expect(context).toMatchObject({ userState: 'loaded', users: PLAYER });
+    // A later failure leaves the record that did come.
+    server.handle(() => ({ status: 500, body: { error: 'down' } }));
+    await act(() => context.getUser());
+    expect(context).toMatchObject({ userState: 'loaded', users: PLAYER });
   });
 });
 

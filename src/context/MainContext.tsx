@@ -7,8 +7,16 @@ import { getPushUserId } from '../platform/push';
 import { defaultUser } from './defaultUser';
 import { sessionStore } from './sessionStore';
 
+/**
+ * Whether `users` is the signed-in player's record: `loaded` once a fetch brought it, `failed`
+ * while none has arrived and the last fetch failed, `unloaded` before any and after a reset. A
+ * screen shows `users` as the player's only when it is `loaded`.
+ */
+export type UserState = 'unloaded' | 'loaded' | 'failed';
+
 export interface MainContextValue {
   users: User;
+  userState: UserState;
   /** The stored user id as last read; absent for a guest. */
   id: string | undefined;
   city: string | undefined;
@@ -21,6 +29,7 @@ export interface MainContextValue {
 /** What the context holds outside its provider: nothing loaded, a guest with no city. */
 export const NOTHING_LOADED: MainContextValue = {
   users: defaultUser(),
+  userState: 'unloaded',
   id: undefined,
   city: '',
   Loading: false,
@@ -36,10 +45,21 @@ export const MainContext = createContext<MainContextValue>(NOTHING_LOADED);
 const userRecord = () => import('./userRecord');
 
 export function MainContextProvider({ children }: { children: ReactNode }) {
-  const [users, setUsers] = useState<User>(defaultUser);
+  const [users, setUsersValue] = useState<User>(defaultUser);
+  const [userState, setUserState] = useState<UserState>('unloaded');
   const [id, setId] = useState<string | undefined>(undefined);
   const [city, setCityValue] = useState<string | undefined>('');
   const [Loading, setLoading] = useState(false);
+
+  // The record last loaded stays the player's, even when a later fetch fails.
+  const fetchFailed = useCallback(
+    () => setUserState((state) => (state === 'loaded' ? state : 'failed')),
+    [],
+  );
+  const setUsers = useCallback((record: User) => {
+    setUsersValue(record);
+    setUserState(record.id ? 'loaded' : 'unloaded');
+  }, []);
 
   const getUser = useCallback(async () => {
     let storedId: string | undefined;
@@ -63,6 +83,7 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
     try {
       pushUserId = await getPushUserId();
     } catch {
+      if (storedId) fetchFailed();
       return;
     }
     if (!storedId) return;
@@ -73,11 +94,13 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
       records = await userRecord();
     } catch (error) {
       console.log('Error loading the user record:', error instanceof Error ? error.message : error);
+      fetchFailed();
       return;
     }
     try {
       record = await records.getAuthUser(storedId, setLoading);
     } catch {
+      fetchFailed();
       return;
     }
     if (record) {
@@ -89,7 +112,7 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
       setUsers(defaultUser());
       resetGo('Welcome');
     }
-  }, []);
+  }, [fetchFailed, setUsers]);
 
   const setCity = useCallback(async (name: string) => {
     await sessionStore.set('city', name);
@@ -104,8 +127,8 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
   }, [getUser]);
 
   const value = useMemo(
-    () => ({ users, id, city, Loading, getUser, setCity, setUsers }),
-    [users, id, city, Loading, getUser, setCity],
+    () => ({ users, userState, id, city, Loading, getUser, setCity, setUsers }),
+    [users, userState, id, city, Loading, getUser, setCity, setUsers],
   );
   return <MainContext.Provider value={value}>{children}</MainContext.Provider>;
 }

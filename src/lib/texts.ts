@@ -8,3 +8,5 @@ export const BACK_LABEL = 'Volver';
 export const CLOSE_LABEL = 'Cerrar';
 /** The title of the alerts that report a problem. */
 export const UPPS_TITLE = '¡Upps!';
+/** Told where the signed-in player's own record should be, when it could not be loaded. */
+export const USER_FAILED = 'No se han podido cargar tus datos';

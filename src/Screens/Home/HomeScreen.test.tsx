@@ -101,7 +101,7 @@ describe('a guest with a chosen city', () => {
     );
   });
 
-  test('a new city reloads: an absent answer keeps the list, a failure logs and empties it', async () => {
+  test('a new city reloads: an absent answer keeps the list, a failure is told with Reintentar', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await render(home(guest));
     await settle();
@@ -117,7 +117,14 @@ describe('a guest with a chosen city', () => {
     await settle();
     expect(log).toHaveBeenCalledWith('Error fetching events:', 'Network Error');
     expect(screen.queryByTestId('home.event')).toBeNull();
-    expect(screen.getByText(EMPTY_NOTICE)).toBeTruthy();
+    expect(screen.queryByText(EMPTY_NOTICE)).toBeNull();
+    expect(screen.getByTestId('home.events.error')).toHaveTextContent(
+      'No se han podido cargar los eventos',
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    expect(jest.mocked(getEventsByCity).mock.calls.at(-1)).toEqual(['Ávila']);
+    expect(screen.getAllByTestId('home.event')).toHaveLength(2);
     log.mockRestore();
   });
 });
@@ -132,7 +139,7 @@ describe('a signed-in player', () => {
     expect(getEventsByOrganizer).not.toHaveBeenCalled();
 
     const record = { ...defaultUser(), name: 'Ana', organizer: 'org-1' };
-    await screen.rerender(home({ ...waiting, users: record, Loading: false }));
+    await screen.rerender(home({ ...waiting, users: record, userState: 'loaded', Loading: false }));
     await settle();
     expect(getEventsByOrganizer).toHaveBeenCalledTimes(1);
     expect(getEventsByOrganizer).toHaveBeenCalledWith('org-1');
@@ -140,15 +147,36 @@ describe('a signed-in player', () => {
     expect(screen.getByTestId('home.greeting')).toHaveTextContent('¡Hola, Ana !');
 
     // A refresh of the same record does not reload the list; another organiser does.
-    await screen.rerender(home({ ...waiting, users: { ...record }, Loading: false }));
+    await screen.rerender(
+      home({ ...waiting, users: { ...record }, userState: 'loaded', Loading: false }),
+    );
     await settle();
     expect(getEventsByOrganizer).toHaveBeenCalledTimes(1);
     await screen.rerender(
-      home({ ...waiting, users: { ...record, organizer: 'org-2' }, Loading: false }),
+      home({
+        ...waiting,
+        users: { ...record, organizer: 'org-2' },
+        userState: 'loaded',
+        Loading: false,
+      }),
     );
     await settle();
     expect(jest.mocked(getEventsByOrganizer).mock.calls).toEqual([['org-1'], ['org-2']]);
     expect(getEventsByCity).not.toHaveBeenCalled();
+  });
+
+  test('whose record could not be loaded sees no made-up player, and Reintentar', async () => {
+    const failed = contextWith({ id: 'u1', city: 'Madrid', userState: 'failed' });
+    await render(home(failed));
+    await settle();
+    expect(screen.getByTestId('home.greeting')).toHaveTextContent('¡Hola!');
+    expect(screen.getByTestId('home.user.error')).toHaveTextContent(
+      'No se han podido cargar tus datos',
+    );
+    expect(screen.queryByText(EMPTY_NOTICE)).toBeNull();
+    expect(getEventsByOrganizer).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(failed.getUser).toHaveBeenCalledTimes(1);
   });
 
   test('the settings button taps, opens the profile, then refreshes the user', async () => {

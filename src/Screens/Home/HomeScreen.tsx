@@ -4,15 +4,14 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { TournamentEvent } from '../../api/records';
 import { CollapsingScreen } from '../../components/CollapsingScreen/CollapsingScreen';
 import { useScrollOffset } from '../../components/CollapsingScreen/useScrollOffset';
-import { Empty } from '../../components/Empty';
 import { PartnerCarousel } from '../../components/PartnerCarousel';
-import { Spinner } from '../../components/Spinner';
 import { MainContext } from '../../context/MainContext';
 
 import { Height } from '../../theme/dimensions';
 import { EventCard } from './EventCard';
 import { FollowedTeams } from './FollowedTeams';
 import { Header } from './Header';
+import { HomeListEmpty } from './HomeListEmpty';
 import { useHomeAddress } from './useHomeAddress';
 import { useEvents } from './useEvents';
 
@@ -20,13 +19,16 @@ const NOTHING: TournamentEvent[] = [];
 
 /** The events of the player's organiser, or of the guest's city, under a collapsing header. */
 export function HomeScreen() {
-  const { id, users, city, Loading } = useContext(MainContext);
+  const { id, users, userState, city, Loading, getUser } = useContext(MainContext);
   useHomeAddress();
-  const { events, loading } = useEvents({ id, organizer: users.organizer, city });
+  const organizer = userState === 'loaded' ? users.organizer : undefined;
+  const { events, loading, error, reload } = useEvents({ id, organizer, city });
   // A player waits for the user record, a guest for the events themselves. The player's events
   // are requested only once the record has brought the organiser, so until that first answer
   // the player keeps the spinner instead of a brief "no events" notice.
-  const showSpinner = id ? Loading || (loading && events.length === 0) : loading;
+  const showSpinner = id
+    ? Loading || userState === 'unloaded' || (loading && events.length === 0)
+    : loading;
 
   const offset = useScrollOffset();
 
@@ -44,11 +46,13 @@ export function HomeScreen() {
           renderItem={({ item }) => <EventCard event={item} />}
           ListHeaderComponent={FollowedTeams}
           ListEmptyComponent={
-            showSpinner ? (
-              <Spinner style={styles.spinner} testID="home.spinner" />
-            ) : (
-              <Empty title="No hay eventos o competiciones para mostrar" image="smile" />
-            )
+            <HomeListEmpty
+              spinner={showSpinner}
+              userFailed={Boolean(id) && userState === 'failed'}
+              eventsFailed={error !== undefined}
+              retryUser={() => void getUser()}
+              retryEvents={reload}
+            />
           }
           ListFooterComponent={
             showSpinner || !events.length ? null : <View style={styles.listEnd} />
@@ -68,9 +72,6 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   content: {
     paddingBottom: Height(10),
-  },
-  spinner: {
-    marginTop: 50,
   },
   listEnd: {
     height: Height(20),

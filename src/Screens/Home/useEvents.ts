@@ -11,25 +11,27 @@ export interface EventsSource {
 }
 
 const NO_EVENTS: TournamentEvent[] = [];
+export const EVENTS_FAILED = 'No se han podido cargar los eventos';
 
 /**
  * The events of the home list: a signed-in player's come from their organiser, a guest's from
  * the chosen city. They load when the screen is first shown and again when the id or the city
  * changes, and for a player also once the organiser becomes known: right after a sign-in the
  * user record usually arrives after the screen is shown. A request is never sent for an empty
- * organiser or an empty city. An absent answer keeps the list; a failure empties it.
+ * organiser or an empty city. An absent answer keeps the list; a failure empties it and is told.
  */
 export function useEvents({ id, organizer, city }: EventsSource) {
   const isPlayer = Boolean(id);
   const key = isPlayer ? organizer : city;
-  const { data, loading } = useLoader(
+  const { data, loading, error, reload } = useLoader(
     () => (isPlayer ? getEventsByOrganizer(organizer ?? '') : getEventsByCity(city ?? '')),
     [id, city, key],
     {
       enabled: Boolean(key),
       initialData: NO_EVENTS,
       logPrefix: 'Error fetching events:',
+      errorText: () => EVENTS_FAILED,
     },
   );
-  return { events: data ?? NO_EVENTS, loading };
+  return { events: data ?? NO_EVENTS, loading, error, reload };
 }

@@ -102,6 +102,7 @@ async function showLogin(emails: string | null = null) {
   const getUser = jest.fn(async () => {});
   const context: MainContextModule.MainContextValue = {
     users: defaultUser(),
+    userState: 'unloaded',
     id: undefined,
     city: '',
     Loading: false,

@@ -67,6 +67,7 @@ async function showPasswordScreen() {
   const getUser = jest.fn(async () => {});
   const context: MainContextModule.MainContextValue = {
     users: defaultUser(),
+    userState: 'unloaded',
     id: 'u-nuevo',
     city: '',
     Loading: false,

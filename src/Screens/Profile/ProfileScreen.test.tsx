@@ -207,6 +207,7 @@ describe('sign-out', () => {
 describe('the card', () => {
   const contextFor = (users: User): MainContextValue => ({
     users,
+    userState: 'loaded',
     id: users.id,
     city: 'Madrid',
     Loading: false,
