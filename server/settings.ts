@@ -24,6 +24,8 @@ export interface Settings {
   tokenSecret: string | undefined;
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
+  /** How long a replaced refresh token is answered again with the pair it was traded for. */
+  refreshGraceSeconds: number;
   loginMaxFailures: number;
   loginMaxFailuresPerClient: number;
   loginWindowSeconds: number;
@@ -178,6 +180,7 @@ const environment = (now: Date) =>
     TOKEN_SECRET: tokenSecret,
     ACCESS_TOKEN_TTL: whole(900, 1, 86_400),
     REFRESH_TOKEN_TTL: whole(30 * 86_400, 60, 365 * 86_400),
+    REFRESH_GRACE_SECONDS: whole(10, 0, 60),
     LOGIN_MAX_FAILURES: whole(5, 1, 1000),
     LOGIN_MAX_FAILURES_PER_CLIENT: whole(20, 1, 10_000),
     LOGIN_WINDOW_SECONDS: whole(900, 1, 86_400),
@@ -215,6 +218,7 @@ export function readSettings(env: Record<string, string | undefined>, now = new 
     tokenSecret: read.TOKEN_SECRET,
     accessTokenTtlSeconds: read.ACCESS_TOKEN_TTL,
     refreshTokenTtlSeconds: read.REFRESH_TOKEN_TTL,
+    refreshGraceSeconds: read.REFRESH_GRACE_SECONDS,
     loginMaxFailures: read.LOGIN_MAX_FAILURES,
     loginMaxFailuresPerClient: read.LOGIN_MAX_FAILURES_PER_CLIENT,
     loginWindowSeconds: read.LOGIN_WINDOW_SECONDS,

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bearerClaims, identityOf, issueAccessToken, requireBearer } from '../auth/identity';
 import { settleAttempt } from '../auth/loginLimiter';
 import { hashPassword, verifyPassword } from '../auth/passwords';
+import { createRefreshGrace } from '../auth/refreshGrace';
 import { revokeOtherFamilies, rotateRefreshToken, startFamily } from '../auth/refreshTokens';
 import { SESSION_COOKIE, sessionCookieOptions, startWebSession } from '../auth/webSessions';
 import type { AppContext } from '../context';
@@ -95,6 +96,7 @@ const requireSelf =
 export function authRoutes(app: FastifyInstance, context: AppContext) {
   const { db, settings, limiter } = context;
   const bearer = requireBearer(context);
+  const recentTrades = createRefreshGrace(settings.refreshGraceSeconds);
 
   const tooMany = (reply: FastifyReply, seconds: number) =>
     reply
@@ -139,12 +141,17 @@ export function authRoutes(app: FastifyInstance, context: AppContext) {
     const given = typeof body === 'object' && body !== null ? body.refreshToken : undefined;
     if (typeof given !== 'string' || given === '' || given.length > 200)
       throw new HttpError(401, 'A refresh token is required.');
-    const result = rotateRefreshToken(db, given, settings.refreshTokenTtlSeconds, context.now());
+    const now = context.now();
+    const again = recentTrades.pairFor(db, given, now);
+    if (again) return again;
+    const result = rotateRefreshToken(db, given, settings.refreshTokenTtlSeconds, now);
     if (!result.ok) throw new HttpError(401, 'The refresh token is not valid any more.');
-    return {
+    const pair = {
       token: issueAccessToken(context, result.userId, result.familyId),
       refreshToken: result.refreshToken,
     };
+    recentTrades.remember(given, pair, now);
+    return pair;
   });
 
   // An account removed after its token was issued has no sign-in left to check: a token this
