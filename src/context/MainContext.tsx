@@ -3,6 +3,9 @@ import { createContext, type ReactNode, useCallback, useEffect, useMemo, useStat
 import type { User } from '../api/records';
 import { updateLinkSession } from '../navigation/linking/linkSession';
 import { resetGo } from '../navigation/navigationService';
+import { onSessionLost } from '../api/sessionLoss';
+import { UPPS_TITLE } from '../lib/texts';
+import { showAlert } from '../platform/alert';
 import { getPushUserId } from '../platform/push';
 import { defaultUser } from './defaultUser';
 import { sessionStore } from './sessionStore';
@@ -38,6 +41,8 @@ export const NOTHING_LOADED: MainContextValue = {
   setUsers: () => {},
 };
 
+export const SESSION_LOST = 'Tu sesión ha caducado, vuelve a iniciar sesión';
+
 export const MainContext = createContext<MainContextValue>(NOTHING_LOADED);
 
 // The API client and its answer checks come with the signed-in player's record: a guest's start,
@@ -60,6 +65,14 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
     setUsersValue(record);
     setUserState(record.id ? 'loaded' : 'unloaded');
   }, []);
+
+  /** Clears the store and starts again from the welcome screen, as a guest. */
+  const endSession = useCallback(() => {
+    void sessionStore.clear();
+    updateLinkSession({ signedIn: false, city: undefined });
+    setUsers(defaultUser());
+    resetGo('Welcome');
+  }, [setUsers]);
 
   const getUser = useCallback(async () => {
     let storedId: string | undefined;
@@ -107,12 +120,26 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
       setUsers(record);
       void records.UpdateUsers({ idNotifications: pushUserId }, storedId);
     } else {
-      void sessionStore.clear();
-      updateLinkSession({ signedIn: false, city: undefined });
-      setUsers(defaultUser());
-      resetGo('Welcome');
+      endSession();
     }
-  }, [fetchFailed, setUsers]);
+  }, [endSession, fetchFailed, setUsers]);
+
+  // Without tokens a stored id is only a shell of a session: it ends, and the player is told.
+  useEffect(
+    () =>
+      onSessionLost(() => {
+        void sessionStore.get('id').then(
+          (storedId) => {
+            if (!storedId) return;
+            endSession();
+            setId(undefined);
+            showAlert(UPPS_TITLE, SESSION_LOST);
+          },
+          () => undefined,
+        );
+      }),
+    [endSession],
+  );
 
   const setCity = useCallback(async (name: string) => {
     await sessionStore.set('city', name);
