@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { createApp } from './app';
 import { loginLimiterFor } from './auth/loginLimiter';
+import { writeLimiterFor } from './auth/writeLimiter';
 import { writeProblem } from './db/unavailable';
 import { prepareDatabase } from './seed/seedDatabase';
 import { readSettings } from './settings';
@@ -46,6 +47,7 @@ export async function serve(env: Record<string, string | undefined>, options: St
       settings,
       tokenSecret,
       limiter: loginLimiterFor(settings),
+      writeLimiter: writeLimiterFor(settings),
       now: () => new Date(),
     },
     { level: settings.logLevel },

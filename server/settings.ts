@@ -33,6 +33,9 @@ export interface Settings {
   loginMaxChecksPerAccount: number;
   loginAccountWindowSeconds: number;
   bodyLimitBytes: number;
+  /** Changes an account may make to its own data in a minute. */
+  accountWritesPerMinute: number;
+  maxAddressesPerAccount: number;
   /** The most a request may take to arrive whole, headers and body. */
   requestTimeoutSeconds: number;
   /** The most a connection may stay silent before it is closed. */
@@ -187,6 +190,8 @@ const environment = (now: Date) =>
     LOGIN_ACCOUNT_MAX_CHECKS: whole(30, 1, 10_000),
     LOGIN_ACCOUNT_WINDOW_SECONDS: whole(3600, 1, 86_400),
     BODY_LIMIT_BYTES: whole(16_384, 256, 1_048_576),
+    ACCOUNT_WRITES_PER_MINUTE: whole(300, 1, 100_000),
+    MAX_ADDRESSES_PER_ACCOUNT: whole(20, 1, 10_000),
     REQUEST_TIMEOUT_SECONDS: whole(10, 1, 600),
     IDLE_TIMEOUT_SECONDS: whole(30, 1, 3600),
     ENABLE_FAULTS: flag,
@@ -225,6 +230,8 @@ export function readSettings(env: Record<string, string | undefined>, now = new 
     loginMaxChecksPerAccount: read.LOGIN_ACCOUNT_MAX_CHECKS,
     loginAccountWindowSeconds: read.LOGIN_ACCOUNT_WINDOW_SECONDS,
     bodyLimitBytes: read.BODY_LIMIT_BYTES,
+    accountWritesPerMinute: read.ACCOUNT_WRITES_PER_MINUTE,
+    maxAddressesPerAccount: read.MAX_ADDRESSES_PER_ACCOUNT,
     requestTimeoutSeconds: read.REQUEST_TIMEOUT_SECONDS,
     idleTimeoutSeconds: read.IDLE_TIMEOUT_SECONDS,
     enableFaults: read.ENABLE_FAULTS,

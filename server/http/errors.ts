@@ -11,6 +11,8 @@ export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    /** Sent as Retry-After: when the same request may be made again. */
+    readonly retryAfterSeconds?: number,
   ) {
     super(message);
   }
@@ -54,6 +56,8 @@ export function installErrorHandling(app: FastifyInstance): void {
       return reply.code(500).send(errorBody(500, 'Something went wrong on the server.'));
     }
     if (status === 401) reply.header('WWW-Authenticate', 'Bearer');
+    if (error instanceof HttpError && error.retryAfterSeconds !== undefined)
+      reply.header('Retry-After', String(error.retryAfterSeconds));
     return reply.code(status).send(errorBody(status, error.message));
   });
   app.setNotFoundHandler((request, reply) =>

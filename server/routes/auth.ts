@@ -188,6 +188,7 @@ export function authRoutes(app: FastifyInstance, context: AppContext) {
     '/api/auth/update-user/:id',
     {
       onRequest: [bearer, requireSelf((request) => (request.params as { id: string }).id)],
+      preHandler: context.writeLimiter,
       schema: { body: updateUserBody },
     },
     async (request) => {

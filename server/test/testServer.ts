@@ -6,6 +6,7 @@ import type { Database } from 'better-sqlite3';
 
 import { createApp } from '../app';
 import { loginLimiterFor } from '../auth/loginLimiter';
+import { writeLimiterFor } from '../auth/writeLimiter';
 import type { AppContext } from '../context';
 import { createDatabase } from '../db/database';
 import type { Dataset } from '../db/dataset';
@@ -51,6 +52,7 @@ export async function startTestServer(
     settings,
     tokenSecret: settings.tokenSecret ?? '',
     limiter: loginLimiterFor(settings),
+    writeLimiter: writeLimiterFor(settings),
     now: () => new Date(),
   };
   const app = await createApp(context);
