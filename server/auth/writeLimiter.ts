@@ -20,7 +20,9 @@ export function createWriteLimiter(maxPerMinute: number, clock = Date.now) {
     if (recent.length >= maxPerMinute) {
       writes.set(userId, recent);
       const wait = Math.max(1, Math.ceil(((recent[0] ?? now) + WINDOW_MS - now) / 1000));
-      throw new HttpError(429, `Too many changes. Try again in ${wait} second(s).`, wait);
+      throw new HttpError(429, `Too many changes. Try again in ${wait} second(s).`, {
+        retryAfterSeconds: wait,
+      });
     }
     if (!writes.has(userId) && writes.size >= MAX_ACCOUNTS)
       writes.delete(writes.keys().next().value ?? '');

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bearerClaims, identityOf, issueAccessToken, requireBearer } from '../auth/identity';
 import { settleAttempt } from '../auth/loginLimiter';
 import { hashPassword, verifyPassword } from '../auth/passwords';
+import { checkNewPassword } from '../auth/newPasswordRules';
 import { createRefreshGrace } from '../auth/refreshGrace';
 import { revokeOtherFamilies, rotateRefreshToken, startFamily } from '../auth/refreshTokens';
 import { SESSION_COOKIE, sessionCookieOptions, startWebSession } from '../auth/webSessions';
@@ -230,6 +231,7 @@ export function authRoutes(app: FastifyInstance, context: AppContext) {
         );
         if (!right) throw new HttpError(403, 'The current password is wrong.');
       }
+      await checkNewPassword(newPassword, credentials.password_hash);
       const now = context.now();
       setPassword(db, userId, await hashPassword(newPassword), now);
       // Other sign-ins of the account end; this one goes on.

@@ -177,6 +177,20 @@ describe('passwords', () => {
       { token: session.token },
     );
     assert.equal(short.status, 400);
+    // The provisional password, or one of the commonest, is no password of her own.
+    for (const [newPassword, code] of [
+      [PASSWORDS.eva, 'PASSWORD_UNCHANGED'],
+      ['Password123', 'PASSWORD_TOO_COMMON'],
+      ['qwertyuiop', 'PASSWORD_TOO_COMMON'],
+    ]) {
+      const refused = await s.api.post(
+        '/auth/change-password',
+        { newPassword },
+        { token: session.token },
+      );
+      assert.deepEqual([refused.status, refused.body.code], [400, code], newPassword);
+    }
+    assert.equal((await s.me(session)).body.status, 'PENDING');
     const changed = await s.api.post(
       '/auth/change-password',
       { newPassword: 'Eva-own-password' },
@@ -202,6 +216,8 @@ describe('passwords', () => {
       (await change({ newPassword: 'Carla-new-password', currentPassword: 'wrong-one' })).status,
       403,
     );
+    const same = await change({ newPassword: PASSWORDS.carla, currentPassword: PASSWORDS.carla });
+    assert.deepEqual([same.status, same.body.code], [400, 'PASSWORD_UNCHANGED']);
     const done = await change({
       newPassword: 'Carla-new-password',
       currentPassword: PASSWORDS.carla,
