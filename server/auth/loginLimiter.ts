@@ -166,10 +166,10 @@ export function createLoginLimiter(limits: LoginLimits) {
      * Starts a password check for the account from the client, unless a limit is reached by
      * failures already made. Resolves once the checks running for the same limits leave room.
      */
-    async begin(account: string, client: string, clock = Date.now): Promise<AttemptStart> {
+    async begin(account: string, client: string): Promise<AttemptStart> {
       const applying = limitsFor(account, client);
       for (;;) {
-        const now = clock();
+        const now = Date.now();
         const refused = waitFor(applying, now, false);
         if (refused > 0) return { limited: true, retryAfterSeconds: refused };
         if (waitFor(applying, now, true) === 0) return { limited: false, ...start(applying, now) };
