@@ -41,6 +41,8 @@ interface Entry {
 
 interface Limit {
   key: string;
+  /** The failures that count are those within this window. */
+  windowMs: number;
   /** Seconds until a check may be made; 0 when one may be made now. */
   wait: (times: number[], now: number) => number;
 }
@@ -104,7 +106,7 @@ export function createLoginLimiter(limits: LoginLimits) {
     else entries.set(key, kept);
   };
 
-  const limitsFor = (account: string, client: string): (Limit & { windowMs: number })[] => [
+  const limitsFor = (account: string, client: string): Limit[] => [
     {
       key: `pair:${account}\n${client}`,
       windowMs: limits.windowMs,
@@ -123,7 +125,7 @@ export function createLoginLimiter(limits: LoginLimits) {
   ];
 
   /** The longest wait any limit asks for, counting running checks as failures or not. */
-  const waitFor = (applying: ReturnType<typeof limitsFor>, now: number, withRunning: boolean) =>
+  const waitFor = (applying: Limit[], now: number, withRunning: boolean) =>
     Math.max(
       ...applying.map((limit) =>
         limit.wait(timesOf(limit.key, limit.windowMs, now, withRunning), now),
@@ -136,7 +138,7 @@ export function createLoginLimiter(limits: LoginLimits) {
     woken.forEach((resume) => resume());
   };
 
-  const start = (applying: ReturnType<typeof limitsFor>, now: number): Attempt => {
+  const start = (applying: Limit[], now: number): Attempt => {
     const added = applying.map((limit) => {
       const entry: Entry = { time: now, pending: true };
       add(limit.key, entry, now);
