@@ -125,9 +125,13 @@ test('offline, a signed-in player gets home in its failure form', async () => {
     // A plain start at the app's address (a reload would keep the screen on view).
     await page.goto(environment.app.url);
     await page.getByTestId('splash.skip').click({ timeout: 10_000 });
-    // Without the player's record there is no list to ask for: that is said, not "no events".
-    await page.getByTestId('home.failure').waitFor();
-    assert.equal(await page.getByText('No hay eventos o competiciones para mostrar').count(), 0);
+    // Nothing of the player could be loaded: home says so, rather than showing a made-up one.
+    await page.getByText('No se han podido cargar tus datos').waitFor();
+    await page.getByRole('button', { name: 'Reintentar' }).filter({ visible: true }).waitFor();
+    assert.equal(
+      (await page.getByTestId('home.greeting').filter({ visible: true }).innerText()).trim(),
+      '¡Hola!',
+    );
     await saveScreenshot(page, 'offline-03-player-home');
   } finally {
     await page.context().setOffline(false);

@@ -32,15 +32,16 @@ async function main() {
   await ensurePortFree(apiPort, HOST, 'PORT');
 
   const folder = ensureWebBuild(path.join(ROOT, 'dist'), overrides);
-  // The backend's request log stays out of this terminal; warnings and errors still show.
-  backend = await startBackend(apiPort, { HOST, LOG_LEVEL: process.env.LOG_LEVEL ?? 'warn' });
+  // The backend's request log stays out of this terminal; warnings and errors still show. The
+  // pictures its answers name are fetched from the address the app was built for.
+  const PUBLIC_URL = process.env.PUBLIC_URL ?? overrides.EXPO_PUBLIC_MAIN_URL;
+  const LOG_LEVEL = process.env.LOG_LEVEL ?? 'warn';
+  backend = await startBackend(apiPort, { HOST, PUBLIC_URL, LOG_LEVEL });
   const settings = readSettings({ ...process.env, ...overrides });
   const previews = previewSite(path.join(folder, 'index.html'), previewSettingsOf(settings));
   web = await serveStatic(folder, webPort, HOST, previews);
   // The address the build was made for, which is the one its links and requests work from.
-  console.log(`
-ridizurer is running. Open ${overrides.EXPO_PUBLIC_WEB_APP_URL}
-`);
+  console.log(`\nridizurer is running. Open ${overrides.EXPO_PUBLIC_WEB_APP_URL}\n`);
   const shutdown = async () => {
     await stopAll();
     process.exit(0);

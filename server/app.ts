@@ -6,10 +6,12 @@ import { registerCors } from './http/cors';
 import { describeInvalid, installErrorHandling } from './http/errors';
 import { installFaultSwitch } from './http/faults';
 import { installJsonBodyParser } from './http/jsonBody';
+import { requireOneGoodHost } from './http/origin';
 import { addressRoutes } from './routes/address';
 import { authRoutes } from './routes/auth';
 import { mediaRoutes } from './routes/media';
 import { publicInfoRoutes } from './routes/publicInfo';
+import { signOutRoutes } from './routes/signOut';
 import { isLoopbackHost } from './settings';
 
 /** The whole HTTP server over one database; listening is the caller's. */
@@ -41,6 +43,7 @@ export async function createApp(
   });
   app.decorateRequest('identity', null);
   installErrorHandling(app);
+  app.addHook('onRequest', requireOneGoodHost);
   installJsonBodyParser(app);
   await registerCors(app, settings);
   await app.register(cookie);
@@ -62,6 +65,7 @@ export async function createApp(
   app.get('/', async () => ({ service: 'ridizurer demo backend', api: '/api' }));
   publicInfoRoutes(app, context);
   authRoutes(app, context);
+  signOutRoutes(app, context);
   addressRoutes(app, context);
   mediaRoutes(app, context);
   return app;

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { createApp } from './app';
-import { createLoginLimiter } from './auth/loginLimiter';
+import { loginLimiterFor } from './auth/loginLimiter';
+import { writeLimiterFor } from './auth/writeLimiter';
 import { writeProblem } from './db/unavailable';
 import { prepareDatabase } from './seed/seedDatabase';
 import { readSettings } from './settings';
@@ -45,11 +46,8 @@ export async function serve(env: Record<string, string | undefined>, options: St
       db,
       settings,
       tokenSecret,
-      limiter: createLoginLimiter({
-        maxPerAccount: settings.loginMaxFailures,
-        maxPerClient: settings.loginMaxFailuresPerClient,
-        windowMs: settings.loginWindowSeconds * 1000,
-      }),
+      limiter: loginLimiterFor(settings),
+      writeLimiter: writeLimiterFor(settings),
       now: () => new Date(),
     },
     { level: settings.logLevel },

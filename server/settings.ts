@@ -24,10 +24,18 @@ export interface Settings {
   tokenSecret: string | undefined;
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
+  /** How long a replaced refresh token is answered again with the pair it was traded for. */
+  refreshGraceSeconds: number;
   loginMaxFailures: number;
   loginMaxFailuresPerClient: number;
   loginWindowSeconds: number;
+  /** Checks per account over every address, within loginAccountWindowSeconds, before they wait. */
+  loginMaxChecksPerAccount: number;
+  loginAccountWindowSeconds: number;
   bodyLimitBytes: number;
+  /** Changes an account may make to its own data in a minute. */
+  accountWritesPerMinute: number;
+  maxAddressesPerAccount: number;
   /** The most a request may take to arrive whole, headers and body. */
   requestTimeoutSeconds: number;
   /** The most a connection may stay silent before it is closed. */
@@ -175,10 +183,15 @@ const environment = (now: Date) =>
     TOKEN_SECRET: tokenSecret,
     ACCESS_TOKEN_TTL: whole(900, 1, 86_400),
     REFRESH_TOKEN_TTL: whole(30 * 86_400, 60, 365 * 86_400),
+    REFRESH_GRACE_SECONDS: whole(10, 0, 60),
     LOGIN_MAX_FAILURES: whole(5, 1, 1000),
     LOGIN_MAX_FAILURES_PER_CLIENT: whole(20, 1, 10_000),
     LOGIN_WINDOW_SECONDS: whole(900, 1, 86_400),
+    LOGIN_ACCOUNT_MAX_CHECKS: whole(30, 1, 10_000),
+    LOGIN_ACCOUNT_WINDOW_SECONDS: whole(3600, 1, 86_400),
     BODY_LIMIT_BYTES: whole(16_384, 256, 1_048_576),
+    ACCOUNT_WRITES_PER_MINUTE: whole(300, 1, 100_000),
+    MAX_ADDRESSES_PER_ACCOUNT: whole(20, 1, 10_000),
     REQUEST_TIMEOUT_SECONDS: whole(10, 1, 600),
     IDLE_TIMEOUT_SECONDS: whole(30, 1, 3600),
     ENABLE_FAULTS: flag,
@@ -210,10 +223,15 @@ export function readSettings(env: Record<string, string | undefined>, now = new 
     tokenSecret: read.TOKEN_SECRET,
     accessTokenTtlSeconds: read.ACCESS_TOKEN_TTL,
     refreshTokenTtlSeconds: read.REFRESH_TOKEN_TTL,
+    refreshGraceSeconds: read.REFRESH_GRACE_SECONDS,
     loginMaxFailures: read.LOGIN_MAX_FAILURES,
     loginMaxFailuresPerClient: read.LOGIN_MAX_FAILURES_PER_CLIENT,
     loginWindowSeconds: read.LOGIN_WINDOW_SECONDS,
+    loginMaxChecksPerAccount: read.LOGIN_ACCOUNT_MAX_CHECKS,
+    loginAccountWindowSeconds: read.LOGIN_ACCOUNT_WINDOW_SECONDS,
     bodyLimitBytes: read.BODY_LIMIT_BYTES,
+    accountWritesPerMinute: read.ACCOUNT_WRITES_PER_MINUTE,
+    maxAddressesPerAccount: read.MAX_ADDRESSES_PER_ACCOUNT,
     requestTimeoutSeconds: read.REQUEST_TIMEOUT_SECONDS,
     idleTimeoutSeconds: read.IDLE_TIMEOUT_SECONDS,
     enableFaults: read.ENABLE_FAULTS,

@@ -30,12 +30,8 @@ function isClaims(value: unknown): value is AccessClaims {
   );
 }
 
-/** The claims of a well-signed token that has not expired at `nowSeconds`; else undefined. */
-export function verifyAccessToken(
-  token: string,
-  secret: string,
-  nowSeconds: number,
-): AccessClaims | undefined {
+/** The claims of a token this server signed, expired or not; else undefined. */
+export function signedClaims(token: string, secret: string): AccessClaims | undefined {
   const [payload, signature, extra] = token.split('.');
   if (!payload || !signature || extra !== undefined) return undefined;
   const expected = Buffer.from(sign(payload, secret));
@@ -43,8 +39,18 @@ export function verifyAccessToken(
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
   try {
     const claims: unknown = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
-    return isClaims(claims) && claims.exp > nowSeconds ? claims : undefined;
+    return isClaims(claims) ? claims : undefined;
   } catch {
     return undefined;
   }
+}
+
+/** The claims of a well-signed token that has not expired at `nowSeconds`; else undefined. */
+export function verifyAccessToken(
+  token: string,
+  secret: string,
+  nowSeconds: number,
+): AccessClaims | undefined {
+  const claims = signedClaims(token, secret);
+  return claims && claims.exp > nowSeconds ? claims : undefined;
 }

@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { AppContext } from '../context';
 import { HttpError } from '../http/errors';
-import { signAccessToken, verifyAccessToken } from './accessTokens';
+import { signAccessToken, signedClaims, verifyAccessToken } from './accessTokens';
 import { isFamilyActive } from './refreshTokens';
 import { findWebSession, SESSION_COOKIE } from './webSessions';
 
@@ -34,6 +34,12 @@ export function bearerClaims(context: AppContext, header: string | undefined) {
   const token = BEARER.exec(header ?? '')?.[1];
   if (!token) return undefined;
   return verifyAccessToken(token, context.tokenSecret, Math.floor(context.now().getTime() / 1000));
+}
+
+/** The claims of a bearer token this server signed, also after it expired. */
+export function signedBearerClaims(context: AppContext, header: string | undefined) {
+  const token = BEARER.exec(header ?? '')?.[1];
+  return token ? signedClaims(token, context.tokenSecret) : undefined;
 }
 
 export function bearerIdentity(context: AppContext, header: string | undefined) {

@@ -49,6 +49,14 @@ export function revokeFamily(db: Database, familyId: string, now: Date): void {
   );
 }
 
+/** The sign-in a refresh token belongs to, whether it is still the current one or not. */
+export function familyOfRefreshToken(db: Database, token: string): string | undefined {
+  const row = db
+    .prepare('SELECT family_id FROM refresh_tokens WHERE token_hash = ?')
+    .get(hashOpaqueToken(token)) as { family_id: string } | undefined;
+  return row?.family_id;
+}
+
 /** Revokes every sign-in of the user but `keepFamilyId`. */
 export function revokeOtherFamilies(db: Database, userId: string, keepFamilyId: string, now: Date) {
   db.prepare(

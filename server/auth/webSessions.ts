@@ -7,6 +7,15 @@ import { hashOpaqueToken, newOpaqueToken } from './secrets';
 export const SESSION_COOKIE = 'ridizurer_session';
 export const SESSION_COOKIE_PATH = '/api/address';
 
+/** How the cookie is set, and so how it must be named to be removed. */
+export const sessionCookieOptions = (publicUrl: string | undefined) =>
+  ({
+    httpOnly: true,
+    sameSite: 'lax',
+    path: SESSION_COOKIE_PATH,
+    secure: publicUrl?.startsWith('https://') ?? false,
+  }) as const;
+
 export function startWebSession(db: Database, familyId: string, ttlSeconds: number, now: Date) {
   const token = newOpaqueToken();
   db.prepare('INSERT INTO web_sessions (session_hash, family_id, expires_at) VALUES (?, ?, ?)').run(

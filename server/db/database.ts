@@ -10,16 +10,15 @@ import { VIEWS } from './views';
 
 export type { Database };
 
-export const BUSY_TIMEOUT_MS = 200;
-
 function openFile(file: string): Database {
   mkdirSync(path.dirname(file), { recursive: true });
   const db = new BetterSqlite3(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  // The driver waits for a lock synchronously, holding up every other request meanwhile: wait
-  // briefly, then answer 503 and let the client try again.
-  db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
+  // The driver would wait for a lock synchronously, holding up every other request meanwhile, so
+  // it does not wait at all: a write that finds another process holding the lock answers 503 at
+  // once and the client tries again later. Reads need no lock in WAL mode and go on.
+  db.pragma('busy_timeout = 0');
   // Names sort the Spanish way in ORDER BY name_key(name): accents and case aside.
   db.function('name_key', { deterministic: true }, (value: unknown) =>
     typeof value === 'string' ? value.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase() : value,

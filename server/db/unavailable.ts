@@ -42,13 +42,18 @@ export function databaseUnavailable(error: unknown): Unavailable | undefined {
 const LOW_DISK_BYTES = 1024 * 1024;
 
 /**
- * Why the database cannot be written right now, or undefined when it can: takes the write lock
- * and lets it go again, and looks at the free space beside the file.
+ * Why the database cannot be written right now, or undefined when it can: makes a write and
+ * takes it back, and looks at the free space beside the file. Taking the write lock alone is not
+ * enough: a file opened read-only still grants it.
  */
 export function writeProblem(db: Database, file: string): string | undefined {
   try {
     db.exec('BEGIN IMMEDIATE');
-    db.exec('ROLLBACK');
+    try {
+      db.exec('UPDATE data_changes SET competition_data = competition_data WHERE id = 1');
+    } finally {
+      db.exec('ROLLBACK');
+    }
   } catch (error) {
     const unavailable = databaseUnavailable(error);
     if (unavailable) return unavailable.problem;

@@ -7,19 +7,28 @@ import { databaseUnavailable } from '../db/unavailable';
 // Every failure answers JSON { statusCode, error, message }. Failures of the request (bad JSON,
 // wrong fields, too large, unknown address) keep their 4xx status; a database that cannot be
 // written is a 503 with Retry-After; anything else is a 500 whose details stay in the log.
+export interface HttpErrorDetails {
+  /** Sent as Retry-After: when the same request may be made again. */
+  retryAfterSeconds?: number;
+  /** A fixed name of the refusal that clients may tell their users about in their own words. */
+  code?: string;
+}
+
 export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    readonly details: HttpErrorDetails = {},
   ) {
     super(message);
   }
 }
 
-export const errorBody = (statusCode: number, message: string) => ({
+export const errorBody = (statusCode: number, message: string, code?: string) => ({
   statusCode,
   error: STATUS_CODES[statusCode] ?? 'Error',
   message,
+  ...(code === undefined ? {} : { code }),
 });
 
 /** One clear sentence for the first thing wrong with a request's body, query or path. */
@@ -54,7 +63,10 @@ export function installErrorHandling(app: FastifyInstance): void {
       return reply.code(500).send(errorBody(500, 'Something went wrong on the server.'));
     }
     if (status === 401) reply.header('WWW-Authenticate', 'Bearer');
-    return reply.code(status).send(errorBody(status, error.message));
+    const details = error instanceof HttpError ? error.details : {};
+    if (details.retryAfterSeconds !== undefined)
+      reply.header('Retry-After', String(details.retryAfterSeconds));
+    return reply.code(status).send(errorBody(status, error.message, details.code));
   });
   app.setNotFoundHandler((request, reply) =>
     reply.code(404).send(errorBody(404, `No ${request.method} ${request.url.split('?')[0]}.`)),

@@ -41,6 +41,11 @@ export function ownedAddress(db: Database, userId: string, addressId: number) {
   return row ? addressRecord(row) : undefined;
 }
 
+export function countAddresses(db: Database, userId: string): number {
+  const row = db.prepare('SELECT COUNT(*) AS count FROM addresses WHERE user_id = ?').get(userId);
+  return (row as { count: number }).count;
+}
+
 export function createAddress(db: Database, userId: string, fields: AddressFields, now: Date) {
   const stamp = now.toISOString();
   const result = run(

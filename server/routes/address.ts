@@ -6,6 +6,7 @@ import { HttpError } from '../http/errors';
 import { parseId } from '../http/ids';
 import {
   type AddressFields,
+  countAddresses,
   createAddress,
   ownedAddress,
   updateAddress,
@@ -21,26 +22,27 @@ const createBody = { type: 'object', required: FIELDS, additionalProperties: fal
 const updateBody = { type: 'object', minProperties: 1, additionalProperties: false, properties };
 
 export function addressRoutes(app: FastifyInstance, context: AppContext) {
-  const { db } = context;
+  const { db, settings, writeLimiter } = context;
   const authenticated = requireBearerOrSession(context);
 
   app.post(
     '/api/address',
-    { onRequest: authenticated, schema: { body: createBody } },
+    { onRequest: authenticated, preHandler: writeLimiter, schema: { body: createBody } },
     async (request, reply) => {
-      const doc = createAddress(
-        db,
-        identityOf(request).userId,
-        request.body as AddressFields,
-        context.now(),
-      );
+      const { userId } = identityOf(request);
+      if (countAddresses(db, userId) >= settings.maxAddressesPerAccount)
+        throw new HttpError(
+          409,
+          `An account keeps at most ${settings.maxAddressesPerAccount} addresses: change one instead.`,
+        );
+      const doc = createAddress(db, userId, request.body as AddressFields, context.now());
       return reply.code(201).send({ doc, message: 'Address created.' });
     },
   );
 
   app.patch(
     '/api/address/:id',
-    { onRequest: authenticated, schema: { body: updateBody } },
+    { onRequest: authenticated, preHandler: writeLimiter, schema: { body: updateBody } },
     async (request) => {
       const { userId } = identityOf(request);
       const addressId = parseId((request.params as { id: string }).id);

@@ -3,12 +3,14 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bearerClaims, identityOf, issueAccessToken, requireBearer } from '../auth/identity';
 import { settleAttempt } from '../auth/loginLimiter';
 import { hashPassword, verifyPassword } from '../auth/passwords';
+import { checkNewPassword } from '../auth/newPasswordRules';
+import { createRefreshGrace } from '../auth/refreshGrace';
 import { revokeOtherFamilies, rotateRefreshToken, startFamily } from '../auth/refreshTokens';
-import { SESSION_COOKIE, SESSION_COOKIE_PATH, startWebSession } from '../auth/webSessions';
+import { SESSION_COOKIE, sessionCookieOptions, startWebSession } from '../auth/webSessions';
 import type { AppContext } from '../context';
 import { errorBody, HttpError } from '../http/errors';
 import { parseId } from '../http/ids';
-import { requestOrigin } from '../http/origin';
+import { publicOrigin } from '../http/origin';
 import {
   type Credentials,
   credentialsOf,
@@ -82,6 +84,9 @@ interface ChangePasswordBody {
   currentPassword?: string;
 }
 
+const waitText = (seconds: number) =>
+  seconds < 60 ? `${seconds} second(s)` : `${Math.ceil(seconds / 60)} minute(s)`;
+
 /** An onRequest hook, after requireBearer: the id the request names must be the caller's. */
 const requireSelf =
   (idOf: (request: FastifyRequest) => unknown) => async (request: FastifyRequest) => {
@@ -92,22 +97,18 @@ const requireSelf =
 export function authRoutes(app: FastifyInstance, context: AppContext) {
   const { db, settings, limiter } = context;
   const bearer = requireBearer(context);
+  const recentTrades = createRefreshGrace(settings.refreshGraceSeconds);
 
   const tooMany = (reply: FastifyReply, seconds: number) =>
     reply
       .code(429)
       .header('Retry-After', String(seconds))
-      .send(
-        errorBody(
-          429,
-          `Too many failed sign-ins. Try again in ${Math.ceil(seconds / 60)} minute(s).`,
-        ),
-      );
+      .send(errorBody(429, `Too many failed sign-ins. Try again in ${waitText(seconds)}.`));
 
   app.post('/api/auth/login', { schema: { body: loginBody } }, async (request, reply) => {
     const { email, password } = request.body as LoginBody;
     const account = email.trim().toLowerCase();
-    const attempt = limiter.begin(account, request.ip);
+    const attempt = await limiter.begin(account, request.ip);
     if (attempt.limited) return tooMany(reply, attempt.retryAfterSeconds);
     let credentials: Credentials | undefined;
     const right = await settleAttempt(attempt, async () => {
@@ -115,7 +116,7 @@ export function authRoutes(app: FastifyInstance, context: AppContext) {
       return (await verifyPassword(password, credentials?.password_hash)) && !!credentials;
     });
     if (!right || !credentials) throw new HttpError(401, 'Wrong e-mail address or password.');
-    limiter.clearAccount(account);
+    limiter.clearFailures(account, request.ip);
     const now = context.now();
     const { familyId, refreshToken } = startFamily(
       db,
@@ -126,13 +127,7 @@ export function authRoutes(app: FastifyInstance, context: AppContext) {
     reply.setCookie(
       SESSION_COOKIE,
       startWebSession(db, familyId, settings.refreshTokenTtlSeconds, now),
-      {
-        httpOnly: true,
-        sameSite: 'lax',
-        path: SESSION_COOKIE_PATH,
-        secure: settings.publicUrl?.startsWith('https://') ?? false,
-        maxAge: settings.refreshTokenTtlSeconds,
-      },
+      { ...sessionCookieOptions(settings.publicUrl), maxAge: settings.refreshTokenTtlSeconds },
     );
     return {
       token: issueAccessToken(context, credentials.id, familyId),
@@ -147,12 +142,17 @@ export function authRoutes(app: FastifyInstance, context: AppContext) {
     const given = typeof body === 'object' && body !== null ? body.refreshToken : undefined;
     if (typeof given !== 'string' || given === '' || given.length > 200)
       throw new HttpError(401, 'A refresh token is required.');
-    const result = rotateRefreshToken(db, given, settings.refreshTokenTtlSeconds, context.now());
+    const now = context.now();
+    const again = recentTrades.pairFor(db, given, now);
+    if (again) return again;
+    const result = rotateRefreshToken(db, given, settings.refreshTokenTtlSeconds, now);
     if (!result.ok) throw new HttpError(401, 'The refresh token is not valid any more.');
-    return {
+    const pair = {
       token: issueAccessToken(context, result.userId, result.familyId),
       refreshToken: result.refreshToken,
     };
+    recentTrades.remember(given, pair, now);
+    return pair;
   });
 
   // An account removed after its token was issued has no sign-in left to check: a token this
@@ -180,7 +180,7 @@ export function authRoutes(app: FastifyInstance, context: AppContext) {
       },
     },
     async (request, reply) => {
-      const record = userRecord(db, requestOrigin(request, settings), identityOf(request).userId);
+      const record = userRecord(db, publicOrigin(app, settings), identityOf(request).userId);
       return record ?? reply.code(200).send();
     },
   );
@@ -189,6 +189,7 @@ export function authRoutes(app: FastifyInstance, context: AppContext) {
     '/api/auth/update-user/:id',
     {
       onRequest: [bearer, requireSelf((request) => (request.params as { id: string }).id)],
+      preHandler: context.writeLimiter,
       schema: { body: updateUserBody },
     },
     async (request) => {
@@ -207,7 +208,7 @@ export function authRoutes(app: FastifyInstance, context: AppContext) {
         if (body.idNotifications !== undefined)
           setNotificationsId(db, userId, body.idNotifications, now);
       })();
-      return userRecord(db, requestOrigin(request, settings), userId);
+      return userRecord(db, publicOrigin(app, settings), userId);
     },
   );
 
@@ -223,13 +224,14 @@ export function authRoutes(app: FastifyInstance, context: AppContext) {
       if (credentials.status !== 'PENDING') {
         if (currentPassword === undefined)
           throw new HttpError(400, 'currentPassword is required to change an active password.');
-        const attempt = limiter.begin(userId, request.ip);
+        const attempt = await limiter.begin(userId, request.ip);
         if (attempt.limited) return tooMany(reply, attempt.retryAfterSeconds);
         const right = await settleAttempt(attempt, () =>
           verifyPassword(currentPassword, credentials.password_hash),
         );
         if (!right) throw new HttpError(403, 'The current password is wrong.');
       }
+      await checkNewPassword(newPassword, credentials.password_hash);
       const now = context.now();
       setPassword(db, userId, await hashPassword(newPassword), now);
       // Other sign-ins of the account end; this one goes on.

@@ -18,7 +18,7 @@ import {
 // The heavy public answers: standings and calendar of a phase (an empty list for an unknown
 // one), statistics and sanctions of a league (404 for an unknown one). Each is worked out once
 // per change of the competition data, serialised by its schema and kept, as bytes ready to
-// send, per picture origin.
+// send. The picture origin is the server's own, so the data is all an answer depends on.
 interface HeavyAnswer {
   path: string;
   schema: object;
@@ -29,7 +29,7 @@ interface HeavyAnswer {
 
 export interface HeavyAnswerOptions {
   prefix: string;
-  origin: (request: FastifyRequest) => string;
+  origin: () => string;
   /** The id of an existing league, or a 404. */
   leagueId: (value: string) => number;
 }
@@ -58,9 +58,8 @@ export function heavyAnswerRoutes(
       async (request: FastifyRequest<{ Params: { id: string } }>, reply) => {
         const id = route.idOf(request.params.id);
         if (id === undefined) return [];
-        const from = origin(request);
-        const bytes = answers.get(`${from} ${route.path} ${id}`, () => {
-          const serialised = reply.serialize(route.compute(db, from, id));
+        const bytes = answers.get(`${route.path} ${id}`, () => {
+          const serialised = reply.serialize(route.compute(db, origin(), id));
           return typeof serialised === 'string' ? serialised : new TextDecoder().decode(serialised);
         });
         return reply.type('application/json; charset=utf-8').send(bytes);

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import { HttpError } from '../http/errors';
 import { parseId } from '../http/ids';
-import { requestOrigin } from '../http/origin';
+import { publicOrigin } from '../http/origin';
 import { citiesAvailable, eventsByCity, eventsByOrganizer } from '../queries/events';
 import { leagueDetails, leagueExists } from '../queries/league';
 import { matchDetail } from '../queries/match';
@@ -20,7 +20,7 @@ type WithParam<Name extends string> = FastifyRequest<{ Params: Record<Name, stri
 
 export function publicInfoRoutes(app: FastifyInstance, context: AppContext) {
   const { db } = context;
-  const origin = (request: FastifyRequest) => requestOrigin(request, context.settings);
+  const origin = () => publicOrigin(app, context.settings);
   const found = <T>(record: T | undefined, what: string): T => {
     if (record === undefined) throw new HttpError(404, `There is no ${what} with this id.`);
     return record;
@@ -37,28 +37,26 @@ export function publicInfoRoutes(app: FastifyInstance, context: AppContext) {
 
   app.get(`${PREFIX}/cities-available`, async () => citiesAvailable(db));
   app.get(`${PREFIX}/events-by-city/:city`, async (request: WithParam<'city'>) =>
-    eventsByCity(db, origin(request), request.params.city),
+    eventsByCity(db, origin(), request.params.city),
   );
   app.get(`${PREFIX}/events-by-organizer/:organizer`, async (request: WithParam<'organizer'>) =>
-    eventsByOrganizer(db, origin(request), request.params.organizer),
+    eventsByOrganizer(db, origin(), request.params.organizer),
   );
-  app.get(`${PREFIX}/partner-login`, async (request) =>
-    partnerBanners(db, origin(request), 'login'),
-  );
-  app.get(`${PREFIX}/partner-home`, async (request) => partnerBanners(db, origin(request), 'home'));
+  app.get(`${PREFIX}/partner-login`, async () => partnerBanners(db, origin(), 'login'));
+  app.get(`${PREFIX}/partner-home`, async () => partnerBanners(db, origin(), 'home'));
   app.get(`${PREFIX}/league/:id`, async (request: WithParam<'id'>) =>
-    withId(request.params.id, (id) => leagueDetails(db, origin(request), id), 'league'),
+    withId(request.params.id, (id) => leagueDetails(db, origin(), id), 'league'),
   );
 
   heavyAnswerRoutes(app, context, { prefix: PREFIX, origin, leagueId });
   app.get(`${PREFIX}/team/:id`, async (request: WithParam<'id'>) =>
-    withId(request.params.id, (id) => teamRecord(db, origin(request), id), 'team'),
+    withId(request.params.id, (id) => teamRecord(db, origin(), id), 'team'),
   );
   app.get(`${PREFIX}/match/:id`, async (request: WithParam<'id'>) =>
-    withId(request.params.id, (id) => matchDetail(db, origin(request), id), 'match'),
+    withId(request.params.id, (id) => matchDetail(db, origin(), id), 'match'),
   );
   app.get(`${PREFIX}/player/:id`, async (request: WithParam<'id'>) =>
-    found(playerRecord(db, origin(request), playerId(request.params.id)), 'player'),
+    found(playerRecord(db, origin(), playerId(request.params.id)), 'player'),
   );
   app.get(`${PREFIX}/player-statistics/:id`, async (request: WithParam<'id'>) =>
     playerStatistics(db, playerId(request.params.id)),

@@ -185,7 +185,9 @@ describe('addresses', () => {
     });
     const cookie = (answer.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
     const { refreshToken } = answer.body;
-    await api.post('/auth/refresh-token', { refreshToken });
+    const renewed = await api.post('/auth/refresh-token', { refreshToken });
+    await api.post('/auth/refresh-token', { refreshToken: renewed.body.refreshToken });
+    // The first token comes back after its successor was used: a copy, which ends the sign-in.
     await api.post('/auth/refresh-token', { refreshToken });
     assert.equal((await api.post('/address', ADDRESS, { cookie })).status, 401);
   });

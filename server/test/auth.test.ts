@@ -83,7 +83,10 @@ describe('sign-in and tokens', () => {
   test('replaying a used refresh token revokes that whole sign-in, and only that one', async () => {
     const stolen = await s.login(EMAILS.ana, PASSWORDS.ana);
     const elsewhere = await s.login(EMAILS.ana, PASSWORDS.ana);
-    const rotated = (await s.api.post('/auth/refresh-token', { refreshToken: stolen.refreshToken }))
+    const first = (await s.api.post('/auth/refresh-token', { refreshToken: stolen.refreshToken }))
+      .body as Login;
+    // Its rightful holder goes on trading, so the copy is no race between two tabs.
+    const rotated = (await s.api.post('/auth/refresh-token', { refreshToken: first.refreshToken }))
       .body as Login;
     const replay = await s.api.post('/auth/refresh-token', { refreshToken: stolen.refreshToken });
     assert.equal(replay.status, 401);
@@ -174,6 +177,20 @@ describe('passwords', () => {
       { token: session.token },
     );
     assert.equal(short.status, 400);
+    // The provisional password, or one of the commonest, is no password of her own.
+    for (const [newPassword, code] of [
+      [PASSWORDS.eva, 'PASSWORD_UNCHANGED'],
+      ['Password123', 'PASSWORD_TOO_COMMON'],
+      ['qwertyuiop', 'PASSWORD_TOO_COMMON'],
+    ]) {
+      const refused = await s.api.post(
+        '/auth/change-password',
+        { newPassword },
+        { token: session.token },
+      );
+      assert.deepEqual([refused.status, refused.body.code], [400, code], newPassword);
+    }
+    assert.equal((await s.me(session)).body.status, 'PENDING');
     const changed = await s.api.post(
       '/auth/change-password',
       { newPassword: 'Eva-own-password' },
@@ -199,6 +216,8 @@ describe('passwords', () => {
       (await change({ newPassword: 'Carla-new-password', currentPassword: 'wrong-one' })).status,
       403,
     );
+    const same = await change({ newPassword: PASSWORDS.carla, currentPassword: PASSWORDS.carla });
+    assert.deepEqual([same.status, same.body.code], [400, 'PASSWORD_UNCHANGED']);
     const done = await change({
       newPassword: 'Carla-new-password',
       currentPassword: PASSWORDS.carla,
@@ -304,18 +323,66 @@ describe('limits under a parallel burst', () => {
     }
   });
 
-  test('right passwords in a parallel burst do not count against the account', async () => {
-    const s = await withServer();
+  test('right passwords in a parallel burst all succeed and do not count', async () => {
+    // The ceiling over every address is lower than the burst: right passwords never reach it.
+    const s = await withServer({ LOGIN_ACCOUNT_MAX_CHECKS: '3' });
     try {
       const burst = Array.from({ length: 12 }, () =>
         s.api.post('/auth/login', { email: EMAILS.ana, password: PASSWORDS.ana }),
       );
-      const counts = await statuses(burst);
-      assert.ok((counts[200] ?? 0) >= 5, JSON.stringify(counts));
+      assert.deepEqual(await statuses(burst), { 200: 12 });
       assert.equal(
         (await s.api.post('/auth/login', { email: EMAILS.ana, password: PASSWORDS.ana })).status,
         200,
       );
+    } finally {
+      await s.server.close();
+    }
+  });
+});
+
+describe('a refresh token replaced moments ago', () => {
+  const refresh = (api: Awaited<ReturnType<typeof withServer>>['api'], refreshToken: string) =>
+    api.post<Login>('/auth/refresh-token', { refreshToken });
+
+  test('traded by several copies at once gives each the same pair; the sign-in goes on', async () => {
+    const s = await withServer();
+    try {
+      const session = await s.login(EMAILS.ana, PASSWORDS.ana);
+      const answers = await Promise.all(
+        Array.from({ length: 5 }, () => refresh(s.api, session.refreshToken)),
+      );
+      assert.deepEqual(new Set(answers.map((answer) => answer.status)), new Set([200]));
+      assert.equal(new Set(answers.map((answer) => JSON.stringify(answer.body))).size, 1);
+      const pair = answers[0]!.body;
+      assert.equal((await s.me({ ...session, ...pair })).status, 200);
+      assert.equal((await refresh(s.api, pair.refreshToken)).status, 200);
+    } finally {
+      await s.server.close();
+    }
+  });
+
+  test('is a copy once its successor was used, after the grace, or after sign-out', async () => {
+    const s = await withServer({ REFRESH_GRACE_SECONDS: '1' });
+    const ended = async (session: Login) =>
+      (await s.me(session)).status === 401 &&
+      (await refresh(s.api, session.refreshToken)).status === 401;
+    try {
+      const cases: [string, (replaced: Login, successor: Login) => Promise<unknown>][] = [
+        ['successor used', (_, successor) => refresh(s.api, successor.refreshToken)],
+        ['grace over', () => sleep(1100)],
+        [
+          'signed out',
+          (_, successor) => s.api.post('/auth/logout', {}, { token: successor.token }),
+        ],
+      ];
+      for (const [label, meanwhile] of cases) {
+        const replaced = await s.login(EMAILS.ana, PASSWORDS.ana);
+        const successor = { ...replaced, ...(await refresh(s.api, replaced.refreshToken)).body };
+        await meanwhile(replaced, successor);
+        assert.equal((await refresh(s.api, replaced.refreshToken)).status, 401, label);
+        assert.ok(await ended(successor), label);
+      }
     } finally {
       await s.server.close();
     }

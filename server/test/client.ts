@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { connect } from 'node:net';
 
 // A small HTTP client for the tests: JSON in, JSON (or text) out, with the status and headers.
 export interface Answer<T = unknown> {
@@ -59,5 +60,54 @@ export function getJsonWithHost(baseUrl: string, path: string, host: string): Pr
     });
     outgoing.on('error', reject);
     outgoing.end();
+  });
+}
+
+/** Sends `head` (the request line and headers, without the closing blank line) as it is written. */
+export function rawStatus(baseUrl: string, head: string): Promise<number> {
+  const { hostname, port } = new URL(baseUrl);
+  return new Promise((resolve, reject) => {
+    const socket = connect({ host: hostname, port: Number(port) }, () =>
+      socket.end(`${head}\r\nConnection: close\r\n\r\n`),
+    );
+    let text = '';
+    socket.on('data', (chunk) => (text += chunk));
+    socket.on('end', () => resolve(Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1] ?? 0)));
+    socket.on('error', reject);
+  });
+}
+
+/** POSTs `body` as JSON from the loopback address `from` (127.x.x.x); yields status and body. */
+export function postFrom(
+  baseUrl: string,
+  path: string,
+  body: unknown,
+  from: string,
+): Promise<{ status: number; retryAfter: string | undefined; body: any }> {
+  const { hostname, port } = new URL(baseUrl);
+  return new Promise((resolve, reject) => {
+    const outgoing = request(
+      {
+        host: hostname,
+        port,
+        path,
+        method: 'POST',
+        localAddress: from,
+        headers: { 'content-type': 'application/json' },
+      },
+      (incoming) => {
+        let text = '';
+        incoming.on('data', (chunk) => (text += chunk));
+        incoming.on('end', () =>
+          resolve({
+            status: incoming.statusCode ?? 0,
+            retryAfter: incoming.headers['retry-after'],
+            body: JSON.parse(text),
+          }),
+        );
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(JSON.stringify(body));
   });
 }

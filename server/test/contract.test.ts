@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { DEMO_EMAILS } from '../seed/accounts';
 import { DEFAULT_DEMO_PASSWORDS } from '../settings';
-import { client, getJsonWithHost } from './client';
+import { client } from './client';
 import {
   CALENDAR,
   EVENT,
@@ -105,22 +105,6 @@ describe('public data', () => {
     const bytes = Buffer.from(await answer.arrayBuffer());
     assert.deepEqual([...bytes.subarray(1, 4)].map((c) => String.fromCharCode(c)).join(''), 'PNG');
     assert.equal((await fetch(`${server.url}/media/nothing.png`)).status, 404);
-  });
-
-  test('picture addresses follow a Host that names this machine, and no other', async () => {
-    const { port } = new URL(server.url);
-    const posterWith = async (host: string) =>
-      (await getJsonWithHost(server.url, '/api/public-info/league/1', host)).poster.signedUrl;
-    const cases: [string, string][] = [
-      ['localhost:3000', 'http://localhost:3000'],
-      [`127.0.0.1:${port}`, `http://127.0.0.1:${port}`],
-      ['[::1]:3000', 'http://[::1]:3000'],
-      ['evil.example.com', `http://127.0.0.1:${port}`],
-      ['localhost.evil.example.com:3000', `http://127.0.0.1:${port}`],
-      ['192.168.1.20:3000', `http://127.0.0.1:${port}`],
-    ];
-    for (const [host, origin] of cases)
-      assert.equal(await posterWith(host), `${origin}/media/poster-1.png`, host);
   });
 
   test('with PUBLIC_URL set, picture addresses use it whatever the Host', async () => {

@@ -8,7 +8,7 @@ import { phaseCalendar } from '../queries/calendar';
 import { phaseRanking } from '../queries/ranking';
 import { leagueSanctions } from '../queries/sanctions';
 import { leagueStatistics } from '../queries/statistics';
-import { client, getJsonWithHost } from './client';
+import { client } from './client';
 import { startTestServer, type TestServer } from './testServer';
 import { EMAILS, PASSWORDS, tinyFixture, USER_IDS } from './tinyFixture';
 
@@ -95,24 +95,5 @@ describe('over the tiny league', () => {
     );
     assert.equal(update.status, 200);
     assert.equal(competitionDataVersion(server.db), before);
-  });
-
-  test('answers are kept apart for each origin their pictures name', async () => {
-    const { port } = new URL(server.url);
-    const posterWith = async (host: string) =>
-      (await getJsonWithHost(server.url, '/api/public-info/ranking/1', host))[0].ranking[0].poster
-        .signedUrl;
-    assert.equal(
-      await posterWith(`localhost:${port}`),
-      `http://localhost:${port}/media/crest-1.png`,
-    );
-    assert.equal(
-      await posterWith(`127.0.0.1:${port}`),
-      `http://127.0.0.1:${port}/media/crest-1.png`,
-    );
-    assert.equal(
-      await posterWith(`localhost:${port}`),
-      `http://localhost:${port}/media/crest-1.png`,
-    );
   });
 });

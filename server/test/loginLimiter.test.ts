@@ -1,16 +1,34 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { afterEach, beforeEach, describe, mock, test } from 'node:test';
 
-import { type Attempt, createLoginLimiter } from '../auth/loginLimiter';
+import { type Attempt, createLoginLimiter, type LoginLimits } from '../auth/loginLimiter';
 
-// The limiter on its own, with the clock passed in: what the sign-in routes cannot show within a
-// test's time, such as a check that runs past the whole window.
+// The limiter on its own, on a mocked clock: what the sign-in routes cannot show within a test's
+// time, such as a check that runs past the whole window.
 const WINDOW_MS = 60_000;
+const LIMITS: LoginLimits = {
+  maxPerAccountAndClient: 1,
+  maxPerClient: 10,
+  windowMs: WINDOW_MS,
+  maxPerAccount: 100,
+  accountWindowMs: 3_600_000,
+};
 
-function started(limiter: ReturnType<typeof createLoginLimiter>, now: number): Attempt {
-  const start = limiter.begin('ana', '10.0.0.1', now);
+beforeEach(() => mock.timers.enable({ apis: ['Date'], now: 0 }));
+afterEach(() => mock.timers.reset());
+
+async function started(limiter: ReturnType<typeof createLoginLimiter>): Promise<Attempt> {
+  const start = await limiter.begin('ana', '10.0.0.1');
   assert.equal(start.limited, false);
   return start as Attempt;
+}
+
+/** Whether `promise` has settled by the time queued callbacks have run. */
+async function settledYet(promise: Promise<unknown>): Promise<boolean> {
+  let settled = false;
+  void promise.then(() => (settled = true));
+  await new Promise((resolve) => setImmediate(resolve));
+  return settled;
 }
 
 describe('an attempt settled twice keeps its first outcome', () => {
@@ -21,39 +39,38 @@ describe('an attempt settled twice keeps its first outcome', () => {
     ['abandoned', 'failed', false],
   ];
   for (const [first, second, stillCounted] of cases)
-    test(`${first}, then ${second}: counted ${stillCounted}`, () => {
-      const limiter = createLoginLimiter({
-        maxPerAccount: 1,
-        maxPerClient: 10,
-        windowMs: WINDOW_MS,
-      });
-      const attempt = started(limiter, 0);
+    test(`${first}, then ${second}: counted ${stillCounted}`, async () => {
+      const limiter = createLoginLimiter(LIMITS);
+      const attempt = await started(limiter);
       attempt[first]();
       attempt[second]();
-      assert.equal(limiter.begin('ana', '10.0.0.2', 1_000).limited, stillCounted);
+      mock.timers.tick(1_000);
+      assert.equal((await limiter.begin('ana', '10.0.0.1')).limited, stillCounted);
     });
 });
 
-describe('attempts still pending when their window has passed', () => {
-  test('count as failures made now, and once failed count from when they started', () => {
-    const limiter = createLoginLimiter({ maxPerAccount: 2, maxPerClient: 10, windowMs: WINDOW_MS });
-    const slow = [started(limiter, 0), started(limiter, 1_000)];
-    const later = WINDOW_MS + 30_000;
+describe('a check still running when its window has passed', () => {
+  test('holds the next attempt until it settles, then counts from when it started', async () => {
+    const limiter = createLoginLimiter(LIMITS);
+    const slow = await started(limiter);
+    // Past every window, the account's hour included.
+    mock.timers.tick(LIMITS.accountWindowMs + 30_000);
 
-    // The worst they can turn out to be is two failures at this moment: a whole window to wait.
-    assert.deepEqual(limiter.begin('ana', '10.0.0.2', later), {
-      limited: true,
-      retryAfterSeconds: WINDOW_MS / 1000,
-    });
-    slow.forEach((attempt) => attempt.failed());
-    assert.equal(limiter.begin('ana', '10.0.0.2', later).limited, false);
+    // The worst it can turn out to be is a failure made now: the next attempt waits for it.
+    const next = limiter.begin('ana', '10.0.0.1');
+    assert.equal(await settledYet(next), false);
+    // It failed, but at its start, longer ago than any window: it no longer counts.
+    slow.failed();
+    assert.equal((await next).limited, false);
   });
 
-  test('keep counting for the client too, until they settle', () => {
-    const limiter = createLoginLimiter({ maxPerAccount: 10, maxPerClient: 1, windowMs: WINDOW_MS });
-    const slow = started(limiter, 0);
-    assert.equal(limiter.begin('bea', '10.0.0.1', 2 * WINDOW_MS).limited, true);
+  test('holds attempts from the same client on other accounts too, until it settles', async () => {
+    const limiter = createLoginLimiter({ ...LIMITS, maxPerAccountAndClient: 10, maxPerClient: 1 });
+    const slow = await started(limiter);
+    mock.timers.tick(2 * LIMITS.accountWindowMs);
+    const other = limiter.begin('bea', '10.0.0.1');
+    assert.equal(await settledYet(other), false);
     slow.abandoned();
-    assert.equal(limiter.begin('bea', '10.0.0.1', 2 * WINDOW_MS).limited, false);
+    assert.equal((await other).limited, false);
   });
 });

@@ -5,7 +5,8 @@ import path from 'node:path';
 import type { Database } from 'better-sqlite3';
 
 import { createApp } from '../app';
-import { createLoginLimiter } from '../auth/loginLimiter';
+import { loginLimiterFor } from '../auth/loginLimiter';
+import { writeLimiterFor } from '../auth/writeLimiter';
 import type { AppContext } from '../context';
 import { createDatabase } from '../db/database';
 import type { Dataset } from '../db/dataset';
@@ -50,11 +51,8 @@ export async function startTestServer(
     db,
     settings,
     tokenSecret: settings.tokenSecret ?? '',
-    limiter: createLoginLimiter({
-      maxPerAccount: settings.loginMaxFailures,
-      maxPerClient: settings.loginMaxFailuresPerClient,
-      windowMs: settings.loginWindowSeconds * 1000,
-    }),
+    limiter: loginLimiterFor(settings),
+    writeLimiter: writeLimiterFor(settings),
     now: () => new Date(),
   };
   const app = await createApp(context);

@@ -91,6 +91,16 @@ describe('a database that cannot be written', () => {
     assert.equal((await newAddress()).status, 201);
   });
 
+  test('a file that opens only for reading: the start-up check says so', () => {
+    const file = server.context.settings.dbFile;
+    const readOnly = new BetterSqlite3(file, { readonly: true });
+    try {
+      assert.match(writeProblem(readOnly, file) ?? '', /read-only/);
+    } finally {
+      readOnly.close();
+    }
+  });
+
   test('the start-up check finds nothing wrong with a writable database', () => {
     assert.equal(writeProblem(server.db, server.context.settings.dbFile), undefined);
   });

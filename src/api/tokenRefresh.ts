@@ -5,6 +5,7 @@ import { withAppLock } from '../platform/appLock';
 import { checkAnswer } from './answerCheck';
 import { MAIN_URL_PAHT, REQUEST_TIMEOUT_MS } from './config';
 import { ANSWER_SCHEMAS } from './schemas/answers';
+import { reportSessionLost } from './sessionLoss';
 
 // The tabs of the web app share the stored tokens. The backend ends a sign-in whose replaced
 // refresh token comes back, so only one tab at a time may trade the pair, and a tab that waited
@@ -39,7 +40,8 @@ export function refreshAccessToken(staleToken: string | undefined): Promise<stri
 /**
  * Trades the stored refresh token for a new pair. It is a plain request (no bearer header, no
  * refresh of its own) with the client's time-out, so an answer that never comes fails like any
- * request. On any failure both tokens are removed and the failure is passed on.
+ * request. On any failure both tokens are removed, the loss is reported and the failure is
+ * passed on.
  */
 async function tradeRefreshToken(): Promise<string> {
   const url = `${MAIN_URL_PAHT}/auth/refresh-token`;
@@ -58,6 +60,7 @@ async function tradeRefreshToken(): Promise<string> {
     console.log('Error refreshing token:', failure instanceof Error ? failure.message : failure);
     await sessionStore.remove('userToken');
     await sessionStore.remove('refreshToken');
+    reportSessionLost();
     throw failure;
   }
 }

@@ -112,15 +112,57 @@ describe('a signed-in player', () => {
     }
   });
 
-  test('a failed fetch changes nothing but Loading', async () => {
+  test('a failed fetch keeps the session and says no record came; a loaded one stays', async () => {
     server.handle(() => ({ status: 500, body: { error: 'down' } }));
     await startProvider();
     expect(server.requests).toHaveLength(1);
     expect(context.id).toBe('u1');
-    expect(context.users.id).toBe('');
-    expect(context.Loading).toBe(false);
+    expect(context).toMatchObject({ userState: 'failed', users: { id: '' }, Loading: false });
     expect(resetGo).not.toHaveBeenCalled();
     expect(await sessionStore.get('id')).toBe('u1');
+
+    server.handle(() => ({ body: PLAYER }));
+    await act(() => context.getUser());
+    expect(context).toMatchObject({ userState: 'loaded', users: PLAYER });
+    // A later failure leaves the record that did come.
+    server.handle(() => ({ status: 500, body: { error: 'down' } }));
+    await act(() => context.getUser());
+    expect(context).toMatchObject({ userState: 'loaded', users: PLAYER });
+  });
+});
+
+describe('a session whose tokens are lost', () => {
+  const refused = () => ({ status: 401, body: { message: 'no' } });
+
+  test('ends, back at the start with a notice, when the refresh fails', async () => {
+    await sessionStore.set('id', 'u1');
+    await sessionStore.set('userToken', 'token-1');
+    await sessionStore.set('refreshToken', 'refresh-1');
+    await sessionStore.set('city', 'Madrid');
+    server.handle(refused);
+    await startProvider();
+    expect(server.requests.map(({ url }) => url)).toEqual([
+      '/api/auth/get-my-info?id=u1',
+      '/api/auth/refresh-token',
+    ]);
+    expect(resetGo).toHaveBeenCalledWith('Welcome');
+    expect(jest.mocked(showAlert).mock.calls).toEqual([
+      ['¡Upps!', 'Tu sesión ha caducado, vuelve a iniciar sesión'],
+    ]);
+    expect(context).toMatchObject({ id: undefined, users: { id: '' } });
+    for (const key of ['id', 'userToken', 'refreshToken', 'city'] as const)
+      expect(await sessionStore.get(key)).toBeUndefined();
+  });
+
+  test('of a guest (a refused sign-in) changes nothing', async () => {
+    await startProvider();
+    const { reportSessionLost } = require('../api/sessionLoss');
+    await act(async () => {
+      reportSessionLost();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(resetGo).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });
 

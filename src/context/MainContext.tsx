@@ -3,18 +3,27 @@ import { createContext, type ReactNode, useCallback, useEffect, useMemo, useStat
 import type { User } from '../api/records';
 import { updateLinkSession } from '../navigation/linking/linkSession';
 import { resetGo } from '../navigation/navigationService';
+import { onSessionLost } from '../api/sessionLoss';
+import { UPPS_TITLE } from '../lib/texts';
+import { showAlert } from '../platform/alert';
 import { getPushUserId } from '../platform/push';
 import { defaultUser } from './defaultUser';
 import { sessionStore } from './sessionStore';
 
+/**
+ * Whether `users` is the signed-in player's record: `loaded` once a fetch brought it, `failed`
+ * while none has arrived and the last fetch failed, `unloaded` before any and after a reset. A
+ * screen shows `users` as the player's only when it is `loaded`.
+ */
+export type UserState = 'unloaded' | 'loaded' | 'failed';
+
 export interface MainContextValue {
   users: User;
+  userState: UserState;
   /** The stored user id as last read; absent for a guest. */
   id: string | undefined;
   city: string | undefined;
   Loading: boolean;
-  /** The signed-in player's record could not be fetched the last time it was asked for. */
-  userFailed?: boolean;
   getUser: () => Promise<void>;
   setCity: (name: string) => Promise<void>;
   setUsers: (record: User) => void;
@@ -23,6 +32,7 @@ export interface MainContextValue {
 /** What the context holds outside its provider: nothing loaded, a guest with no city. */
 export const NOTHING_LOADED: MainContextValue = {
   users: defaultUser(),
+  userState: 'unloaded',
   id: undefined,
   city: '',
   Loading: false,
@@ -31,6 +41,8 @@ export const NOTHING_LOADED: MainContextValue = {
   setUsers: () => {},
 };
 
+export const SESSION_LOST = 'Tu sesión ha caducado, vuelve a iniciar sesión';
+
 export const MainContext = createContext<MainContextValue>(NOTHING_LOADED);
 
 // The API client and its answer checks come with the signed-in player's record: a guest's start,
@@ -38,11 +50,29 @@ export const MainContext = createContext<MainContextValue>(NOTHING_LOADED);
 const userRecord = () => import('./userRecord');
 
 export function MainContextProvider({ children }: { children: ReactNode }) {
-  const [users, setUsers] = useState<User>(defaultUser);
+  const [users, setUsersValue] = useState<User>(defaultUser);
+  const [userState, setUserState] = useState<UserState>('unloaded');
   const [id, setId] = useState<string | undefined>(undefined);
   const [city, setCityValue] = useState<string | undefined>('');
   const [Loading, setLoading] = useState(false);
-  const [userFailed, setUserFailed] = useState(false);
+
+  // The record last loaded stays the player's, even when a later fetch fails.
+  const fetchFailed = useCallback(
+    () => setUserState((state) => (state === 'loaded' ? state : 'failed')),
+    [],
+  );
+  const setUsers = useCallback((record: User) => {
+    setUsersValue(record);
+    setUserState(record.id ? 'loaded' : 'unloaded');
+  }, []);
+
+  /** Clears the store and starts again from the welcome screen, as a guest. */
+  const endSession = useCallback(() => {
+    void sessionStore.clear();
+    updateLinkSession({ signedIn: false, city: undefined });
+    setUsers(defaultUser());
+    resetGo('Welcome');
+  }, [setUsers]);
 
   const getUser = useCallback(async () => {
     let storedId: string | undefined;
@@ -66,6 +96,7 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
     try {
       pushUserId = await getPushUserId();
     } catch {
+      if (storedId) fetchFailed();
       return;
     }
     if (!storedId) return;
@@ -76,25 +107,39 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
       records = await userRecord();
     } catch (error) {
       console.log('Error loading the user record:', error instanceof Error ? error.message : error);
+      fetchFailed();
       return;
     }
     try {
       record = await records.getAuthUser(storedId, setLoading);
     } catch {
-      setUserFailed(true);
+      fetchFailed();
       return;
     }
-    setUserFailed(false);
     if (record) {
       setUsers(record);
       void records.UpdateUsers({ idNotifications: pushUserId }, storedId);
     } else {
-      void sessionStore.clear();
-      updateLinkSession({ signedIn: false, city: undefined });
-      setUsers(defaultUser());
-      resetGo('Welcome');
+      endSession();
     }
-  }, []);
+  }, [endSession, fetchFailed, setUsers]);
+
+  // Without tokens a stored id is only a shell of a session: it ends, and the player is told.
+  useEffect(
+    () =>
+      onSessionLost(() => {
+        void sessionStore.get('id').then(
+          (storedId) => {
+            if (!storedId) return;
+            endSession();
+            setId(undefined);
+            showAlert(UPPS_TITLE, SESSION_LOST);
+          },
+          () => undefined,
+        );
+      }),
+    [endSession],
+  );
 
   const setCity = useCallback(async (name: string) => {
     await sessionStore.set('city', name);
@@ -109,8 +154,8 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
   }, [getUser]);
 
   const value = useMemo(
-    () => ({ users, id, city, Loading, userFailed, getUser, setCity, setUsers }),
-    [users, id, city, Loading, userFailed, getUser, setCity],
+    () => ({ users, userState, id, city, Loading, getUser, setCity, setUsers }),
+    [users, userState, id, city, Loading, getUser, setCity, setUsers],
   );
   return <MainContext.Provider value={value}>{children}</MainContext.Provider>;
 }

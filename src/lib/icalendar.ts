@@ -29,13 +29,41 @@ export interface CalendarFile {
 const PRODUCT_ID = '-//ridizurer//Partidos//ES';
 const MAX_LINE_OCTETS = 75;
 
-/** A text value with the characters that the format reserves escaped (RFC 5545, 3.3.11). */
+// Control characters but the line breaks, which a text value writes escaped: a calendar app may
+// end a line, or the file, at them.
+const CONTROL = /[\u0000-\u0009\u000B\u000C\u000E-\u001F\u007F]/g;
+
+/**
+ * A text value with the characters that the format reserves escaped (RFC 5545, 3.3.11) and the
+ * control characters dropped.
+ */
 export const escapeText = (value: string): string =>
   value
+    .replace(CONTROL, '')
     .replace(/\\/g, '\\\\')
     .replace(/;/g, '\\;')
     .replace(/,/g, '\\,')
     .replace(/\r\n|\r|\n/g, '\\n');
+
+// What may stand in an address as it is (RFC 3986): anything else is percent-encoded, so that no
+// line break, space or quote can end the value and start another property.
+const URI_CHARACTER = /[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/;
+
+/** One character as it may stand in an address; a lone surrogate, which has none, is dropped. */
+function uriCharacter(character: string): string {
+  if (URI_CHARACTER.test(character)) return character;
+  try {
+    return encodeURIComponent(character);
+  } catch {
+    return '';
+  }
+}
+
+/** A URI value (RFC 5545, 3.3.13): control characters dropped, the rest made address-safe. */
+export const escapeUri = (value: string): string =>
+  Array.from(value.replace(CONTROL, '').replace(/[\r\n]/g, ''))
+    .map(uriCharacter)
+    .join('');
 
 /** "20240503T183000Z": the instant in UTC, without separators or fractions of a second. */
 export const utcDateTime = (instant: Date): string =>
@@ -67,7 +95,7 @@ export function foldLine(line: string): string {
 
 function eventLines(event: CalendarEvent, stamp: Date): string[] {
   const optional = (name: string, value: string | undefined) =>
-    value ? [`${name}:${name === 'URL' ? value : escapeText(value)}`] : [];
+    value ? [`${name}:${name === 'URL' ? escapeUri(value) : escapeText(value)}`] : [];
   return [
     'BEGIN:VEVENT',
     `UID:${escapeText(event.uid)}`,

@@ -12,3 +12,5 @@ export const UPPS_TITLE = '¡Upps!';
 export const RETRY_LABEL = 'Reintentar';
 /** What a part of a screen says when its data could not be loaded. */
 export const LOAD_FAILED = 'No se han podido cargar los datos';
+/** Told where the signed-in player's own record should be, when it could not be loaded. */
+export const USER_FAILED = 'No se han podido cargar tus datos';

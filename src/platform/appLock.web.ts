@@ -1,3 +1,5 @@
+import { withStorageLock } from './storageLock.web';
+
 /** The wait for the lock ran out; the task never ran. */
 export class LockTimeoutError extends Error {
   constructor(name: string) {
@@ -9,7 +11,7 @@ export class LockTimeoutError extends Error {
 /**
  * Runs `task` while holding the browser lock `name`, so that the tabs of the app take turns. A
  * tab that has waited `waitMs` gives up with a LockTimeoutError. Browsers without the Web Locks
- * API run the task at once.
+ * API take turns through localStorage instead, each turn lasting `waitMs` at most.
  */
 export async function withAppLock<T>(
   name: string,
@@ -17,7 +19,12 @@ export async function withAppLock<T>(
   { waitMs }: { waitMs: number },
 ): Promise<T> {
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
-  if (!locks) return task();
+  if (!locks)
+    return withStorageLock(name, task, {
+      waitMs,
+      holdMs: waitMs,
+      timedOut: () => new LockTimeoutError(name),
+    });
   const waiting = new AbortController();
   const timer = setTimeout(() => waiting.abort(), waitMs);
   try {

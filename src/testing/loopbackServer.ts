@@ -13,6 +13,8 @@ export interface Answer {
   /** Sent as JSON unless it is a string, which is sent as it is. */
   body?: unknown;
   delayMs?: number;
+  /** Sent besides the JSON content type. */
+  headers?: Record<string, string>;
   /** Drops the connection without answering. */
   hangUp?: boolean;
 }
@@ -53,7 +55,10 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
           : typeof answer.body === 'string'
             ? answer.body
             : JSON.stringify(answer.body);
-      outgoing.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json' });
+      outgoing.writeHead(answer.status ?? 200, {
+        'Content-Type': 'application/json',
+        ...answer.headers,
+      });
       outgoing.end(text);
     });
   });

@@ -14,7 +14,9 @@ export interface ProviderOptions {
  * test gives in place of its own.
  */
 export function testContext(context: Partial<MainContextValue> = {}): MainContextValue {
-  return { ...NOTHING_LOADED, users: defaultUser(), ...context };
+  // A record with an id stands for one that was loaded, as the provider holds it.
+  const userState = context.users?.id ? 'loaded' : 'unloaded';
+  return { ...NOTHING_LOADED, users: defaultUser(), userState, ...context };
 }
 
 /** The element inside the providers a screen finds in the app. */

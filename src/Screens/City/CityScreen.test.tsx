@@ -29,6 +29,7 @@ async function renderCityScreen({ cities = [], city = '', invited = false }: Set
   );
   const context: MainContextValue = {
     users: defaultUser(),
+    userState: 'unloaded',
     id: undefined,
     city,
     Loading: false,

@@ -11,7 +11,7 @@ const fetchEventDetails = (leagueId: Id) => getLeague(leagueId);
 export function useEventDetails(leagueId: Id) {
   return useLoader<LeagueDetails>(() => fetchEventDetails(leagueId), [leagueId], {
     logPrefix: 'Error fetching event details:',
-    errorText: () => 'Error fetching event details',
+    errorText: () => 'No se han podido cargar los datos de la competición',
     requireAnswer: true,
     onFailure: () => undefined,
   });

@@ -20,13 +20,15 @@ import {
 import { CitySelector, SettingsButton } from './HeaderControls';
 
 const NOTCHED = IsIphoneX || IsDynamicIsland;
+// Until the player's record has come, the greeting names nobody rather than a made-up player.
+const PLAIN_GREETING = '¡Hola!';
 
 /**
  * The home header: settings and greeting for a signed-in player, the city selector for a guest.
  * It collapses as the list scrolls; `offset` is the list's, so scrolling never redraws.
  */
 export function Header({ offset }: { offset: ScrollOffset }) {
-  const { id, users, city, Loading, getUser } = useContext(MainContext);
+  const { id, users, userState, city, Loading, getUser } = useContext(MainContext);
   const kind: HeaderKind = id ? 'player' : 'guest';
   const insets = useSafeAreaInsets();
   const animated = useMemo(() => {
@@ -84,7 +86,7 @@ export function Header({ offset }: { offset: ScrollOffset }) {
               accessibilityRole="header"
               testID="home.greeting"
             >
-              {greetingText(users)}
+              {userState === 'loaded' ? greetingText(users) : PLAIN_GREETING}
             </CustomText>
           </Animated.View>
         ) : (

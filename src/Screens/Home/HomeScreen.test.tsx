@@ -119,7 +119,7 @@ describe('a guest with a chosen city', () => {
       expect(log.mock.calls[0]?.[0]).toBe('Error fetching events:');
       expect(screen.queryByTestId('home.event')).toBeNull();
       expect(screen.queryByText(EMPTY_NOTICE)).toBeNull();
-      expect(screen.getByTestId('home.error')).toHaveTextContent(
+      expect(screen.getByTestId('home.events.error')).toHaveTextContent(
         'No se han podido cargar los eventos',
       );
 
@@ -133,19 +133,6 @@ describe('a guest with a chosen city', () => {
 });
 
 describe('a signed-in player', () => {
-  test('whose record could not be fetched is told so, and "Reintentar" asks for it again', async () => {
-    const context = contextWith({ id: 'u1', city: '', userFailed: true });
-    await renderAsync(home(context));
-    await settle();
-    expect(getEventsByOrganizer).not.toHaveBeenCalled();
-    expect(screen.queryByText(EMPTY_NOTICE)).toBeNull();
-    expect(screen.getByTestId('home.error')).toHaveTextContent(
-      'No se han podido cargar los eventos',
-    );
-    await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
-    expect(context.getUser).toHaveBeenCalledTimes(1);
-  });
-
   test('whose record arrives late is loaded once its organiser is known, and only then', async () => {
     const waiting = contextWith({ id: 'u1', city: 'Madrid', Loading: true });
     await renderAsync(home(waiting));
@@ -155,7 +142,9 @@ describe('a signed-in player', () => {
     expect(getEventsByOrganizer).not.toHaveBeenCalled();
 
     const record = { ...defaultUser(), name: 'Ana', organizer: 'org-1' };
-    await screen.rerenderAsync(home({ ...waiting, users: record, Loading: false }));
+    await screen.rerenderAsync(
+      home({ ...waiting, users: record, userState: 'loaded', Loading: false }),
+    );
     await settle();
     expect(getEventsByOrganizer).toHaveBeenCalledTimes(1);
     expect(getEventsByOrganizer).toHaveBeenCalledWith('org-1');
@@ -163,15 +152,36 @@ describe('a signed-in player', () => {
     expect(screen.getByTestId('home.greeting')).toHaveTextContent('¡Hola, Ana !');
 
     // A refresh of the same record does not reload the list; another organiser does.
-    await screen.rerenderAsync(home({ ...waiting, users: { ...record }, Loading: false }));
+    await screen.rerenderAsync(
+      home({ ...waiting, users: { ...record }, userState: 'loaded', Loading: false }),
+    );
     await settle();
     expect(getEventsByOrganizer).toHaveBeenCalledTimes(1);
     await screen.rerenderAsync(
-      home({ ...waiting, users: { ...record, organizer: 'org-2' }, Loading: false }),
+      home({
+        ...waiting,
+        users: { ...record, organizer: 'org-2' },
+        userState: 'loaded',
+        Loading: false,
+      }),
     );
     await settle();
     expect(jest.mocked(getEventsByOrganizer).mock.calls).toEqual([['org-1'], ['org-2']]);
     expect(getEventsByCity).not.toHaveBeenCalled();
+  });
+
+  test('whose record could not be loaded sees no made-up player, and Reintentar', async () => {
+    const failed = contextWith({ id: 'u1', city: 'Madrid', userState: 'failed' });
+    await renderAsync(home(failed));
+    await settle();
+    expect(screen.getByTestId('home.greeting')).toHaveTextContent('¡Hola!');
+    expect(screen.getByTestId('home.user.error')).toHaveTextContent(
+      'No se han podido cargar tus datos',
+    );
+    expect(screen.queryByText(EMPTY_NOTICE)).toBeNull();
+    expect(getEventsByOrganizer).not.toHaveBeenCalled();
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(failed.getUser).toHaveBeenCalledTimes(1);
   });
 
   test('the settings button taps, opens the profile, then refreshes the user', async () => {

@@ -4,35 +4,31 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { TournamentEvent } from '../../api/records';
 import { CollapsingScreen } from '../../components/CollapsingScreen/CollapsingScreen';
 import { useScrollOffset } from '../../components/CollapsingScreen/useScrollOffset';
-import { Empty } from '../../components/Empty';
 import { PartnerCarousel } from '../../components/PartnerCarousel';
-import { LoadFailure } from '../../components/LoadFailure';
-import { ScreenState } from '../../components/ScreenState';
 import { MainContext } from '../../context/MainContext';
 
 import { Height } from '../../theme/dimensions';
 import { EventCard } from './EventCard';
 import { FollowedTeams } from './FollowedTeams';
 import { Header } from './Header';
+import { HomeListEmpty } from './HomeListEmpty';
 import { useHomeAddress } from './useHomeAddress';
 import { useEvents } from './useEvents';
 
 const NOTHING: TournamentEvent[] = [];
-const EVENTS_FAILED = 'No se han podido cargar los eventos';
 
 /** The events of the player's organiser, or of the guest's city, under a collapsing header. */
 export function HomeScreen() {
-  const { id, users, city, Loading, userFailed, getUser } = useContext(MainContext);
+  const { id, users, userState, city, Loading, getUser } = useContext(MainContext);
   useHomeAddress();
-  const { events, loading, failed, reload } = useEvents({ id, organizer: users.organizer, city });
+  const organizer = userState === 'loaded' ? users.organizer : undefined;
+  const { events, loading, error, reload } = useEvents({ id, organizer, city });
   // A player waits for the user record, a guest for the events themselves. The player's events
   // are requested only once the record has brought the organiser, so until that first answer
   // the player keeps the spinner instead of a brief "no events" notice.
-  const showSpinner = id ? Loading || (loading && events.length === 0) : loading;
-  // A player whose record could not be fetched has no organiser to ask for: that is a failure
-  // too, not a list without events. Trying again fetches the record, which brings the events.
-  const playerUnknown = Boolean(id) && userFailed === true && !users.organizer;
-  const retry = playerUnknown ? () => void getUser() : reload;
+  const showSpinner = id
+    ? Loading || userState === 'unloaded' || (loading && events.length === 0)
+    : loading;
 
   const offset = useScrollOffset();
 
@@ -50,18 +46,13 @@ export function HomeScreen() {
           renderItem={({ item }) => <EventCard event={item} />}
           ListHeaderComponent={FollowedTeams}
           ListEmptyComponent={
-            <ScreenState
-              loading={showSpinner}
-              spinner={{ style: styles.spinner, testID: 'home.spinner' }}
-              error={
-                failed || playerUnknown ? (
-                  <LoadFailure message={EVENTS_FAILED} onRetry={retry} testIDPrefix="home" />
-                ) : null
-              }
-              empty={<Empty title="No hay eventos o competiciones para mostrar" image="smile" />}
-            >
-              {null}
-            </ScreenState>
+            <HomeListEmpty
+              spinner={showSpinner}
+              userFailed={Boolean(id) && userState === 'failed'}
+              eventsFailed={error !== undefined}
+              retryUser={() => void getUser()}
+              retryEvents={reload}
+            />
           }
           ListFooterComponent={
             showSpinner || !events.length ? null : <View style={styles.listEnd} />
@@ -81,9 +72,6 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   content: {
     paddingBottom: Height(10),
-  },
-  spinner: {
-    marginTop: 50,
   },
   listEnd: {
     height: Height(20),

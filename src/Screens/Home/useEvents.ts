@@ -11,6 +11,7 @@ export interface EventsSource {
 }
 
 const NO_EVENTS: TournamentEvent[] = [];
+export const EVENTS_FAILED = 'No se han podido cargar los eventos';
 
 /**
  * The events of the home list: a signed-in player's come from their organiser, a guest's from
@@ -31,7 +32,8 @@ export function useEvents({ id, organizer, city }: EventsSource) {
       initialData: NO_EVENTS,
       requireAnswer: true,
       logPrefix: 'Error fetching events:',
+      errorText: () => EVENTS_FAILED,
     },
   );
-  return { events: data ?? NO_EVENTS, loading, failed: error !== undefined, reload };
+  return { events: data ?? NO_EVENTS, loading, error, reload };
 }

@@ -36,34 +36,35 @@ test('eight rows in order, each abbreviation with its label and the count as rec
   }
 });
 
-test.each([
-  [
-    'a failed request',
-    () => Promise.reject(new Error('timeout of 10000ms exceeded')),
-    'timeout of 10000ms exceeded',
-  ],
-  [
-    'a failure without a message',
-    () => Promise.reject(new Error('')),
-    'Error al cargar las estadísticas del jugador',
-  ],
-  [
-    'something thrown that is no error',
-    () => Promise.reject('caído'),
-    'Error al cargar las estadísticas del jugador',
-  ],
-  ['an empty body', () => Promise.resolve(undefined), 'No data received from server'],
-])('%s is told inside the card, and "Reintentar" asks again', async (_case, answer, message) => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  api.getPlayerStatistics.mockImplementation(answer as never);
-  await show();
-  expect(screen.getByTestId('player.stats.error')).toHaveTextContent(message);
-  expect(log.mock.calls[0]?.[0]).toBe('Error fetching player stats:');
+describe('a failure is told inside the card in Spanish, never in the words of the failure', () => {
+  test.each([
+    ['a server error', () => Promise.reject(new Error('Request failed with status code 500'))],
+    ['an HTML page', () => Promise.reject(new SyntaxError('Unexpected token \'<\', "<html>"...'))],
+    ['something thrown that is no error', () => Promise.reject('caído')],
+    ['an empty body', () => Promise.resolve(undefined)],
+  ])('%s', async (_case, answer) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    api.getPlayerStatistics.mockImplementation(answer as never);
+    await show();
+    expect(screen.getByTestId('player.stats.error')).toHaveTextContent(
+      'No se han podido cargar las estadísticas del jugador',
+    );
+    expect(screen.getByTestId('player.stats')).not.toHaveTextContent(/Request|token|caído/);
+    expect(log.mock.calls[0]?.[0]).toBe('Error fetching player stats:');
+    log.mockRestore();
+  });
 
-  api.getPlayerStatistics.mockResolvedValue(STATS);
-  await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
-  expect(await screen.findByTestId('player.stats.J')).toHaveTextContent('J Partidos jugados12');
-  log.mockRestore();
+  test('"Reintentar" asks again and shows the counts that come', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    api.getPlayerStatistics.mockRejectedValueOnce(new Error('Network Error'));
+    api.getPlayerStatistics.mockResolvedValueOnce(STATS as never);
+    await show();
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await act(async () => {});
+    expect(screen.queryByTestId('player.stats.error')).toBeNull();
+    expect(screen.getByTestId('player.stats.J.value')).toHaveTextContent('12');
+    expect(api.getPlayerStatistics).toHaveBeenCalledTimes(2);
+  });
 });
 
 test('an empty record is an answer: the eight rows show, each without a count', async () => {

@@ -4,7 +4,7 @@ import type { Id, PlayerStatistics } from '../../api/records';
 import { CustomText } from '../../components/CustomText';
 import { colors, stylesText, Width } from '../../theme';
 import { STATISTICS_ROWS, statisticValue } from './statisticsRows';
-import { usePlayerStats } from './usePlayerStats';
+import { PLAYER_STATS_FAILED, usePlayerStats } from './usePlayerStats';
 import { LoadFailure } from '../../components/LoadFailure';
 import { ScreenState } from '../../components/ScreenState';
 
@@ -18,7 +18,11 @@ export function Estadisticas({ idplayer }: { idplayer: Id | undefined }) {
         spinner={{ style: styles.spinner, testID: 'player.stats.loading' }}
         error={
           error !== undefined || !data ? (
-            <LoadFailure message={error} onRetry={reload} testIDPrefix="player.stats" />
+            <LoadFailure
+              message={PLAYER_STATS_FAILED}
+              onRetry={reload}
+              testIDPrefix="player.stats"
+            />
           ) : null
         }
       >

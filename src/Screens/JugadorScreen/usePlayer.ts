@@ -12,9 +12,6 @@ async function fetchPlayer(idplayer: Id): Promise<Player> {
   return body;
 }
 
-const failureMessage = (failure: unknown) =>
-  (failure instanceof Error && failure.message) || 'Unknown error';
-
 /**
  * The player, loaded when the screen opens and again for every new id. Without an id nothing is
  * requested and the loading flag stays set; an answer that is not a record counts as a failure.
@@ -28,7 +25,7 @@ export function usePlayer(idplayer: Id | undefined) {
     enabled,
     initialLoading: true,
     logPrefix: 'Error fetching player data:',
-    errorText: (failure) => `Error al cargar los datos del jugador: ${failureMessage(failure)}`,
+    errorText: () => 'Error al cargar los datos del jugador',
     onFailure: () => undefined,
   });
 }

@@ -3,6 +3,8 @@ import type { Id, PlayerStatistics } from '../../api/records';
 import { useLoader } from '../../api/useLoader';
 import { hasPlayerId } from './playerId';
 
+export const PLAYER_STATS_FAILED = 'No se han podido cargar las estadísticas del jugador';
+
 // An empty record is an answer (a player without matches yet): only no body at all is none.
 const isEmpty = (body: unknown) => body === undefined || body === null || body === '';
 
@@ -21,9 +23,8 @@ export function usePlayerStats(idplayer: Id | undefined) {
     enabled: hasPlayerId(idplayer),
     initialLoading: true,
     logPrefix: 'Error fetching player stats:',
-    errorText: (failure) =>
-      (failure instanceof Error && failure.message) ||
-      'Error al cargar las estadísticas del jugador',
+    // Never the failure's own message: that is the client's English, or the backend's.
+    errorText: () => PLAYER_STATS_FAILED,
     onFailure: () => undefined,
   });
 }

@@ -102,6 +102,7 @@ async function showLogin(emails: string | null = null) {
   const getUser = jest.fn(async () => {});
   const context: MainContextModule.MainContextValue = {
     users: defaultUser(),
+    userState: 'unloaded',
     id: undefined,
     city: '',
     Loading: false,
@@ -144,25 +145,72 @@ const storedSession = async () => [
 const NOTHING_STORED = [undefined, undefined, undefined];
 
 describe('a refused sign-in', () => {
+  const SERVICE = 'No se ha podido iniciar sesión. ';
   test.each([
-    { failure: 'wrong credentials', email: 'ana@club.es', password: 'otra-clave', answer: null },
-    { failure: 'an unknown address', email: 'nadie@club.es', password: PASSWORD, answer: null },
-    { failure: 'a server error', answer: { status: 500, body: { error: 'down' } } },
-    { failure: 'an empty answer', answer: { body: '' } },
-    { failure: 'an answer without user', answer: { body: { token: 'access-x' } } },
-    { failure: 'a dropped connection', answer: { hangUp: true } },
+    {
+      failure: 'wrong credentials',
+      email: 'ana@club.es',
+      password: 'otra-clave',
+      answer: null,
+      text: 'Usuario o contraseña incorrectos',
+    },
+    {
+      failure: 'an unknown address',
+      email: 'nadie@club.es',
+      password: PASSWORD,
+      answer: null,
+      text: 'Usuario o contraseña incorrectos',
+    },
+    {
+      failure: 'too many failures',
+      answer: { status: 429, headers: { 'Retry-After': '840' }, body: { message: 'Too many' } },
+      text: 'Demasiados intentos fallidos. Vuelve a intentarlo en 14 minutos.',
+    },
+    {
+      failure: 'a short wait',
+      answer: { status: 429, headers: { 'Retry-After': '1' }, body: { message: 'Too many' } },
+      text: 'Demasiados intentos fallidos. Vuelve a intentarlo en 1 segundo.',
+    },
+    {
+      failure: 'a limit without a wait',
+      answer: { status: 429, body: { message: 'Too many' } },
+      text: 'Demasiados intentos fallidos. Vuelve a intentarlo más tarde.',
+    },
+    {
+      failure: 'a server error',
+      answer: { status: 500, body: { error: 'down' } },
+      text: `${SERVICE}El servidor no está disponible, inténtalo más tarde.`,
+    },
+    {
+      failure: 'an HTML page',
+      answer: { status: 502, body: '<html>Bad gateway</html>' },
+      text: `${SERVICE}El servidor no está disponible, inténtalo más tarde.`,
+    },
+    {
+      failure: 'an empty answer',
+      answer: { body: '' },
+      text: `${SERVICE}La respuesta del servidor no es válida.`,
+    },
+    {
+      failure: 'an answer without user',
+      answer: { body: { token: 'access-x' } },
+      text: `${SERVICE}La respuesta del servidor no es válida.`,
+    },
+    {
+      failure: 'a dropped connection',
+      answer: { hangUp: true },
+      text: `${SERVICE}No se ha podido conectar con el servidor.`,
+    },
   ])(
-    '$failure: "Usuario o contraseña incorrectos", nothing stored, the fields kept',
-    async ({ email = 'ana@club.es', password = PASSWORD, answer }) => {
+    '$failure: "$text", nothing stored, the fields kept',
+    async ({ email = 'ana@club.es', password = PASSWORD, answer, text }) => {
       if (answer) server.handle(() => answer);
       await showLogin();
       await type(email, password);
       await submit();
       await until(alerted);
 
-      expect(jest.mocked(showAlert).mock.calls).toEqual([
-        ['¡Upps!', 'Usuario o contraseña incorrectos'],
-      ]);
+      expect(jest.mocked(showAlert).mock.calls).toEqual([['¡Upps!', text]]);
       expect(jest.mocked(haptic).mock.calls).toEqual([['notificationError']]);
       expect(await storedSession()).toEqual(NOTHING_STORED);
       expect(spinner()).toBeNull();

@@ -1,3 +1,4 @@
+import { InvalidAnswerError } from '../../api/answerCheck';
 import { PENDING_STATUS, PLAYER_ROLE } from '../../api/codes';
 import { login } from '../../api/endpoints';
 import { sessionStore } from '../../context/sessionStore';
@@ -6,6 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { haptic } from '../../platform/haptics';
 import { enterHomeSoon } from '../../components/accountForm/enterHome';
 import { UPPS_TITLE } from '../../lib/texts';
+import { loginFailureText } from './loginFailure';
 
 /** How a login ended: refused (an alert was shown), pending (password screen), signed in. */
 export type LoginOutcome = 'refused' | 'pending' | 'signedIn';
@@ -25,8 +27,9 @@ export async function onLogin(
 
   try {
     const answer = await login(email.toLowerCase(), password);
-    if (!answer) return refuse(setLoading, 'Usuario o contraseña incorrectos');
-    if (!answer.user) throw new Error('The login answer has no user');
+    // An empty answer, or one without its user, is the service's failure, not a refusal.
+    if (!answer) throw new InvalidAnswerError('POST /auth/login', '(the whole answer)');
+    if (!answer.user) throw new InvalidAnswerError('POST /auth/login', 'user');
     if (answer.user.role !== PLAYER_ROLE) {
       return refuse(setLoading, 'Solo los jugadores pueden acceder a esta aplicación');
     }
@@ -45,14 +48,14 @@ export async function onLogin(
   } catch (failure) {
     // The message only: the request body holds the password.
     console.log('Error logging in:', failure instanceof Error ? failure.message : String(failure));
-    return refuse(setLoading, 'Usuario o contraseña incorrectos');
+    return refuse(setLoading, loginFailureText(failure));
   }
 }
 
 async function storeSession(accessToken: unknown, refreshToken: unknown, userId: unknown) {
   // A malformed answer stores nothing rather than half a session.
   if (typeof accessToken !== 'string' || typeof refreshToken !== 'string' || !userId) {
-    throw new Error('The login answer has no token pair or no user id');
+    throw new InvalidAnswerError('POST /auth/login', 'token');
   }
   await sessionStore.set('userToken', accessToken);
   await sessionStore.set('refreshToken', refreshToken);

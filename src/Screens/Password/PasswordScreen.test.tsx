@@ -67,6 +67,7 @@ async function showPasswordScreen() {
   const getUser = jest.fn(async () => {});
   const context: MainContextModule.MainContextValue = {
     users: defaultUser(),
+    userState: 'unloaded',
     id: 'u-nuevo',
     city: '',
     Loading: false,
@@ -192,6 +193,23 @@ test.each([
   await submit();
   await until(() => jest.mocked(showAlert).mock.calls.length === 2);
   expect(changeRequests()).toHaveLength(2);
+});
+
+test.each([
+  {
+    code: 'PASSWORD_TOO_COMMON',
+    text: 'Esa contraseña es de las más usadas y fácil de adivinar: elige otra',
+  },
+  { code: 'PASSWORD_UNCHANGED', text: 'La nueva contraseña no puede ser la misma que la actual' },
+  { code: 'SOMETHING_ELSE', text: FAILED[1] },
+])('a password the backend will not take ($code) is refused in Spanish', async ({ code, text }) => {
+  server.handle(() => ({ status: 400, body: { statusCode: 400, message: 'No.', code } }));
+  await showPasswordScreen();
+  await type('qwertyuiop', 'qwertyuiop');
+  await submit();
+  await until(() => jest.mocked(showAlert).mock.calls.length === 1);
+  expect(jest.mocked(showAlert).mock.calls).toEqual([['¡Upps!', text]]);
+  expect(resetGo).not.toHaveBeenCalled();
 });
 
 test('one eye button shows and hides both fields', async () => {

@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import { changePassword } from '../../api/endpoints';
 import { showAlert } from '../../platform/alert';
 import { haptic } from '../../platform/haptics';
@@ -10,7 +12,8 @@ export type CreatePasswordOutcome = 'created' | 'refused';
 
 /**
  * Replaces the provisional password with the player's own. The two texts must be identical, as
- * typed; nothing else is checked.
+ * typed; the backend refuses the provisional password itself and the commonest ones, and the
+ * player is told why.
  */
 export async function createPassword(
   newPassword: string,
@@ -25,8 +28,10 @@ export async function createPassword(
   let answer: unknown;
   try {
     answer = await changePassword(newPassword);
-  } catch {
+  } catch (failure) {
     // The client has logged the failure already.
+    const reason = refusalText(failure);
+    if (reason) return refuse(setBusy, reason);
     answer = undefined;
   }
   if (!answer) return refuse(setBusy, 'Ha ocurrido un error al crear tu contraseña');
@@ -39,6 +44,18 @@ export async function createPassword(
 
 /** Spoken only: the screen shows no text for a created password. */
 export const PASSWORD_CREATED = 'Contraseña creada';
+
+// The backend names why it refused a password it will not take.
+const REFUSALS: Record<string, string> = {
+  PASSWORD_TOO_COMMON: 'Esa contraseña es de las más usadas y fácil de adivinar: elige otra',
+  PASSWORD_UNCHANGED: 'La nueva contraseña no puede ser la misma que la actual',
+};
+
+function refusalText(failure: unknown): string | undefined {
+  if (!axios.isAxiosError(failure) || failure.response?.status !== 400) return undefined;
+  const code: unknown = (failure.response.data as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? REFUSALS[code] : undefined;
+}
 
 function refuse(setBusy: (busy: boolean) => void, message: string): 'refused' {
   setBusy(false);

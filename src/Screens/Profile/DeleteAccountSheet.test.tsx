@@ -19,6 +19,7 @@ jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
 const REQUEST = 'Quiero borrar mi cuenta de Lucía Pérez';
 const CONTEXT: MainContextValue = {
   users: { ...defaultUser(), id: 'u1', name: 'Lucía' },
+  userState: 'loaded',
   id: 'u1',
   city: 'Madrid',
   Loading: false,

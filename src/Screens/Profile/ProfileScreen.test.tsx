@@ -10,6 +10,7 @@ import { type ComponentType, useContext, useEffect } from 'react';
 import { Linking, Platform, StyleSheet, Text } from 'react-native';
 
 import * as endpoints from '../../api/endpoints';
+import { sendSignOut } from '../../api/signOutRequest';
 import type { User } from '../../api/records';
 import { MainContext, MainContextProvider, type MainContextValue } from '../../context/MainContext';
 import { sessionStore, type SessionKey } from '../../context/sessionStore';
@@ -24,6 +25,7 @@ import { scrolledTo } from '../../testing/scrollEvent';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../../api/endpoints');
+jest.mock('../../api/signOutRequest', () => ({ sendSignOut: jest.fn() }));
 // The browser's alert dialog is drawn by the app itself, so its buttons can be pressed here.
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
 jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
@@ -183,12 +185,13 @@ describe('sign-out', () => {
     expect(await storedSession()).toEqual(Object.values(SESSION));
   });
 
-  test('forgets the session, leaves only the welcome screen and sends nothing', async () => {
+  test('ends the sign-in on the backend, forgets the session and leaves only the welcome screen', async () => {
     await openProfile();
     const requestsBefore = api.getMyInfo.mock.calls.length + api.updateUser.mock.calls.length;
     await press('profile.logout');
     await press('alert.button.destructive');
 
+    expect(sendSignOut).toHaveBeenCalledTimes(1);
     expect(stackRoutes()).toEqual(['Welcome']);
     expect(await storedSession()).toEqual([undefined, undefined, undefined, undefined]);
     expect(api.getMyInfo.mock.calls.length + api.updateUser.mock.calls.length).toBe(requestsBefore);
@@ -212,6 +215,7 @@ describe('sign-out', () => {
 describe('the card', () => {
   const contextFor = (users: User): MainContextValue => ({
     users,
+    userState: 'loaded',
     id: users.id,
     city: 'Madrid',
     Loading: false,

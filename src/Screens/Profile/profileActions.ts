@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { SUPPORT_EMAIL, WEB_HOST } from '../../api/config';
 import type { User } from '../../api/records';
+import { sendSignOut } from '../../api/signOutRequest';
 import { defaultUser } from '../../context/defaultUser';
 import { sessionStore } from '../../context/sessionStore';
 import { updateLinkSession } from '../../navigation/linking/linkSession';
@@ -12,10 +13,12 @@ import { haptic } from '../../platform/haptics';
 import { openUrl } from '../../platform/urlOpener';
 
 /**
- * Forgets the session on this device, and the player's record in memory so that no screen can
- * show it afterwards, then starts again from the welcome screen (with a new browser history).
+ * Ends the sign-in on the backend without waiting for it, forgets the session on this device,
+ * and the player's record in memory so that no screen can show it afterwards, then starts again
+ * from the welcome screen (with a new browser history).
  */
 function signOut(setUsers: (record: User) => void): void {
+  sendSignOut();
   sessionStore.clear().catch((error: unknown) => {
     console.log('Error clearing the session:', error instanceof Error ? error.message : error);
   });

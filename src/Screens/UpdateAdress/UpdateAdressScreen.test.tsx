@@ -65,6 +65,7 @@ const backend =
 function openEditor(users: User, contextUsers: User = users) {
   const context: MainContextModule.MainContextValue = {
     users: contextUsers,
+    userState: 'loaded',
     id: users.id,
     city: '',
     Loading: false,

@@ -29,12 +29,14 @@ const LUCIA = {
 const getUser = jest.fn(async () => {});
 const WINDOW = { x: 0, y: 0, width: 390, height: 844 };
 
-function screenFor(users: User) {
+function screenFor(users: User, state: Partial<MainContextValue> = {}) {
   const value: MainContextValue = {
     users,
+    userState: 'loaded',
     id: users.id,
     city: '',
     Loading: false,
+    ...state,
     getUser,
     setCity: jest.fn(),
     setUsers: jest.fn(),
@@ -45,6 +47,31 @@ function screenFor(users: User) {
     </MainContext.Provider>
   );
 }
+
+describe('before a record has come', () => {
+  const NOBODY = { ...LUCIA, id: '', name: '', phone: '', birthdate: new Date().toISOString() };
+
+  test('a failed fetch shows no rows but what failed, and Reintentar asks again', async () => {
+    getUser.mockClear();
+    await renderAsync(screenFor(NOBODY, { userState: 'failed' }));
+    expect(screen.queryByTestId('updateProfile.scroll')).toBeNull();
+    expect(screen.queryByText('Verificado')).toBeNull();
+    expect(screen.getByTestId('updateProfile.user.error')).toHaveTextContent(
+      'No se han podido cargar tus datos',
+    );
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(getUser).toHaveBeenCalledTimes(2);
+  });
+
+  test('while it loads, a spinner; once it comes, the rows are copied from it', async () => {
+    const { rerenderAsync } = await renderAsync(
+      screenFor(NOBODY, { userState: 'failed', Loading: true }),
+    );
+    expect(screen.getByTestId('updateProfile.loading')).toBeTruthy();
+    await rerenderAsync(screenFor(LUCIA));
+    expect(valueOf('birthdate')).toBe('5 mar 1995');
+  });
+});
 
 const valueOf = (key: string) => screen.getByTestId(`updateProfile.value.${key}`).props.children;
 

@@ -2,8 +2,13 @@ import { isOpenableLink } from './openPartnerLink';
 
 test.each([
   ['https://bar.example.com/promo', true],
+  ['HTTP://bar.example.com', true],
   ['mailto:info@bar.example.com', true],
-  ['instagram://user?username=bar', true],
+  ['tel:+34912345678', true],
+  ['instagram://user?username=bar', false],
+  ['ms-msdt:/id PCWDiagnostic', false],
+  ['intent://scan/#Intent;scheme=zxing;end', false],
+  ['file:///etc/passwd', false],
   [undefined, false],
   ['', false],
   ['bar.example.com', false],

@@ -1,17 +1,18 @@
 import { openUrl } from '../../platform/urlOpener';
 
-// Schemes that run code or read local data in the browser; a sponsor's link never needs them.
-const REFUSED_SCHEMES = new Set(['javascript', 'vbscript', 'data', 'file', 'blob']);
+// A sponsor's link is a web page, an e-mail address or a phone number. Any other scheme may run
+// code (javascript:), read local data (file:) or start a program on the device (ms-msdt:,
+// intent:), so it is never opened.
+const ALLOWED_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
 
 /**
- * True for an absolute address with a plain scheme (https:, mailto:, an app's own scheme…) that
- * is not one of the script-capable ones. Browsers ignore spaces and tabs inside a scheme, so an
- * address that does not start with a clean scheme is refused too.
+ * True for an absolute address with one of the allowed schemes. Browsers ignore spaces and tabs
+ * inside a scheme, so an address that does not start with a clean scheme is refused too.
  */
 export function isOpenableLink(link: unknown): link is string {
   if (typeof link !== 'string') return false;
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(link)?.[1];
-  return scheme !== undefined && !REFUSED_SCHEMES.has(scheme.toLowerCase());
+  return scheme !== undefined && ALLOWED_SCHEMES.has(scheme.toLowerCase());
 }
 
 /** Hands a sponsor's link to the system; a missing link or one nothing can open is ignored. */

@@ -18,7 +18,7 @@ export function useRankings(phaseId: string) {
     enabled: phaseId !== '',
     requireAnswer: true,
     logPrefix: 'Error fetching rankings:',
-    errorText: () => 'Error fetching rankings',
+    errorText: () => 'No se han podido cargar las clasificaciones',
     initialData: NO_GROUPS,
     onFailure: noGroups,
   });
