@@ -1,11 +1,19 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { Animated, type ListRenderItem, StyleSheet, View, type ViewProps } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  type FlatList,
+  type ListRenderItem,
+  StyleSheet,
+  View,
+  type ViewProps,
+} from 'react-native';
 
 import type { CalendarMatch, Phase } from '../../../api/records';
 import type { CollapsingListFrame } from '../../../components/CollapsingScreen/CollapsingScreen';
 import { Spinner } from '../../../components/Spinner';
 import { colors, Height } from '../../../theme';
-import { buildDayTables } from './buildDayTables';
+import { buildDayTables, type DayTable } from './buildDayTables';
+import { ALL } from './calendarChoice';
 import { type CalendarEntry, calendarEntries } from './calendarEntries';
 import { CalendarSelectors } from './CalendarSelectors';
 import { MatchInfoCard } from './MatchInfoCard';
@@ -14,6 +22,7 @@ import { MatchRow } from './MatchRow';
 import { MatchTableRow, MatchTableTitle } from './MatchTable';
 import { dayEntries } from './orderDays';
 import { useCalendarChoice } from './useCalendarChoice';
+import { useOpeningScroll } from './useOpeningScroll';
 import { usePhaseMatches } from './usePhaseMatches';
 
 interface CalendarProps {
@@ -32,10 +41,19 @@ export function Calendar({ Phases, frame }: CalendarProps) {
   const { choice, pickPhase, pickGroup, pickDay } = useCalendarChoice(Phases);
   const { groups, loading } = usePhaseMatches(choice.phase);
   const days = useMemo(() => dayEntries(groups), [groups]);
-  const entries = useMemo(
-    () => (loading ? [] : calendarEntries(buildDayTables(groups, choice.group, choice.day))),
+  const tables = useMemo(
+    () => (loading ? NO_TABLES : buildDayTables(groups, choice.group, choice.day)),
     [loading, groups, choice.group, choice.day],
   );
+  const entries = useMemo(() => calendarEntries(tables), [tables]);
+  const list = useRef<FlatList<CalendarEntry>>(null);
+  const onScrollToIndexFailed = useOpeningScroll({
+    list,
+    groups,
+    tables,
+    entries,
+    active: choice.day === ALL,
+  });
 
   // One card for the list: only one can be open, and it shows the last row pressed.
   const [information, setInformation] = useState<MatchInformation>();
@@ -55,6 +73,8 @@ export function Calendar({ Phases, frame }: CalendarProps) {
     <>
       <Animated.FlatList<CalendarEntry>
         {...frame?.scrollProps}
+        ref={list}
+        onScrollToIndexFailed={onScrollToIndexFailed}
         data={entries}
         keyExtractor={entryKey}
         renderItem={renderItem}
@@ -91,6 +111,7 @@ export function Calendar({ Phases, frame }: CalendarProps) {
   );
 }
 
+const NO_TABLES: DayTable[] = [];
 const entryKey = (entry: CalendarEntry) => entry.key;
 
 interface CellProps extends ViewProps {
