@@ -16,6 +16,8 @@ import { MatchHero } from './MatchHero';
 import { MatchTabContent } from './MatchTabContent';
 import { matchPageTitle, matchTitle } from './matchTexts';
 import { FIRST_MATCH_TAB, MATCH_TABS, type MatchTab } from './matchTabs';
+import { MatchPreview } from './Preview/MatchPreview';
+import { isMatchToCome, previewTitle } from './Preview/previewRules';
 import { useMatch } from './useMatch';
 
 type ResultadoProps = StackScreenProps<RootStackParamList, 'Resultado'>;
@@ -28,19 +30,25 @@ export function ResultadoScreen({ navigation, route }: ResultadoProps) {
   const { matchId } = route.params;
   const { data: match, loading } = useMatch(matchId);
   const [tab, selectTab] = useTabChoice<MatchTab>(FIRST_MATCH_TAB);
-  useScreenTitle(matchPageTitle(match));
+  // A match still to come has no result to show: its preview stands in its place.
+  const toCome = match !== undefined && isMatchToCome(match);
+  useScreenTitle(toCome ? previewTitle(match) : matchPageTitle(match));
 
   return (
     <ScreenState loading={loading} spinner={FULL_SCREEN_SPINNER}>
-      {() => (
-        <MatchView
-          match={match}
-          tab={tab}
-          onSelectTab={selectTab}
-          navigation={navigation}
-          sharePath={pathFor({ name: 'Resultado', params: { matchId } })!}
-        />
-      )}
+      {() =>
+        toCome ? (
+          <MatchPreview matchId={matchId} match={match} navigation={navigation} />
+        ) : (
+          <MatchView
+            match={match}
+            tab={tab}
+            onSelectTab={selectTab}
+            navigation={navigation}
+            sharePath={pathFor({ name: 'Resultado', params: { matchId } })!}
+          />
+        )
+      }
     </ScreenState>
   );
 }

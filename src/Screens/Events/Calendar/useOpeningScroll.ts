@@ -12,6 +12,7 @@ const TITLE_ROOM = 10;
 /** Tries while the list has not drawn the row yet; each one brings it closer. */
 const MAX_TRIES = 12;
 const RETRY_MS = 60;
+const SETTLE_MS = [200, 450];
 
 interface OpeningScroll {
   list: RefObject<FlatList<CalendarEntry> | null>;
@@ -52,7 +53,13 @@ export function useOpeningScroll({ list, groups, tables, entries, active }: Open
     if (index < 0) return;
     target.current = { index, tries: 0 };
     const frame = requestAnimationFrame(() => scrollTo(index));
-    return () => cancelAnimationFrame(frame);
+    // Rows drawn on the way there are measured only then and can move the title: it is set in
+    // place again once they have settled.
+    const settles = SETTLE_MS.map((delay) => setTimeout(() => scrollTo(index), delay));
+    return () => {
+      cancelAnimationFrame(frame);
+      settles.forEach(clearTimeout);
+    };
   }, [active, groups, tables, entries, scrollTo]);
 
   useEffect(() => () => clearTimeout(retry.current), []);

@@ -1,0 +1,191 @@
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Id, MatchDetail, Team } from '../../../api/records';
+import { CollapsingScreen } from '../../../components/CollapsingScreen/CollapsingScreen';
+import { useScrollOffset } from '../../../components/CollapsingScreen/useScrollOffset';
+import { CustomText } from '../../../components/CustomText';
+import { useHeaderBottom } from '../../../components/Header/headerGeometry';
+import { SECTION_HEADING } from '../../../components/headings';
+import { Jugadores } from '../../../components/Jugadores';
+import { ScreenState } from '../../../components/ScreenState';
+import { pathFor } from '../../../navigation/linking/pathTable';
+import { webAddressFor } from '../../../navigation/linking/webAddress';
+import { colors, FontSize, Height, stylesText, Width } from '../../../theme';
+import { AddToCalendar } from '../../TeamScreen/AddToCalendar';
+import { FormLine } from './FormLine';
+import { Meetings } from './Meetings';
+import { PreviewFacts } from './PreviewFacts';
+import {
+  earlierMeetings,
+  formLine,
+  previewEntry,
+  previewGround,
+  previewTitle,
+} from './previewRules';
+import { usePreviewTeam } from './usePreviewTeam';
+
+interface MatchPreviewProps {
+  matchId: Id;
+  match: MatchDetail;
+  navigation: { goBack: () => void };
+}
+
+const matchWebAddress = (matchId: Id) => webAddressFor({ name: 'Resultado', params: { matchId } });
+
+/**
+ * A match still to be played: when and where, each team's recent form, their earlier meetings
+ * and both squads, read from the two team records; the match's line-ups do not exist yet.
+ */
+export function MatchPreview({ matchId, match, navigation }: MatchPreviewProps) {
+  const offset = useScrollOffset();
+  const top = useHeaderBottom();
+  const [attempt, setAttempt] = useState(0);
+  const home = usePreviewTeam(match.homeTeam?.id, attempt);
+  const visiting = usePreviewTeam(match.visitingTeam?.id, attempt);
+  const loading = home.loading || visiting.loading;
+  const failed = Boolean(home.error || visiting.error);
+
+  const facts = useMemo(() => {
+    const records = [home.data, visiting.data];
+    const now = new Date();
+    const entry = previewEntry(matchId, match, records);
+    return {
+      entry,
+      ground: previewGround(entry, home.data, match),
+      homeForm: formLine(match.homeTeam.id, home.data, now),
+      visitingForm: formLine(match.visitingTeam.id, visiting.data, now),
+      meetings: earlierMeetings(match.homeTeam.id, match.visitingTeam.id, records, now),
+    };
+  }, [matchId, match, home.data, visiting.data]);
+  const title = previewTitle(match);
+
+  return (
+    <CollapsingScreen
+      offset={offset}
+      testIDPrefix="preview"
+      header={{
+        title,
+        navigation,
+        noinfo: true,
+        share: { path: pathFor({ name: 'Resultado', params: { matchId } })!, title },
+      }}
+      contentContainerStyle={[styles.content, { paddingTop: top }]}
+    >
+      <PreviewFacts match={match} ground={facts.ground} />
+      <AddToCalendar
+        teamId={match.homeTeam.id}
+        team={home.data ?? { name: match.homeTeam.name }}
+        matches={[facts.entry]}
+        matchUrl={matchWebAddress}
+      />
+      <ScreenState
+        loading={loading}
+        spinner={{ style: styles.spinner, testID: 'preview.loading' }}
+        error={failed ? <Failure onRetry={() => setAttempt((count) => count + 1)} /> : null}
+      >
+        {() => (
+          <>
+            <Heading>Últimos resultados</Heading>
+            <View style={styles.block}>
+              <FormLine team={match.homeTeam.name} results={facts.homeForm} />
+              <FormLine team={match.visitingTeam.name} results={facts.visitingForm} />
+            </View>
+            <Heading>Enfrentamientos anteriores</Heading>
+            <View style={styles.block} testID="preview.meetings">
+              <Meetings meetings={facts.meetings} />
+            </View>
+            <Squad title={`Plantilla de ${match.homeTeam.name}`} team={home.data} side="home" />
+            <Squad
+              title={`Plantilla de ${match.visitingTeam.name}`}
+              team={visiting.data}
+              side="visiting"
+            />
+          </>
+        )}
+      </ScreenState>
+    </CollapsingScreen>
+  );
+}
+
+function Squad({ title, team, side }: { title: string; team: Team | undefined; side: string }) {
+  return (
+    <View testID={`preview.squad.${side}`}>
+      <Heading>{title}</Heading>
+      <Jugadores form="squad" data={team?.Players ?? []} testIDPrefix={`preview.${side}`} />
+    </View>
+  );
+}
+
+function Failure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failure} testID="preview.error">
+      <CustomText style={styles.failureText}>
+        No se han podido cargar los equipos del partido
+      </CustomText>
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+        testID="preview.retry"
+      >
+        <CustomText style={styles.retryText}>Reintentar</CustomText>
+      </Pressable>
+    </View>
+  );
+}
+
+function Heading({ children }: { children: string }) {
+  return (
+    <CustomText style={styles.heading} {...SECTION_HEADING}>
+      {children}
+    </CustomText>
+  );
+}
+
+const text = stylesText();
+
+const styles = StyleSheet.create({
+  content: {
+    paddingBottom: Height(10),
+  },
+  spinner: {
+    marginTop: 40,
+  },
+  heading: {
+    ...text.textBold,
+    fontSize: FontSize(18),
+    color: colors.text,
+    marginHorizontal: 15,
+    marginTop: 25,
+    marginBottom: 10,
+  },
+  block: {
+    marginHorizontal: 15,
+  },
+  failure: {
+    alignItems: 'center',
+    marginTop: 30,
+    paddingHorizontal: Width(5),
+  },
+  failureText: {
+    ...text.textBold,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  retry: {
+    marginTop: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 15,
+    backgroundColor: colors.main,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  retryText: {
+    ...text.textBold,
+    fontSize: FontSize(14),
+    color: colors.white,
+  },
+});
