@@ -1,32 +1,54 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
+import type { FollowedTeam } from '../../context/followedTeams';
 import { useFollowedTeams } from '../../context/followedTeamsStore';
 import { colors, stylesText, Width } from '../../theme';
 import { FollowedTeamCard } from './FollowedTeamCard';
-import { useFollowedTeamRecords } from './useFollowedTeamRecords';
+import { FollowHint } from './FollowHint';
+import { type FollowedRecord, thisWeek } from './thisWeek';
+import { ThisWeek } from './ThisWeek';
+import { type TeamLoad, useFollowedTeamRecords } from './useFollowedTeamRecords';
 
 const LOADING = { state: 'loading' } as const;
 
-/** "Mis equipos": the followed teams above the events, nothing while none is followed. */
+/**
+ * "Esta semana" and "Mis equipos" above the events, both from one request per followed team;
+ * while none is followed, a line on how to follow one.
+ */
 export function FollowedTeams() {
-  const { teams } = useFollowedTeams();
+  const { teams, loaded } = useFollowedTeams();
   const loads = useFollowedTeamRecords(teams);
-  if (teams.length === 0) return null;
+  if (teams.length === 0) return loaded ? <FollowHint /> : null;
+  const now = new Date();
   return (
-    <View style={styles.section} testID="home.followedTeams">
-      <CustomText style={styles.title} accessibilityRole="header">
-        Mis equipos
-      </CustomText>
-      {teams.map((team) => (
-        <FollowedTeamCard
-          key={String(team.id)}
-          followed={team}
-          load={loads[String(team.id)] ?? LOADING}
-        />
-      ))}
-    </View>
+    <>
+      <ThisWeek matches={thisWeek(loadedRecords(teams, loads), now)} now={now} />
+      <View style={styles.section} testID="home.followedTeams">
+        <CustomText style={styles.title} accessibilityRole="header">
+          Mis equipos
+        </CustomText>
+        {teams.map((team) => (
+          <FollowedTeamCard
+            key={String(team.id)}
+            followed={team}
+            load={loads[String(team.id)] ?? LOADING}
+          />
+        ))}
+      </View>
+    </>
   );
+}
+
+/** The records that have arrived, in the order the teams were followed. */
+function loadedRecords(
+  teams: readonly FollowedTeam[],
+  loads: Record<string, TeamLoad>,
+): FollowedRecord[] {
+  return teams.flatMap((followed) => {
+    const load = loads[String(followed.id)];
+    return load?.state === 'loaded' ? [{ teamId: followed.id, team: load.team }] : [];
+  });
 }
 
 const text = stylesText();
