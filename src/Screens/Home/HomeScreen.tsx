@@ -13,6 +13,7 @@ import { Height } from '../../theme/dimensions';
 import { EventCard } from './EventCard';
 import { FollowedTeams } from './FollowedTeams';
 import { Header } from './Header';
+import { HomeSearch } from './Search/HomeSearch';
 import { useHomeAddress } from './useHomeAddress';
 import { useEvents } from './useEvents';
 
@@ -42,7 +43,12 @@ export function HomeScreen() {
           data={showSpinner ? NOTHING : events}
           keyExtractor={(event) => String(event.id)}
           renderItem={({ item }) => <EventCard event={item} />}
-          ListHeaderComponent={FollowedTeams}
+          ListHeaderComponent={
+            <>
+              <HomeSearch events={events} />
+              <FollowedTeams />
+            </>
+          }
           ListEmptyComponent={
             showSpinner ? (
               <Spinner style={styles.spinner} testID="home.spinner" />
