@@ -74,7 +74,7 @@ function MatchLine({ outlook }: { outlook: TeamOutlook }) {
     <Pressable
       onPress={openMatch}
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${headline}, ${details}`}
+      // Named by its three lines, as they read, so that voice control finds it by those words.
       style={({ pressed }) => [styles.match, pressed && styles.pressed]}
       testID={next ? 'home.followedTeam.next' : 'home.followedTeam.last'}
     >

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
+import { SECTION_HEADING } from '../../components/headings';
 import type { FollowedTeam } from '../../context/followedTeams';
 import { useFollowedTeams } from '../../context/followedTeamsStore';
 import { colors, stylesText, Width } from '../../theme';
@@ -25,7 +26,7 @@ export function FollowedTeams() {
     <>
       <ThisWeek matches={thisWeek(loadedRecords(teams, loads), now)} now={now} />
       <View style={styles.section} testID="home.followedTeams">
-        <CustomText style={styles.title} accessibilityRole="header">
+        <CustomText style={styles.title} {...SECTION_HEADING}>
           Mis equipos
         </CustomText>
         {teams.map((team) => (

@@ -43,7 +43,7 @@ function WeekRow({ match, now }: { match: WeekMatch; now: Date }) {
           navigate('Resultado', { matchId: match.matchId });
         }}
         accessibilityRole="button"
-        accessibilityLabel={[`${day} ${time}`, teams, ground?.name].filter(Boolean).join(', ')}
+        // Named by what it shows, in reading order, so that voice control finds it by those words.
         style={({ pressed }) => [styles.open, pressed && styles.pressed]}
         testID="home.thisWeek.open"
       >

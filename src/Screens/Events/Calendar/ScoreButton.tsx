@@ -31,7 +31,6 @@ export function ScoreButton({ match }: { match: CalendarMatch }) {
   );
   const id = match.id;
   if (id === undefined) return <View style={styles.cell}>{content}</View>;
-  const teams = `${match.homeTeam?.name ?? ''} - ${match.visitingTeam?.name ?? ''}`;
   return (
     <Pressable
       onPress={() => {
@@ -39,7 +38,7 @@ export function ScoreButton({ match }: { match: CalendarMatch }) {
         navigate('Resultado', { matchId: id });
       }}
       accessibilityRole="button"
-      accessibilityLabel={when ? `Ver previa ${teams}, ${when}` : `Ver resultado ${teams}`}
+      // Named by what it shows, the score and the kick-off, beside the two teams' names.
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
       testID="calendar.openMatch"
     >

@@ -108,7 +108,7 @@ function Hit({ name, detail, onPress, testID }: HitProps) {
         onPress();
       }}
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${detail}`}
+      // Named by its two lines, as they read.
       style={({ pressed }) => [styles.hit, pressed && styles.pressed]}
       testID={testID}
     >
