@@ -1,5 +1,5 @@
 import { installSpanishLocales } from '../navigation/locales';
-import { kickOffDay, longKickOff, shortKickOff, startOfLocalDay } from './kickOff';
+import { isBeingPlayed, kickOffDay, longKickOff, shortKickOff, startOfLocalDay } from './kickOff';
 
 installSpanishLocales();
 
@@ -38,4 +38,16 @@ describe('kick-off texts in the device time zone', () => {
     expect(kickOffDay(date, new Date())).toBe('');
     expect(longKickOff(date)).toBe('');
   });
+});
+
+test('a match is being played for two hours from its kick-off', () => {
+  const kickOff = local(9, 17);
+  const at = (ms: number) => isBeingPlayed(iso(kickOff), kickOff.getTime() + ms);
+  expect([at(-1), at(0), at(2 * 60 * 60 * 1000 - 1), at(2 * 60 * 60 * 1000)]).toEqual([
+    false,
+    true,
+    true,
+    false,
+  ]);
+  expect(isBeingPlayed('', kickOff.getTime())).toBe(false);
 });

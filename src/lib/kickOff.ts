@@ -64,3 +64,12 @@ export function longKickOff(date: unknown): string {
   if (Number.isNaN(instant)) return '';
   return dayjs(instant).format('dddd, D [de] MMMM · HH:mm');
 }
+
+/** A match that kicked off less than two hours ago is being played. */
+export const LIVE_SPAN_MS = 2 * 60 * 60 * 1000;
+
+/** Whether the match of this kick-off is being played at `now`. */
+export function isBeingPlayed(date: unknown, now: number = Date.now()): boolean {
+  const kickOff = kickOffOf(date);
+  return !Number.isNaN(kickOff) && kickOff <= now && now - kickOff < LIVE_SPAN_MS;
+}

@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '../../components/CustomText';
 import { SECTION_HEADING } from '../../components/headings';
 import type { FollowedTeam } from '../../context/followedTeams';
+import { isBeingPlayed } from '../../lib/kickOff';
+import { useLiveReload } from '../../navigation/useFreshData';
 import { useFollowedTeams } from '../../context/followedTeamsStore';
 import { colors, stylesText, Width } from '../../theme';
 import { FollowedTeamCard } from './FollowedTeamCard';
 import { FollowHint } from './FollowHint';
-import { type FollowedRecord, thisWeek } from './thisWeek';
+import { type FollowedRecord, thisWeek, type WeekMatch } from './thisWeek';
 import { ThisWeek } from './ThisWeek';
 import { type TeamLoad, useFollowedTeamRecords } from './useFollowedTeamRecords';
 
@@ -17,14 +19,18 @@ const LOADING = { state: 'loading' } as const;
  * "Esta semana" and "Mis equipos" above the events, both from one request per followed team;
  * while none is followed, a line on how to follow one.
  */
-export function FollowedTeams() {
+export function FollowedTeams({ refreshKey }: { refreshKey: number }) {
   const { teams, loaded } = useFollowedTeams();
-  const loads = useFollowedTeamRecords(teams);
-  if (teams.length === 0) return loaded ? <FollowHint /> : null;
+  const { loads, reload } = useFollowedTeamRecords(teams, refreshKey);
   const now = new Date();
+  const week = thisWeek(loadedRecords(teams, loads), now);
+  // The teams of a match being played are loaded again each minute while home is in sight.
+  const live = liveTeams(week, now.getTime(), teams);
+  useLiveReload(live.length > 0, () => reload(live));
+  if (teams.length === 0) return loaded ? <FollowHint /> : null;
   return (
     <>
-      <ThisWeek matches={thisWeek(loadedRecords(teams, loads), now)} now={now} />
+      <ThisWeek matches={week} now={now} />
       <View style={styles.section} testID="home.followedTeams">
         <CustomText style={styles.title} {...SECTION_HEADING}>
           Mis equipos
@@ -39,6 +45,21 @@ export function FollowedTeams() {
       </View>
     </>
   );
+}
+
+/** The teams of the week's matches being played now. */
+function liveTeams(
+  week: readonly WeekMatch[],
+  now: number,
+  followed: readonly FollowedTeam[],
+): FollowedTeam[] {
+  const playing = new Set(
+    week
+      .filter((match) => isBeingPlayed(match.date, now))
+      .flatMap((match) => [match.home?.id, match.visiting?.id])
+      .map(String),
+  );
+  return followed.filter((team) => playing.has(String(team.id)));
 }
 
 /** The records that have arrived, in the order the teams were followed. */

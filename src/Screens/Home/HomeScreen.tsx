@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { TournamentEvent } from '../../api/records';
@@ -8,6 +8,7 @@ import { Empty } from '../../components/Empty';
 import { PartnerCarousel } from '../../components/PartnerCarousel';
 import { Spinner } from '../../components/Spinner';
 import { MainContext } from '../../context/MainContext';
+import { useFreshData } from '../../navigation/useFreshData';
 
 import { Height } from '../../theme/dimensions';
 import { EventCard } from './EventCard';
@@ -23,11 +24,21 @@ const NOTHING: TournamentEvent[] = [];
 export function HomeScreen() {
   const { id, users, city, Loading } = useContext(MainContext);
   useHomeAddress();
-  const { events, loading } = useEvents({ id, organizer: users.organizer, city });
+  const { refreshKey, refresh } = useFreshData();
+  const { events, loading } = useEvents({ id, organizer: users.organizer, city, refreshKey });
+  // A refresh keeps the list on screen under the list's own indicator; a new city or organiser
+  // starts from the spinner.
+  const source = id ? `o:${users.organizer ?? ''}` : `c:${city ?? ''}`;
+  const [refreshedSource, setRefreshedSource] = useState<string>();
+  const refreshing = loading && refreshedSource === source && events.length > 0;
+  const onRefresh = useCallback(() => {
+    setRefreshedSource(source);
+    refresh();
+  }, [source, refresh]);
   // A player waits for the user record, a guest for the events themselves. The player's events
   // are requested only once the record has brought the organiser, so until that first answer
   // the player keeps the spinner instead of a brief "no events" notice.
-  const showSpinner = id ? Loading || (loading && events.length === 0) : loading;
+  const showSpinner = !refreshing && (id ? Loading || (loading && events.length === 0) : loading);
 
   const offset = useScrollOffset();
 
@@ -43,10 +54,12 @@ export function HomeScreen() {
           data={showSpinner ? NOTHING : events}
           keyExtractor={(event) => String(event.id)}
           renderItem={({ item }) => <EventCard event={item} />}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
           ListHeaderComponent={
             <>
-              <HomeSearch events={events} />
-              <FollowedTeams />
+              <HomeSearch events={events} onRefresh={onRefresh} />
+              <FollowedTeams refreshKey={refreshKey} />
             </>
           }
           ListEmptyComponent={

@@ -1,5 +1,5 @@
 import type { MatchTeam, Team, TeamMatchSummary } from '../../api/records';
-import { isLive, thisWeek } from './thisWeek';
+import { thisWeek } from './thisWeek';
 
 // Instants from the device's own clock readings: the week runs from local midnight.
 const NOW = new Date(2027, 0, 13, 18, 0);
@@ -82,13 +82,5 @@ describe('this week of the followed teams', () => {
   it('is empty without records or matches', () => {
     expect(thisWeek([], NOW)).toEqual([]);
     expect(thisWeek([{ teamId: 1, team: { name: 'x' } }], NOW)).toEqual([]);
-  });
-
-  it('counts a match as being played for two hours from its kick-off', () => {
-    const kickOff = NOW.getTime();
-    expect(isLive(kickOff, kickOff - 1)).toBe(false);
-    expect(isLive(kickOff, kickOff)).toBe(true);
-    expect(isLive(kickOff, kickOff + 2 * 60 * 60 * 1000 - 1)).toBe(true);
-    expect(isLive(kickOff, kickOff + 2 * 60 * 60 * 1000)).toBe(false);
   });
 });

@@ -53,9 +53,3 @@ export function thisWeek(records: readonly FollowedRecord[], now: Date): WeekMat
   // Stable: matches at the same minute keep the order of the teams followed.
   return [...byId.values()].sort((a, b) => a.kickOff - b.kickOff);
 }
-
-/** A match that kicked off less than two hours ago is being played. */
-export const LIVE_SPAN_MS = 2 * 60 * 60 * 1000;
-
-export const isLive = (kickOff: number, now: number) =>
-  kickOff <= now && now - kickOff < LIVE_SPAN_MS;

@@ -8,6 +8,8 @@ export interface EventsSource {
   /** The player's organiser; empty until the user record has arrived. */
   organizer: string | undefined;
   city: string | undefined;
+  /** A new value loads the list again (the refresh control). */
+  refreshKey?: number;
 }
 
 const NO_EVENTS: TournamentEvent[] = [];
@@ -19,12 +21,12 @@ const NO_EVENTS: TournamentEvent[] = [];
  * user record usually arrives after the screen is shown. A request is never sent for an empty
  * organiser or an empty city. An absent answer keeps the list; a failure empties it.
  */
-export function useEvents({ id, organizer, city }: EventsSource) {
+export function useEvents({ id, organizer, city, refreshKey = 0 }: EventsSource) {
   const isPlayer = Boolean(id);
   const key = isPlayer ? organizer : city;
   const { data, loading } = useLoader(
     () => (isPlayer ? getEventsByOrganizer(organizer ?? '') : getEventsByCity(city ?? '')),
-    [id, city, key],
+    [id, city, key, refreshKey],
     {
       enabled: Boolean(key),
       initialData: NO_EVENTS,

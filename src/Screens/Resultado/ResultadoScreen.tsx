@@ -9,7 +9,10 @@ import { TabBar } from '../../components/TabBar';
 import { useTabChoice } from '../../components/useTabChoice';
 import { pathFor } from '../../navigation/linking/pathTable';
 import type { RootStackParamList } from '../../navigation/routes';
+import { useFreshData, useLiveReload } from '../../navigation/useFreshData';
 import { useScreenTitle } from '../../navigation/useScreenTitle';
+import { isBeingPlayed } from '../../lib/kickOff';
+import { RefreshButton } from '../../components/RefreshButton';
 import { colors, Height } from '../../theme';
 import { MATCH_HERO, TAB_BAR_HIDDEN, TAB_BAR_OPACITY } from './heroInterpolation';
 import { MatchHero } from './MatchHero';
@@ -28,17 +31,26 @@ type ResultadoProps = StackScreenProps<RootStackParamList, 'Resultado'>;
  */
 export function ResultadoScreen({ navigation, route }: ResultadoProps) {
   const { matchId } = route.params;
-  const { data: match, loading } = useMatch(matchId);
+  const { refreshKey, refresh } = useFreshData();
+  const { data: match, loading } = useMatch(matchId, refreshKey);
+  useLiveReload(match !== undefined && isBeingPlayed(match.date), refresh);
   const [tab, selectTab] = useTabChoice<MatchTab>(FIRST_MATCH_TAB);
   // A match still to come has no result to show: its preview stands in its place.
   const toCome = match !== undefined && isMatchToCome(match);
   useScreenTitle(toCome ? previewTitle(match) : matchPageTitle(match));
 
   return (
-    <ScreenState loading={loading} spinner={FULL_SCREEN_SPINNER}>
+    // A reload keeps the match on screen; only the first load shows the spinner.
+    <ScreenState loading={loading && !match} spinner={FULL_SCREEN_SPINNER}>
       {() =>
         toCome ? (
-          <MatchPreview matchId={matchId} match={match} navigation={navigation} />
+          <MatchPreview
+            matchId={matchId}
+            match={match}
+            navigation={navigation}
+            refreshKey={refreshKey}
+            onRefresh={refresh}
+          />
         ) : (
           <MatchView
             match={match}
@@ -46,6 +58,7 @@ export function ResultadoScreen({ navigation, route }: ResultadoProps) {
             onSelectTab={selectTab}
             navigation={navigation}
             sharePath={pathFor({ name: 'Resultado', params: { matchId } })!}
+            onRefresh={refresh}
           />
         )
       }
@@ -62,9 +75,10 @@ interface MatchViewProps {
   navigation: ResultadoProps['navigation'];
   /** The match's address, offered by the share button. */
   sharePath: string;
+  onRefresh: () => void;
 }
 
-function MatchView({ match, tab, onSelectTab, navigation, sharePath }: MatchViewProps) {
+function MatchView({ match, tab, onSelectTab, navigation, sharePath, onRefresh }: MatchViewProps) {
   const offset = useScrollOffset();
   return (
     <CollapsingScreen
@@ -76,6 +90,7 @@ function MatchView({ match, tab, onSelectTab, navigation, sharePath }: MatchView
         noinfo: true,
         transparent: true,
         share: { path: sharePath, title: matchPageTitle(match) ?? matchTitle(match?.name) },
+        actions: <RefreshButton onPress={onRefresh} testID="match.refresh" />,
       }}
       hero={{ rule: MATCH_HERO, content: <MatchHero match={match} />, style: styles.hero }}
       tabBar={{

@@ -5,6 +5,7 @@ import type { TournamentEvent } from '../../../api/records';
 import { Icon } from '../../../components/Icon';
 import { colors, FONT_FAMILY_BODY, FontSize, Width } from '../../../theme';
 import { MIN_QUERY, searchCatalogue } from './searchCatalogue';
+import { HomeRefresh } from '../HomeRefresh';
 import { SearchResults } from './SearchResults';
 import { useSearchCatalogue } from './useSearchCatalogue';
 import { foldText } from '../../../lib/foldText';
@@ -15,7 +16,13 @@ const LABEL = 'Buscar equipo o competición';
  * "Buscar equipo o competición": the competitions of the list and their teams, found as the
  * user types. The teams are loaded the first time the field is used.
  */
-export function HomeSearch({ events }: { events: readonly TournamentEvent[] }) {
+interface HomeSearchProps {
+  events: readonly TournamentEvent[];
+  /** Loads home again: "Actualizar" beside the field, in a browser. */
+  onRefresh: () => void;
+}
+
+export function HomeSearch({ events, onRefresh }: HomeSearchProps) {
   const [query, setQuery] = useState('');
   const catalogue = useSearchCatalogue(events);
   const searching = foldText(query).length >= MIN_QUERY;
@@ -55,6 +62,7 @@ export function HomeSearch({ events }: { events: readonly TournamentEvent[] }) {
           </Pressable>
         ) : null}
       </View>
+      <HomeRefresh onPress={onRefresh} />
       {searching ? (
         <SearchResults
           hits={hits}

@@ -8,6 +8,7 @@ import { CustomText } from '../../../components/CustomText';
 import { useHeaderBottom } from '../../../components/Header/headerGeometry';
 import { SECTION_HEADING } from '../../../components/headings';
 import { Jugadores } from '../../../components/Jugadores';
+import { RefreshButton } from '../../../components/RefreshButton';
 import { ScreenState } from '../../../components/ScreenState';
 import { pathFor } from '../../../navigation/linking/pathTable';
 import { webAddressFor } from '../../../navigation/linking/webAddress';
@@ -29,6 +30,9 @@ interface MatchPreviewProps {
   matchId: Id;
   match: MatchDetail;
   navigation: { goBack: () => void };
+  /** The screen's reloads, which load the two teams again too. */
+  refreshKey: number;
+  onRefresh: () => void;
 }
 
 const matchWebAddress = (matchId: Id) => webAddressFor({ name: 'Resultado', params: { matchId } });
@@ -37,13 +41,20 @@ const matchWebAddress = (matchId: Id) => webAddressFor({ name: 'Resultado', para
  * A match still to be played: when and where, each team's recent form, their earlier meetings
  * and both squads, read from the two team records; the match's line-ups do not exist yet.
  */
-export function MatchPreview({ matchId, match, navigation }: MatchPreviewProps) {
+export function MatchPreview({
+  matchId,
+  match,
+  navigation,
+  refreshKey,
+  onRefresh,
+}: MatchPreviewProps) {
   const offset = useScrollOffset();
   const top = useHeaderBottom();
   const [attempt, setAttempt] = useState(0);
-  const home = usePreviewTeam(match.homeTeam?.id, attempt);
-  const visiting = usePreviewTeam(match.visitingTeam?.id, attempt);
-  const loading = home.loading || visiting.loading;
+  const home = usePreviewTeam(match.homeTeam?.id, attempt + refreshKey);
+  const visiting = usePreviewTeam(match.visitingTeam?.id, attempt + refreshKey);
+  // A reload keeps the teams on screen until their new records arrive.
+  const loading = (home.loading && !home.data) || (visiting.loading && !visiting.data);
   const failed = Boolean(home.error || visiting.error);
 
   const facts = useMemo(() => {
@@ -69,6 +80,7 @@ export function MatchPreview({ matchId, match, navigation }: MatchPreviewProps) 
         navigation,
         noinfo: true,
         share: { path: pathFor({ name: 'Resultado', params: { matchId } })!, title },
+        actions: <RefreshButton onPress={onRefresh} testID="preview.refresh" />,
       }}
       contentContainerStyle={[styles.content, { paddingTop: top }]}
     >
