@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
 import { SECTION_HEADING } from '../../../components/headings';
+import { RetryNotice } from '../../../components/RetryNotice';
 import { navigate } from '../../../navigation/navigationService';
 import { haptic } from '../../../platform/haptics';
 import { colors, FontSize, stylesText } from '../../../theme';
@@ -37,20 +38,12 @@ export function SearchResults({ hits, loading, failed, onRetry }: SearchResultsP
         {status}
       </CustomText>
       {failed > 0 ? (
-        <View style={styles.failure} testID="home.search.error">
-          <CustomText style={styles.failureText}>
-            No se han podido cargar los equipos de{' '}
-            {failed === 1 ? 'una competición' : `${failed} competiciones`}
-          </CustomText>
-          <Pressable
-            onPress={onRetry}
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-            testID="home.search.retry"
-          >
-            <CustomText style={styles.retryText}>Reintentar</CustomText>
-          </Pressable>
-        </View>
+        <RetryNotice
+          message={`No se han podido cargar los equipos de ${failed === 1 ? 'una competición' : `${failed} competiciones`}`}
+          onRetry={onRetry}
+          testIDPrefix="home.search"
+          align="start"
+        />
       ) : null}
       {hits.competitions.length > 0 ? (
         <Group title="Competiciones">
@@ -156,25 +149,5 @@ const styles = StyleSheet.create({
   detail: {
     ...text.textSmall,
     color: colors.rgb_153,
-  },
-  failure: {
-    marginTop: 8,
-  },
-  failureText: {
-    ...text.textSmall,
-    color: colors.text,
-  },
-  retry: {
-    alignSelf: 'flex-start',
-    marginTop: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    borderRadius: 12,
-    backgroundColor: colors.main,
-  },
-  retryText: {
-    ...text.textBold,
-    fontSize: FontSize(13),
-    color: colors.white,
   },
 });

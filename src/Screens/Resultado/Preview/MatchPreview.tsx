@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Id, MatchDetail, Team } from '../../../api/records';
 import { CollapsingScreen } from '../../../components/CollapsingScreen/CollapsingScreen';
@@ -9,10 +9,11 @@ import { useHeaderBottom } from '../../../components/Header/headerGeometry';
 import { SECTION_HEADING } from '../../../components/headings';
 import { Jugadores } from '../../../components/Jugadores';
 import { RefreshButton } from '../../../components/RefreshButton';
+import { RetryNotice } from '../../../components/RetryNotice';
 import { ScreenState } from '../../../components/ScreenState';
 import { pathFor } from '../../../navigation/linking/pathTable';
 import { webAddressFor } from '../../../navigation/linking/webAddress';
-import { colors, FontSize, Height, stylesText, Width } from '../../../theme';
+import { colors, FontSize, Height, stylesText } from '../../../theme';
 import { AddToCalendar } from '../../TeamScreen/AddToCalendar';
 import { FormLine } from './FormLine';
 import { Meetings } from './Meetings';
@@ -94,7 +95,15 @@ export function MatchPreview({
       <ScreenState
         loading={loading}
         spinner={{ style: styles.spinner, testID: 'preview.loading' }}
-        error={failed ? <Failure onRetry={() => setAttempt((count) => count + 1)} /> : null}
+        error={
+          failed ? (
+            <RetryNotice
+              message="No se han podido cargar los equipos del partido"
+              onRetry={() => setAttempt((count) => count + 1)}
+              testIDPrefix="preview"
+            />
+          ) : null
+        }
       >
         {() => (
           <>
@@ -129,24 +138,6 @@ function Squad({ title, team, side }: { title: string; team: Team | undefined; s
   );
 }
 
-function Failure({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.failure} testID="preview.error">
-      <CustomText style={styles.failureText}>
-        No se han podido cargar los equipos del partido
-      </CustomText>
-      <Pressable
-        onPress={onRetry}
-        accessibilityRole="button"
-        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-        testID="preview.retry"
-      >
-        <CustomText style={styles.retryText}>Reintentar</CustomText>
-      </Pressable>
-    </View>
-  );
-}
-
 function Heading({ children }: { children: string }) {
   return (
     <CustomText style={styles.heading} {...SECTION_HEADING}>
@@ -174,30 +165,5 @@ const styles = StyleSheet.create({
   },
   block: {
     marginHorizontal: 15,
-  },
-  failure: {
-    alignItems: 'center',
-    marginTop: 30,
-    paddingHorizontal: Width(5),
-  },
-  failureText: {
-    ...text.textBold,
-    color: colors.text,
-    textAlign: 'center',
-  },
-  retry: {
-    marginTop: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderRadius: 15,
-    backgroundColor: colors.main,
-  },
-  pressed: {
-    opacity: 0.7,
-  },
-  retryText: {
-    ...text.textBold,
-    fontSize: FontSize(14),
-    color: colors.white,
   },
 });
