@@ -11,7 +11,9 @@ import { Shield } from '../../components/Shield';
 import { personName } from '../../lib/personTexts';
 import { pathFor } from '../../navigation/linking/pathTable';
 import type { RootStackParamList } from '../../navigation/routes';
+import { useFreshData } from '../../navigation/useFreshData';
 import { useScreenTitle } from '../../navigation/useScreenTitle';
+import { RefreshButton } from '../../components/RefreshButton';
 import { colors, FontSize, Height, stylesText } from '../../theme';
 import { Estadisticas } from './Estadisticas';
 import { PLAYER_HERO } from './heroInterpolation';
@@ -26,17 +28,26 @@ type JugadorProps = StackScreenProps<RootStackParamList, 'JugadorScreen'>;
 /** One player: photo, name and age, their team and position, and their statistics. */
 export function JugadorScreen({ navigation, route }: JugadorProps) {
   const idplayer: Id | undefined = route.params?.idplayer;
-  const { data: player, loading } = usePlayer(idplayer);
+  const { refreshKey, refresh } = useFreshData();
+  const { data: player, loading } = usePlayer(idplayer, refreshKey);
   useScreenTitle(player && personName(player).trim());
 
   return (
     <ScreenState
       // Without an id there is nothing to load, and the spinner stays.
-      loading={loading || !hasPlayerId(idplayer)}
+      loading={(loading && !player) || !hasPlayerId(idplayer)}
       spinner={FULL_SCREEN_SPINNER}
       error={player ? null : <ErrorView message={PLAYER_ERROR} testIDPrefix="player" />}
     >
-      {() => <PlayerView player={player!} idplayer={idplayer} navigation={navigation} />}
+      {() => (
+        <PlayerView
+          player={player!}
+          idplayer={idplayer}
+          navigation={navigation}
+          refreshKey={refreshKey}
+          onRefresh={refresh}
+        />
+      )}
     </ScreenState>
   );
 }
@@ -48,9 +59,11 @@ interface PlayerViewProps {
   player: Player;
   idplayer: Id;
   navigation: JugadorProps['navigation'];
+  refreshKey: number;
+  onRefresh: () => void;
 }
 
-function PlayerView({ player, idplayer, navigation }: PlayerViewProps) {
+function PlayerView({ player, idplayer, navigation, refreshKey, onRefresh }: PlayerViewProps) {
   const offset = useScrollOffset();
   return (
     <CollapsingScreen
@@ -64,6 +77,7 @@ function PlayerView({ player, idplayer, navigation }: PlayerViewProps) {
           path: pathFor({ name: 'JugadorScreen', params: { idplayer } })!,
           title: personName(player),
         },
+        actions: <RefreshButton onPress={onRefresh} testID="player.refresh" />,
       }}
       hero={{ rule: PLAYER_HERO, content: <PlayerHero player={player} />, style: styles.hero }}
       contentContainerStyle={styles.content}
@@ -88,7 +102,8 @@ function PlayerView({ player, idplayer, navigation }: PlayerViewProps) {
         <CustomText style={styles.statisticsHeading} {...SECTION_HEADING}>
           Estadísticas de jugador
         </CustomText>
-        <Estadisticas idplayer={idplayer} />
+        {/* Drawn afresh on a reload, so that the statistics load again too. */}
+        <Estadisticas key={refreshKey} idplayer={idplayer} />
       </View>
     </CollapsingScreen>
   );
