@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhonePage, waitForQuiet } from './support/browser';
+import { openPhonePage, saveScreenshot, waitForQuiet } from './support/browser';
 import { enterAsGuest } from './support/guest';
 import { journeyEnvironment } from './support/journey';
 
@@ -118,5 +118,63 @@ test('home reloads on "Actualizar" and when shown after a minute hidden, not bef
   assert.equal(count(events), 2, 'a minute away is');
   // Nothing but the events: no followed team, no search used.
   assert.equal(count(/\/public-info\/(?!events-by-city\/)/), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('the competition, team and player screens reload on "Actualizar", each once', async () => {
+  const { page, errors } = await openPhonePage(environment.browser);
+  await page.clock.install();
+  await enterAsGuest(page, environment.app.url, 'Madrid');
+  const count = countRequests(page);
+
+  await page.getByTestId('home.league').filter({ hasText: 'Liga Fútbol 7 Mixta' }).click();
+  await shown(page, 'events.bar.Calendario').click();
+  await shown(page, 'calendar.match').first().waitFor();
+  await waitForQuiet(page);
+  const competition = [count(/\/league\//), count(/\/matches\//)];
+  await shown(page, 'events.refresh').click();
+  await shown(page, 'calendar.match').first().waitFor();
+  await waitForQuiet(page);
+  assert.deepEqual(
+    [count(/\/league\//), count(/\/matches\//)],
+    [competition[0]! + 1, competition[1]! + 1],
+  );
+
+  await shown(page, 'events.bar.Equipos').click();
+  await shown(page, 'teams.row').first().click();
+  await shown(page, 'team.player').first().waitFor();
+  await waitForQuiet(page);
+  const team = count(/\/team\//);
+  await saveScreenshot(page, 'fresh-01-team-header');
+  await shown(page, 'team.tab.Partidos').click();
+  await shown(page, 'team.refresh').click();
+  await waitForQuiet(page);
+  assert.equal(count(/\/team\//), team + 1);
+  // The tab chosen stays chosen through the reload.
+  await shown(page, 'team.matches').waitFor();
+
+  // Shown again after a minute hidden, the team on top reloads; the screens below do not.
+  const below = [count(/\/league\//), count(/\/matches\//)];
+  await setPageHidden(page, true);
+  await page.clock.fastForward(61_000);
+  const reload = page.waitForRequest((request) => /\/public-info\/team\//.test(request.url()));
+  await setPageHidden(page, false);
+  await reload;
+  await waitForQuiet(page);
+  assert.equal(count(/\/team\//), team + 2);
+  assert.deepEqual([count(/\/league\//), count(/\/matches\//)], below);
+
+  await shown(page, 'team.tab.Jugadores').click();
+  await shown(page, 'team.player').first().click();
+  await shown(page, 'player.stats').first().waitFor();
+  await waitForQuiet(page);
+  const player = [count(/\/player\//), count(/\/player-statistics\//)];
+  await shown(page, 'player.refresh').click();
+  await shown(page, 'player.stats').first().waitFor();
+  await waitForQuiet(page);
+  assert.deepEqual(
+    [count(/\/player\//), count(/\/player-statistics\//)],
+    [player[0]! + 1, player[1]! + 1],
+  );
   assert.deepEqual(errors, []);
 });
