@@ -201,3 +201,50 @@ test('a player meets no serious or critical barrier on the account screens', asy
 
   assertNoBlocking('account/');
 });
+
+test('the match-day screens meet no serious or critical barrier', async () => {
+  const { page } = await openPhonePage(environment.browser);
+  await enterAsGuest(page, environment.app.url, 'Madrid');
+  const field = page.getByRole('textbox', { name: 'Buscar equipo o competición' });
+  await field.click();
+  await field.pressSequentially('atletico');
+  await shown(page, 'home.search.team').first().waitFor();
+  await check(page, 'matchday/home-search');
+  await field.fill('');
+
+  await page.getByTestId('home.league').filter({ hasText: 'Liga Fútbol 7 Mixta' }).click();
+  await shown(page, 'events.bar.Calendario').click();
+  const toCome = shown(page, 'calendar.match').filter({
+    has: page.getByTestId('calendar.kickOff'),
+  });
+  await toCome.first().waitFor();
+  await check(page, 'matchday/calendar-at-this-week');
+  // The last row drawn lies past this week's day: a match to come, not one put off.
+  await toCome.last().getByTestId('calendar.openMatch').click();
+  await shown(page, 'preview.home.player').first().waitFor();
+  await check(page, 'matchday/preview');
+  const teams = await Promise.all(
+    ['home', 'visiting'].map(async (side) => ({
+      name: await shown(page, `preview.${side}Team.name`).innerText(),
+    })),
+  );
+
+  // Following the two teams of that match puts it under "Esta semana" on home.
+  const ids = new URL(page.url()).pathname.split('/').at(-1);
+  assert.ok(ids);
+  await page.goBack();
+  await shown(page, 'events.back').click();
+  await shown(page, 'home.screen').waitFor();
+  await page.getByRole('textbox', { name: 'Buscar equipo o competición' }).fill(teams[0]!.name);
+  await shown(page, 'home.search.team').first().click();
+  await shown(page, 'team.screen').waitFor();
+  await page
+    .getByRole('switch', { name: /^Seguir a / })
+    .filter({ visible: true })
+    .click();
+  await shown(page, 'team.back').click();
+  await shown(page, 'home.thisWeek.match').first().waitFor();
+  await check(page, 'matchday/home-this-week');
+
+  assertNoBlocking('matchday/');
+});

@@ -78,7 +78,8 @@ test('every public screen has its own address, kept by a reload, and a readable 
   await page.reload();
   await expectScreen(page, 'calendar.section', `/competicion/${league}/calendario`);
   await shown(page, 'events.name').getByText('Liga Fútbol 7 Mixta').waitFor();
-  await shown(page, 'events.poster').waitFor();
+  // The calendar opens at this week's matches, the poster folded away above them.
+  await page.getByTestId('events.poster').waitFor({ state: 'attached' });
 
   await shown(page, 'events.info').click();
   await expectScreen(page, 'info.screen', `/competicion/${league}/informacion`);

@@ -74,13 +74,21 @@ test('follow two teams, see them on home, keep them across a reload, unfollow on
   assert.ok(section && event && section.y < event.y);
   await saveScreenshot(page, 'follow-01-home');
 
-  // The match line opens the match; the name opens the team.
+  // The match line opens the match (its preview, when it is still to come); the name opens the
+  // team.
   await shown(page, 'home.followedTeam')
     .first()
     .getByTestId(/^home\.followedTeam\.(next|last)$/)
     .click();
-  await shown(page, 'match.screen').waitFor();
-  await shown(page, 'match.back').click();
+  await page
+    .locator('[data-testid="match.screen"],[data-testid="preview.screen"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await page
+    .locator('[data-testid="match.back"],[data-testid="preview.back"]')
+    .filter({ visible: true })
+    .click();
 
   await page.reload();
   await enterAsGuest(page, environment.app.url, 'Madrid');

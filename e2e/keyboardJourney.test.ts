@@ -26,7 +26,9 @@ function focused(page: Page) {
  * Presses Tab until the focused element is a visible one with this test id (and, when given,
  * this text or label), as a keyboard user walks through the screen in order.
  */
-async function tabTo(page: Page, testId: string, text?: string, limit = 80) {
+// Each calendar row holds two stops (its card button and its score), and the calendar opens at
+// this week's rows: the way out of it to the bottom bar is long.
+async function tabTo(page: Page, testId: string, text?: string, limit = 200) {
   for (let presses = 0; presses < limit; presses += 1) {
     await page.keyboard.press('Tab');
     const now = await focused(page);

@@ -182,7 +182,8 @@ test('at 200 % zoom of a 1280x800 window the main screens keep labels whole and 
   };
   /** The control can be scrolled to, is uncovered there and shows its label whole. */
   const reach = async (locator: Locator, what: string, label?: string) => {
-    await locator.scrollIntoViewIfNeeded();
+    // Scrolled to the middle of the window, as a user brings it clear of the bars at both ends.
+    await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     await assertTappable(locator, what);
     if (label) await assertWhole(locator.getByText(label, { exact: true }), `the ${what}'s label`);
   };

@@ -10,7 +10,9 @@ import { ScreenState } from '../../components/ScreenState';
 import { MainContext } from '../../context/MainContext';
 import { pathFor } from '../../navigation/linking/pathTable';
 import type { RootStackParamList } from '../../navigation/routes';
+import { useFreshData } from '../../navigation/useFreshData';
 import { useScreenTitle } from '../../navigation/useScreenTitle';
+import { RefreshButton } from '../../components/RefreshButton';
 import { haptic } from '../../platform/haptics';
 import { Height } from '../../theme';
 import { ButtomBar } from './ButtomBar';
@@ -35,7 +37,10 @@ const LIST_SECTION: SectionKey = 'Calendario';
 export function Events({ navigation, route }: EventsProps) {
   const { idLeague, section = FIRST_SECTION } = route.params;
   const { getUser } = useContext(MainContext);
-  const { data: details, loading, reload } = useEventDetails(idLeague);
+  const { refreshKey, refresh } = useFreshData();
+  const { data: details, loading: fetching, reload } = useEventDetails(idLeague, refreshKey);
+  // A reload keeps the competition on screen; only the first load shows the spinner.
+  const loading = fetching && !details;
   const offset = useScrollOffset();
   // Without the competition there are no sections to show: only the failure and its retry.
   const ready = !loading && details !== undefined;
@@ -64,6 +69,7 @@ export function Events({ navigation, route }: EventsProps) {
         navigation,
         idLeague,
         share: { path: pathFor({ name: 'Events', params: { idLeague, section } })!, title: name },
+        actions: <RefreshButton onPress={refresh} testID="events.refresh" />,
       }}
       // The content places itself under the poster: lower when partners come first.
       hero={{
@@ -82,6 +88,8 @@ export function Events({ navigation, route }: EventsProps) {
         listed
           ? (scrollProps) => (
               <Calendar
+                // Drawn afresh on a reload, so that its matches load again too.
+                key={refreshKey}
                 Phases={details?.Phases ?? NO_PHASES}
                 frame={{
                   scrollProps,
@@ -104,7 +112,9 @@ export function Events({ navigation, route }: EventsProps) {
           )
         }
       >
-        {() => <EventsContent details={details!} section={section} top={top} />}
+        {() => (
+          <EventsContent details={details!} section={section} top={top} refreshKey={refreshKey} />
+        )}
       </ScreenState>
     </CollapsingScreen>
   );
@@ -116,14 +126,15 @@ interface EventsContentProps {
   details: LeagueDetails;
   section: SectionKey;
   top: number;
+  refreshKey: number;
 }
 
-function EventsContent({ details, section, top }: EventsContentProps) {
+function EventsContent({ details, section, top, refreshKey }: EventsContentProps) {
   return (
     <View style={[styles.content, { marginTop: top }]} testID="events.content">
       <Partners details={details} style={styles.partnersAbove} />
-      {/* A new key on every change of section: the section starts afresh and loads again. */}
-      <View key={section} testID={`events.section.${section}`}>
+      {/* A new key on every change of section and every reload: the section loads again. */}
+      <View key={`${section}.${refreshKey}`} testID={`events.section.${section}`}>
         <SectionContent section={section} details={details} />
       </View>
       <Partners details={details} style={styles.partnersBelow} />

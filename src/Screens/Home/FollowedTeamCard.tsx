@@ -75,6 +75,7 @@ function MatchLine({ outlook }: { outlook: TeamOutlook }) {
       onPress={openMatch}
       // Named by the texts it shows, in their order, so that a voice user can say what is seen.
       accessibilityRole="button"
+      // Named by its three lines, as they read, so that voice control finds it by those words.
       style={({ pressed }) => [styles.match, pressed && styles.pressed]}
       testID={next ? 'home.followedTeam.next' : 'home.followedTeam.last'}
     >

@@ -59,8 +59,10 @@ test('asks for the followed teams only while home is shown, and a failing team k
   expect(screen.getByText('vs Gamma')).toBeTruthy();
 });
 
-test('nothing is shown, and nothing asked, while no team is followed', async () => {
+test('while no team is followed, one line tells how to follow one, and nothing is asked', async () => {
   const screen = await renderInStack('Home', undefined, { Home: FollowedTeams });
   expect(screen.queryByText('Mis equipos')).toBeNull();
+  expect(screen.queryByText('Esta semana')).toBeNull();
+  expect(screen.getByTestId('home.followHint')).toBeTruthy();
   expect(getTeam).not.toHaveBeenCalled();
 });

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { TournamentEvent } from '../../api/records';
@@ -6,12 +6,14 @@ import { CollapsingScreen } from '../../components/CollapsingScreen/CollapsingSc
 import { useScrollOffset } from '../../components/CollapsingScreen/useScrollOffset';
 import { PartnerCarousel } from '../../components/PartnerCarousel';
 import { MainContext } from '../../context/MainContext';
+import { useFreshData } from '../../navigation/useFreshData';
 
 import { Height } from '../../theme/dimensions';
 import { EventCard } from './EventCard';
 import { FollowedTeams } from './FollowedTeams';
 import { Header } from './Header';
 import { HomeListEmpty } from './HomeListEmpty';
+import { HomeSearch } from './Search/HomeSearch';
 import { useHomeAddress } from './useHomeAddress';
 import { useEvents } from './useEvents';
 
@@ -22,13 +24,23 @@ export function HomeScreen() {
   const { id, users, userState, city, Loading, getUser } = useContext(MainContext);
   useHomeAddress();
   const organizer = userState === 'loaded' ? users.organizer : undefined;
-  const { events, loading, error, reload } = useEvents({ id, organizer, city });
+  const { refreshKey, refresh } = useFreshData();
+  const { events, loading, error, reload } = useEvents({ id, organizer, city, refreshKey });
+  // A refresh keeps the list on screen under the list's own indicator; a new city or organiser
+  // starts from the spinner.
+  const source = id ? `o:${organizer ?? ''}` : `c:${city ?? ''}`;
+  const [refreshedSource, setRefreshedSource] = useState<string>();
+  const refreshing = loading && refreshedSource === source && events.length > 0;
+  const onRefresh = useCallback(() => {
+    setRefreshedSource(source);
+    refresh();
+  }, [source, refresh]);
   // A player waits for the user record, a guest for the events themselves. The player's events
   // are requested only once the record has brought the organiser, so until that first answer
   // the player keeps the spinner instead of a brief "no events" notice.
-  const showSpinner = id
-    ? Loading || userState === 'unloaded' || (loading && events.length === 0)
-    : loading;
+  const showSpinner =
+    !refreshing &&
+    (id ? Loading || userState === 'unloaded' || (loading && events.length === 0) : loading);
 
   const offset = useScrollOffset();
 
@@ -44,7 +56,14 @@ export function HomeScreen() {
           data={showSpinner ? NOTHING : events}
           keyExtractor={(event) => String(event.id)}
           renderItem={({ item }) => <EventCard event={item} />}
-          ListHeaderComponent={FollowedTeams}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          ListHeaderComponent={
+            <>
+              <HomeSearch events={events} onRefresh={onRefresh} />
+              <FollowedTeams refreshKey={refreshKey} />
+            </>
+          }
           ListEmptyComponent={
             <HomeListEmpty
               spinner={showSpinner}

@@ -8,6 +8,8 @@ export interface EventsSource {
   /** The player's organiser; empty until the user record has arrived. */
   organizer: string | undefined;
   city: string | undefined;
+  /** A new value loads the list again (the refresh control). */
+  refreshKey?: number;
 }
 
 const NO_EVENTS: TournamentEvent[] = [];
@@ -21,12 +23,12 @@ export const EVENTS_FAILED = 'No se han podido cargar los eventos';
  * organiser or an empty city. A failure, or an answer without a body, empties the list and sets
  * the error: the screen must not read it as "no events".
  */
-export function useEvents({ id, organizer, city }: EventsSource) {
+export function useEvents({ id, organizer, city, refreshKey = 0 }: EventsSource) {
   const isPlayer = Boolean(id);
   const key = isPlayer ? organizer : city;
   const { data, loading, error, reload } = useLoader(
     () => (isPlayer ? getEventsByOrganizer(organizer ?? '') : getEventsByCity(city ?? '')),
-    [id, city, key],
+    [id, city, key, refreshKey],
     {
       enabled: Boolean(key),
       initialData: NO_EVENTS,

@@ -12,7 +12,9 @@ import { Shield } from '../../components/Shield';
 import { personName } from '../../lib/personTexts';
 import { pathFor } from '../../navigation/linking/pathTable';
 import type { RootStackParamList } from '../../navigation/routes';
+import { useFreshData } from '../../navigation/useFreshData';
 import { useScreenTitle } from '../../navigation/useScreenTitle';
+import { RefreshButton } from '../../components/RefreshButton';
 import { colors, FontSize, Height, stylesText } from '../../theme';
 import { Estadisticas } from './Estadisticas';
 import { PLAYER_HERO } from './heroInterpolation';
@@ -27,13 +29,14 @@ type JugadorProps = StackScreenProps<RootStackParamList, 'JugadorScreen'>;
 /** One player: photo, name and age, their team and position, and their statistics. */
 export function JugadorScreen({ navigation, route }: JugadorProps) {
   const idplayer: Id | undefined = route.params?.idplayer;
-  const { data: player, loading, reload } = usePlayer(idplayer);
+  const { refreshKey, refresh } = useFreshData();
+  const { data: player, loading, reload } = usePlayer(idplayer, refreshKey);
   useScreenTitle(player && personName(player).trim());
 
   return (
     <ScreenState
       // Without an id there is nothing to load, and the spinner stays.
-      loading={loading || !hasPlayerId(idplayer)}
+      loading={(loading && !player) || !hasPlayerId(idplayer)}
       spinner={FULL_SCREEN_SPINNER}
       error={
         player ? null : <ErrorView message={PLAYER_ERROR} onRetry={reload} testIDPrefix="player" />
@@ -44,7 +47,15 @@ export function JugadorScreen({ navigation, route }: JugadorProps) {
         </BackFrame>
       )}
     >
-      {() => <PlayerView player={player!} idplayer={idplayer} navigation={navigation} />}
+      {() => (
+        <PlayerView
+          player={player!}
+          idplayer={idplayer}
+          navigation={navigation}
+          refreshKey={refreshKey}
+          onRefresh={refresh}
+        />
+      )}
     </ScreenState>
   );
 }
@@ -56,9 +67,11 @@ interface PlayerViewProps {
   player: Player;
   idplayer: Id;
   navigation: JugadorProps['navigation'];
+  refreshKey: number;
+  onRefresh: () => void;
 }
 
-function PlayerView({ player, idplayer, navigation }: PlayerViewProps) {
+function PlayerView({ player, idplayer, navigation, refreshKey, onRefresh }: PlayerViewProps) {
   const offset = useScrollOffset();
   return (
     <CollapsingScreen
@@ -72,6 +85,7 @@ function PlayerView({ player, idplayer, navigation }: PlayerViewProps) {
           path: pathFor({ name: 'JugadorScreen', params: { idplayer } })!,
           title: personName(player),
         },
+        actions: <RefreshButton onPress={onRefresh} testID="player.refresh" />,
       }}
       hero={{ rule: PLAYER_HERO, content: <PlayerHero player={player} />, style: styles.hero }}
       contentContainerStyle={styles.content}
@@ -96,7 +110,8 @@ function PlayerView({ player, idplayer, navigation }: PlayerViewProps) {
         <CustomText style={styles.statisticsHeading} {...SECTION_HEADING}>
           Estadísticas de jugador
         </CustomText>
-        <Estadisticas idplayer={idplayer} />
+        {/* Drawn afresh on a reload, so that the statistics load again too. */}
+        <Estadisticas key={refreshKey} idplayer={idplayer} />
       </View>
     </CollapsingScreen>
   );

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { getPlayer } from '../../api/endpoints';
 import type { Id, Player } from '../../api/records';
-import { useLoader } from '../../api/useLoader';
+import { useReloadableLoader } from '../../api/useReloadableLoader';
 import { hasPlayerId } from './playerId';
 
 // The API client has checked that an answer is a player record; an absent one is a failure too.
@@ -13,15 +13,16 @@ async function fetchPlayer(idplayer: Id): Promise<Player> {
 }
 
 /**
- * The player, loaded when the screen opens and again for every new id. Without an id nothing is
+ * The player, loaded when the screen opens, again for every new id and on every new
+ * `refreshKey` (keeping the player on screen meanwhile). Without an id nothing is
  * requested and the loading flag stays set; an answer that is not a record counts as a failure.
  */
-export function usePlayer(idplayer: Id | undefined) {
+export function usePlayer(idplayer: Id | undefined, refreshKey = 0) {
   const enabled = hasPlayerId(idplayer);
   useEffect(() => {
     if (!enabled) console.warn('No player id was passed to the player screen');
   }, [enabled]);
-  return useLoader<Player>(() => fetchPlayer(idplayer as Id), [idplayer], {
+  return useReloadableLoader<Player>(idplayer, () => fetchPlayer(idplayer as Id), refreshKey, {
     enabled,
     initialLoading: true,
     logPrefix: 'Error fetching player data:',

@@ -11,13 +11,18 @@ import { TabBar } from '../../components/TabBar';
 import { useTabChoice } from '../../components/useTabChoice';
 import { pathFor } from '../../navigation/linking/pathTable';
 import type { RootStackParamList } from '../../navigation/routes';
+import { useFreshData, useLiveReload } from '../../navigation/useFreshData';
 import { useScreenTitle } from '../../navigation/useScreenTitle';
+import { isBeingPlayed } from '../../lib/kickOff';
+import { RefreshButton } from '../../components/RefreshButton';
 import { colors, Height } from '../../theme';
 import { MATCH_HERO, TAB_BAR_HIDDEN, TAB_BAR_OPACITY } from './heroInterpolation';
 import { MatchHero } from './MatchHero';
 import { MatchTabContent } from './MatchTabContent';
 import { matchPageTitle, matchTitle } from './matchTexts';
 import { FIRST_MATCH_TAB, MATCH_TABS, type MatchTab } from './matchTabs';
+import { MatchPreview } from './Preview/MatchPreview';
+import { isMatchToCome, previewTitle } from './Preview/previewRules';
 import { useMatch } from './useMatch';
 
 type ResultadoProps = StackScreenProps<RootStackParamList, 'Resultado'>;
@@ -29,13 +34,18 @@ type ResultadoProps = StackScreenProps<RootStackParamList, 'Resultado'>;
  */
 export function ResultadoScreen({ navigation, route }: ResultadoProps) {
   const { matchId } = route.params;
-  const { data: match, loading, reload } = useMatch(matchId);
+  const { refreshKey, refresh } = useFreshData();
+  const { data: match, loading, reload } = useMatch(matchId, refreshKey);
+  useLiveReload(match !== undefined && isBeingPlayed(match.date), refresh);
   const [tab, selectTab] = useTabChoice<MatchTab>(FIRST_MATCH_TAB);
-  useScreenTitle(matchPageTitle(match));
+  // A match still to come has no result to show: its preview stands in its place.
+  const toCome = match !== undefined && isMatchToCome(match);
+  useScreenTitle(toCome ? previewTitle(match) : matchPageTitle(match));
 
   return (
+    // A reload keeps the match on screen; only the first load shows the spinner.
     <ScreenState
-      loading={loading}
+      loading={loading && !match}
       spinner={FULL_SCREEN_SPINNER}
       error={
         match ? null : (
@@ -50,15 +60,26 @@ export function ResultadoScreen({ navigation, route }: ResultadoProps) {
         </BackFrame>
       )}
     >
-      {() => (
-        <MatchView
-          match={match!}
-          tab={tab}
-          onSelectTab={selectTab}
-          navigation={navigation}
-          sharePath={pathFor({ name: 'Resultado', params: { matchId } })!}
-        />
-      )}
+      {() =>
+        toCome ? (
+          <MatchPreview
+            matchId={matchId}
+            match={match!}
+            navigation={navigation}
+            refreshKey={refreshKey}
+            onRefresh={refresh}
+          />
+        ) : (
+          <MatchView
+            match={match!}
+            tab={tab}
+            onSelectTab={selectTab}
+            navigation={navigation}
+            sharePath={pathFor({ name: 'Resultado', params: { matchId } })!}
+            onRefresh={refresh}
+          />
+        )
+      }
     </ScreenState>
   );
 }
@@ -73,9 +94,10 @@ interface MatchViewProps {
   navigation: ResultadoProps['navigation'];
   /** The match's address, offered by the share button. */
   sharePath: string;
+  onRefresh: () => void;
 }
 
-function MatchView({ match, tab, onSelectTab, navigation, sharePath }: MatchViewProps) {
+function MatchView({ match, tab, onSelectTab, navigation, sharePath, onRefresh }: MatchViewProps) {
   const offset = useScrollOffset();
   return (
     <CollapsingScreen
@@ -87,6 +109,7 @@ function MatchView({ match, tab, onSelectTab, navigation, sharePath }: MatchView
         noinfo: true,
         transparent: true,
         share: { path: sharePath, title: matchPageTitle(match) ?? matchTitle(match?.name) },
+        actions: <RefreshButton onPress={onRefresh} testID="match.refresh" />,
       }}
       hero={{ rule: MATCH_HERO, content: <MatchHero match={match} />, style: styles.hero }}
       tabBar={{

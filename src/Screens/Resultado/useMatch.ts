@@ -1,17 +1,17 @@
 import { getMatch } from '../../api/endpoints';
 import type { Id, MatchDetail } from '../../api/records';
-import { useLoader } from '../../api/useLoader';
+import { useReloadableLoader } from '../../api/useReloadableLoader';
 
 const fetchMatch = (matchId: Id) => getMatch(matchId);
 
 /**
- * The match, loaded when the screen opens and again for every new match id. A failure or an
- * empty answer is logged and leaves no record, only the error.
+ * The match, loaded when the screen opens, again for every new match id and for every new
+ * `refreshKey`. A failure or an empty answer is logged and leaves no record, only the error; a
+ * failed reload keeps what was shown.
  */
-export function useMatch(matchId: Id) {
-  return useLoader<MatchDetail>(() => fetchMatch(matchId), [matchId], {
+export function useMatch(matchId: Id, refreshKey = 0) {
+  return useReloadableLoader<MatchDetail>(matchId, () => fetchMatch(matchId), refreshKey, {
     logPrefix: 'Error fetching match data:',
     requireAnswer: true,
-    onFailure: () => undefined,
   });
 }

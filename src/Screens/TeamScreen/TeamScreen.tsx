@@ -5,6 +5,7 @@ import { ErrorView } from '../../components/ErrorView';
 import { ScreenState } from '../../components/ScreenState';
 import { useTabChoice } from '../../components/useTabChoice';
 import type { RootStackParamList } from '../../navigation/routes';
+import { useFreshData } from '../../navigation/useFreshData';
 import { useScreenTitle } from '../../navigation/useScreenTitle';
 import { FIRST_TAB, type TeamTab } from './teamTabs';
 import { TeamView } from './TeamView';
@@ -19,13 +20,15 @@ type TeamScreenProps = StackScreenProps<RootStackParamList, 'TeamScreen'>;
  * another team keeps the tab the user was on.
  */
 export function TeamScreen({ navigation, route }: TeamScreenProps) {
-  const { data: team, loading, reload } = useTeam(route.params.idTeam);
+  const { refreshKey, refresh } = useFreshData();
+  const { data: team, loading, reload } = useTeam(route.params.idTeam, refreshKey);
   const [tab, changeTab] = useTabChoice<TeamTab>(FIRST_TAB);
   useScreenTitle(team?.name);
 
   return (
     <ScreenState
-      loading={loading}
+      // A reload keeps the team on screen; only the first load shows the spinner.
+      loading={loading && !team}
       spinner={FULL_SCREEN_SPINNER}
       // A failed request and an answer without a team end the same way.
       error={team ? null : <ErrorView message={TEAM_ERROR} onRetry={reload} testIDPrefix="team" />}
@@ -42,6 +45,7 @@ export function TeamScreen({ navigation, route }: TeamScreenProps) {
           tab={tab}
           onChangeTab={changeTab}
           navigation={navigation}
+          onRefresh={refresh}
         />
       )}
     </ScreenState>

@@ -5,6 +5,7 @@ import type { Id, Team } from '../../api/records';
 import { CollapsingScreen } from '../../components/CollapsingScreen/CollapsingScreen';
 import { useScrollOffset } from '../../components/CollapsingScreen/useScrollOffset';
 import { Jugadores } from '../../components/Jugadores';
+import { RefreshButton } from '../../components/RefreshButton';
 import { TabBar } from '../../components/TabBar';
 import { pathFor } from '../../navigation/linking/pathTable';
 import { webAddressFor } from '../../navigation/linking/webAddress';
@@ -30,12 +31,13 @@ interface TeamViewProps {
   tab: TeamTab;
   onChangeTab: (tab: TeamTab) => void;
   navigation: TeamPusher & { goBack: () => void };
+  onRefresh: () => void;
 }
 
 /** The loaded team: the selected tab scrolls under the hero block and the tab bar. */
 const matchWebAddress = (matchId: Id) => webAddressFor({ name: 'Resultado', params: { matchId } });
 
-export function TeamView({ team, teamId, tab, onChangeTab, navigation }: TeamViewProps) {
+export function TeamView({ team, teamId, tab, onChangeTab, navigation, onRefresh }: TeamViewProps) {
   const offset = useScrollOffset();
   const matches = useMemo(() => sortMatchesNewestFirst(team.Matches), [team.Matches]);
   const labelColors = useMemo(
@@ -58,7 +60,12 @@ export function TeamView({ team, teamId, tab, onChangeTab, navigation }: TeamVie
           path: pathFor({ name: 'TeamScreen', params: { idTeam: teamId } })!,
           title: team.name ?? '',
         },
-        actions: <FollowButton id={teamId} name={team.name} poster={team.poster?.signedUrl} />,
+        actions: (
+          <>
+            <RefreshButton onPress={onRefresh} testID="team.refresh" />
+            <FollowButton id={teamId} name={team.name} poster={team.poster?.signedUrl} />
+          </>
+        ),
       }}
       hero={{ rule: TEAM_HERO, content: <TeamHero team={team} />, style: styles.hero }}
       tabBar={{

@@ -90,6 +90,8 @@ export const CalendarTeamSchema = v.object({ name: text, poster: optional(MediaR
 const CalendarGoalsSchema = nullable(v.union([v.number(), v.literal('-')]));
 
 export const CalendarMatchSchema = v.object({
+  /** The match's own id, which opens it; a calendar without it still lists the match. */
+  id: optional(IdSchema),
   date: text,
   status: text,
   localGoals: CalendarGoalsSchema,

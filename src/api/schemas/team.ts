@@ -33,6 +33,8 @@ export const MatchTeamSchema = v.object({
 export const TeamMatchSummarySchema = v.object({
   id: IdSchema,
   date: text,
+  /** "CREATED" while not played, when the backend tells. */
+  status: optional(text),
   homeGoals: nullable(v.number()),
   visitingGoals: nullable(v.number()),
   HomeTeam: MatchTeamSchema,

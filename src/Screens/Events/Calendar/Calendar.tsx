@@ -1,12 +1,20 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { Animated, type ListRenderItem, StyleSheet, View, type ViewProps } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  type FlatList,
+  type ListRenderItem,
+  StyleSheet,
+  View,
+  type ViewProps,
+} from 'react-native';
 
 import type { CalendarMatch, Phase } from '../../../api/records';
 import type { CollapsingListFrame } from '../../../components/CollapsingScreen/CollapsingScreen';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { ScreenState } from '../../../components/ScreenState';
 import { colors, Height } from '../../../theme';
-import { buildDayTables } from './buildDayTables';
+import { buildDayTables, type DayTable } from './buildDayTables';
+import { ALL } from './calendarChoice';
 import { type CalendarEntry, calendarEntries } from './calendarEntries';
 import { CalendarSelectors } from './CalendarSelectors';
 import { MatchInfoCard } from './MatchInfoCard';
@@ -15,6 +23,7 @@ import { MatchRow } from './MatchRow';
 import { MatchTableRow, MatchTableTitle } from './MatchTable';
 import { dayEntries } from './orderDays';
 import { useCalendarChoice } from './useCalendarChoice';
+import { useOpeningScroll } from './useOpeningScroll';
 import { usePhaseMatches } from './usePhaseMatches';
 
 interface CalendarProps {
@@ -33,10 +42,19 @@ export function Calendar({ Phases, frame }: CalendarProps) {
   const { choice, pickPhase, pickGroup, pickDay } = useCalendarChoice(Phases);
   const { groups, loading, error, reload } = usePhaseMatches(choice.phase);
   const days = useMemo(() => dayEntries(groups), [groups]);
-  const entries = useMemo(
-    () => (loading ? [] : calendarEntries(buildDayTables(groups, choice.group, choice.day))),
+  const tables = useMemo(
+    () => (loading ? NO_TABLES : buildDayTables(groups, choice.group, choice.day)),
     [loading, groups, choice.group, choice.day],
   );
+  const entries = useMemo(() => calendarEntries(tables), [tables]);
+  const list = useRef<FlatList<CalendarEntry>>(null);
+  const onScrollToIndexFailed = useOpeningScroll({
+    list,
+    groups,
+    tables,
+    entries,
+    active: choice.day === ALL,
+  });
 
   // One card for the list: only one can be open, and it shows the last row pressed.
   const [information, setInformation] = useState<MatchInformation>();
@@ -56,6 +74,8 @@ export function Calendar({ Phases, frame }: CalendarProps) {
     <>
       <Animated.FlatList<CalendarEntry>
         {...frame?.scrollProps}
+        ref={list}
+        onScrollToIndexFailed={onScrollToIndexFailed}
         data={entries}
         keyExtractor={entryKey}
         renderItem={renderItem}
@@ -98,6 +118,7 @@ export function Calendar({ Phases, frame }: CalendarProps) {
 
 const CALENDAR_FAILED = 'No se han podido cargar los partidos';
 
+const NO_TABLES: DayTable[] = [];
 const entryKey = (entry: CalendarEntry) => entry.key;
 
 interface CellProps extends ViewProps {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CalendarMatch, CalendarTeam } from '../../../api/records';
 import { InfoGlyph } from '../../../components/InfoGlyph';
 import { colors, FontSize, stylesText } from '../../../theme';
-import { MatchResult } from './MatchResult';
+import { ScoreButton } from './ScoreButton';
 import { Shield } from '../../../components/Shield';
 
 interface MatchRowProps {
@@ -27,12 +27,7 @@ export const MatchRow = memo(function MatchRow({ match, onInfo }: MatchRowProps)
       </Pressable>
       <Side team={match.homeTeam} />
       <View style={styles.result}>
-        <MatchResult
-          date={match.date}
-          status={match.status}
-          localGoals={match.localGoals}
-          visitingGoals={match.visitingGoals}
-        />
+        <ScoreButton match={match} />
       </View>
       <Side team={match.visitingTeam} />
     </View>

@@ -1,4 +1,7 @@
-import { scoreCells } from './matchScore';
+import { installSpanishLocales } from '../../../navigation/locales';
+import { kickOffLine, scoreCells } from './matchScore';
+
+installSpanishLocales();
 
 const NOW = Date.parse('2025-03-01T12:00:00Z');
 const PAST = '2025-02-28T18:00:00Z';
@@ -51,4 +54,20 @@ test.each([
   },
 ] as const)('$case', ({ status, date, goals: [localGoals, visitingGoals], cells }) => {
   expect(scoreCells({ status, date, localGoals, visitingGoals }, NOW)).toEqual(cells);
+});
+
+describe('the line under the score cell', () => {
+  it.each([
+    ['to come', 'CREATED', new Date(2027, 0, 16, 17, 0).toISOString(), 'sáb 16/1 · 17:00'],
+    [
+      'put off, still not played',
+      'CREATED',
+      new Date(2025, 1, 28, 18).toISOString(),
+      'vie 28/2 · 18:00',
+    ],
+    ['without a date', 'CREATED', '', 'Sin fecha'],
+    ['played', 'FINISHED', PAST, ''],
+  ])('%s', (_case, status, date, line) => {
+    expect(kickOffLine({ status, date }, NOW)).toBe(line);
+  });
 });

@@ -1,5 +1,6 @@
 import { NOT_PLAYED_STATUS } from '../../../api/codes';
 import type { CalendarMatch } from '../../../api/records';
+import { shortKickOff } from '../../../lib/kickOff';
 
 type ScoreFields = Pick<CalendarMatch, 'date' | 'status' | 'localGoals' | 'visitingGoals'>;
 
@@ -21,3 +22,14 @@ export function scoreCells(match: ScoreFields, now: number = Date.now()): [strin
 // A played match without a recorded score shows 0 for that side.
 const goalsText = (goals: CalendarMatch['localGoals'] | undefined): string =>
   goals === null || goals === undefined || goals === '-' ? '0' : String(goals);
+
+export const NO_DATE_TEXT = 'Sin fecha';
+
+/**
+ * The line under the score cell: the local day and time of a match not played yet ("sáb 10/1 ·
+ * 17:00"), "Sin fecha" when it has no readable date, and nothing once it is played.
+ */
+export function kickOffLine(match: Pick<CalendarMatch, 'date' | 'status'>, now = Date.now()) {
+  if (isPlayed(match.status, match.date, now)) return '';
+  return shortKickOff(match.date) || NO_DATE_TEXT;
+}

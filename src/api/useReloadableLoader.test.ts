@@ -1,0 +1,44 @@
+import { act, renderHookAsync } from '@testing-library/react-native';
+
+import { useReloadableLoader } from './useReloadableLoader';
+
+type Answers = Record<string, () => Promise<string | undefined>>;
+
+async function renderLoader(answers: Answers) {
+  return renderHookAsync(
+    ({ id, refreshKey }: { id: string; refreshKey: number }) =>
+      useReloadableLoader(id, () => answers[id]!(), refreshKey, { errorText: () => 'falló' }),
+    { initialProps: { id: 'a', refreshKey: 0 } },
+  );
+}
+
+test('a reload keeps the record shown until its answer, and after a failed reload', async () => {
+  let reply: () => Promise<string | undefined> = async () => 'A1';
+  const { result, rerenderAsync } = await renderLoader({ a: () => reply() });
+  await act(async () => undefined);
+  expect(result.current).toMatchObject({ data: 'A1', loading: false });
+
+  let settle!: (value: string) => void;
+  reply = () => new Promise((resolve) => (settle = resolve));
+  await rerenderAsync({ id: 'a', refreshKey: 1 });
+  expect(result.current).toMatchObject({ data: 'A1', loading: true });
+  await act(async () => settle('A2'));
+  expect(result.current).toMatchObject({ data: 'A2', loading: false });
+
+  reply = () => Promise.reject(new Error('down'));
+  await rerenderAsync({ id: 'a', refreshKey: 2 });
+  await act(async () => undefined);
+  expect(result.current).toMatchObject({ data: 'A2', loading: false, error: 'falló' });
+});
+
+test('another id starts from no record, and its failure shows none', async () => {
+  const { result, rerenderAsync } = await renderLoader({
+    a: async () => 'A',
+    b: () => Promise.reject(new Error('down')),
+  });
+  await act(async () => undefined);
+  expect(result.current.data).toBe('A');
+  await rerenderAsync({ id: 'b', refreshKey: 0 });
+  await act(async () => undefined);
+  expect(result.current).toMatchObject({ data: undefined, loading: false, error: 'falló' });
+});
