@@ -14,7 +14,8 @@ import { linking } from './linking/linkingOptions';
 import { linkedStack, pathForStack } from './linking/linkState';
 import { navigationRef, runQueuedNavigation } from './navigationService';
 import { presentationOptions } from './presentations';
-import { prefetchScreens, ROUTE_NAMES, ROUTE_TABLE, type RouteEntry } from './routeTable';
+import { prefetchLikelyNext } from './likelyNext';
+import { ROUTE_NAMES, ROUTE_TABLE, type RouteEntry } from './routeTable';
 import type { RootStackParamList, RouteName } from './routes';
 import { withErrorBoundary } from './ScreenErrorBoundary';
 import type { Opening } from './useStartupGate';
@@ -44,12 +45,18 @@ const DOCUMENT_TITLE = {
 };
 
 /**
- * The navigator opens on the splash, whose wait is the time to fetch the other screens' code:
- * once its picture is drawn, so that the fetching does not hold the picture back.
+ * The screen on view fetches the code of the screens likely to follow it; the first one waits
+ * until the splash picture is drawn, so that the fetching does not hold the picture back, and
+ * fetches the partner strip that both screens after the splash draw.
  */
-function prefetchDuringSplash(): () => void {
+function prefetchFromScreenOnView(): () => void {
+  const name = navigationRef.getCurrentRoute()?.name;
+  return name ? prefetchLikelyNext(name) : () => undefined;
+}
+
+function prefetchAfterFirstScreen(): () => void {
   return afterFirstScreen(() => {
-    void prefetchScreens();
+    prefetchFromScreenOnView();
     prefetchPartnerStrip().catch(() => undefined);
   });
 }
@@ -77,7 +84,7 @@ const opensOnSplash = (state: InitialState) => state.routes[state.index ?? 0]?.n
  */
 export function RootNavigator({ opening }: { opening: Opening }) {
   const [initialState] = useState(() => openingState(opening));
-  useEffect(() => prefetchDuringSplash(), []);
+  useEffect(() => prefetchAfterFirstScreen(), []);
   // The page's launch cover stays until the splash picture is drawn beneath it, or, for a stack
   // opened on another screen, until that screen (or its spinner) is drawn.
   useEffect(() => afterFirstScreen(hideLaunchCover), []);
@@ -95,6 +102,7 @@ export function RootNavigator({ opening }: { opening: Opening }) {
           initialState={initialState}
           documentTitle={DOCUMENT_TITLE}
           onReady={onReady}
+          onStateChange={prefetchFromScreenOnView}
           theme={DefaultTheme}
         >
           <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
