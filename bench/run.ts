@@ -15,6 +15,7 @@ import { measureCompetition } from './competition';
 import { benchFirstScreenBytes } from './firstScreenBytes';
 import { ensureFloorBuild } from './floor';
 import { measureGuestHome } from './guestHome';
+import { benchMemoryLoop } from './memory';
 import { appScreenChanges, floorScreenChange } from './screenChanges';
 import { benchServer } from './server';
 import { median } from './stats';
@@ -162,6 +163,7 @@ async function benchJourneys(floorUrl: string) {
       `React commits during a 2000-point scroll of that table: ${competition.scrollCommits}`,
     );
     await benchCalendar(browser, app.url, backend.url);
+    await benchMemoryLoop(browser, app.url);
   } finally {
     await browser.close();
     await Promise.all([backend.stop(), app.close()]);
