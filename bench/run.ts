@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
-import { serveWebApp, startTestBackend } from '../e2e/support/environment';
+import { APP_API_URL, serveWebApp, startTestBackend } from '../e2e/support/environment';
 import { CHROMIUM_MISSING, findChromium } from '../scripts/lib/chromium';
 import { serveStatic } from '../scripts/lib/staticServer';
 import { ensureWebBuild, ROOT } from '../scripts/lib/webBuild';
@@ -146,7 +146,8 @@ async function benchJourneys(floorUrl: string) {
     console.log('\nJourneys against the demo backend:');
     const homes = [];
     for (let run = 0; run < JOURNEY_RUNS; run += 1) {
-      homes.push(await measureGuestHome(browser, app.url, backend.url));
+      // The page asks for the backend at the address the test build names.
+      homes.push(await measureGuestHome(browser, app.url, APP_API_URL));
     }
     console.log(
       `"Seleccionar" to the painted home list: median ${median(homes.map((h) => h.selectToList)).toFixed(0)} ms over ${JOURNEY_RUNS} runs (the city screen waits 1000 ms by design)`,
