@@ -5,32 +5,32 @@ import { PHONE_VIEWPORT } from '../e2e/support/browser';
 import { enterAsGuest } from '../e2e/support/guest';
 import { CITY, crestPictures, findLeague, LEAGUE } from './competition';
 import { largeCalendar } from './fixtures';
+import { median, p95 } from './stats';
 
 const DAYS = 50;
 const PER_DAY = 10;
 const RUNS = 3;
 const SLOWDOWNS = [1, 4];
-// A steady wheel scroll: 80 steps of 60 points, one every 16 ms (about 3600 points a second).
-const SCROLL = { steps: 80, step: 60, everyMs: 16 };
+// One continuous wheel gesture, synthesised by the browser itself so that no round trip paces
+// it: 12 000 px down at 2 400 px a second.
+const SCROLL = { distance: 12_000, pxPerSecond: 2_400 };
+const LONG_FRAME_MS = 20;
 
 interface Figures {
   drawMs: number;
   nodes: number;
   frameP95: number;
+  longFrames: number;
+  frames: number;
 }
 
-const p95 = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? NaN;
-};
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 /**
  * Prints, unthrottled and at 4× CPU slow-down, medians of three runs each:
  * - the calendar: from the press on "Calendario" (a 500-match answer for "Todas las jornadas",
  *   served at once) to the first frame after its first match row exists, and the p95 interval
- *   between animation frames while the screen is wheel-scrolled;
+ *   between animation frames while the screen takes one continuous wheel gesture;
  * - the bare list: the same day titles and rows, copied as plain elements with the page's style
  *   rules from the calendar's own drawing into a blank page, all 500 at once, in a block that
  *   fills the window: from the start of building it to its paint, and the same scroll figure;
@@ -42,7 +42,7 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 export async function benchCalendar(browser: Browser, appUrl: string, apiUrl: string) {
   const matches = DAYS * PER_DAY;
   console.log(
-    `\nCalendar "Todas las jornadas", ${matches} matches in ${DAYS} days, beside a bare list of the same rows (plain elements, no framework), all drawn and drawn in windows; medians of ${RUNS} runs:`,
+    `\nCalendar "Todas las jornadas", ${matches} matches in ${DAYS} days, beside a bare list of the same rows (plain elements, no framework), all drawn and drawn in windows; scroll: one continuous wheel gesture of ${SCROLL.distance} px at ${SCROLL.pxPerSecond} px/s, the p95 interval between frames; medians of ${RUNS} runs:`,
   );
   for (const slowdown of SLOWDOWNS) {
     const calendars: Figures[] = [];
@@ -60,7 +60,11 @@ export async function benchCalendar(browser: Browser, appUrl: string, apiUrl: st
       const ratio = reference
         ? ` (${(draw / median(reference.map((f) => f.drawMs))).toFixed(2)}× the bare list)`
         : '';
-      return `  ${name} drawn in ${ms(draw)}${ratio}, ${median(all.map((f) => f.nodes))} elements in its scrolling block; scroll frame p95 ${frame.toFixed(1)} ms`;
+      const frameRatio = reference
+        ? ` (${(frame / median(reference.map((f) => f.frameP95))).toFixed(2)}× the bare list)`
+        : '';
+      const long = `${median(all.map((f) => f.longFrames))} of ${median(all.map((f) => f.frames))} frames over ${LONG_FRAME_MS} ms`;
+      return `  ${name} drawn in ${ms(draw)}${ratio}, ${median(all.map((f) => f.nodes))} elements in its scrolling block; scroll frame p95 ${frame.toFixed(1)} ms${frameRatio}, ${long}`;
     };
     console.log(` ${slowdown === 1 ? 'Unthrottled' : `${slowdown}× CPU slow-down`}:`);
     console.log(line('bare list:', bares));
@@ -105,7 +109,7 @@ async function measureOnce(browser: Browser, appUrl: string, apiUrl: string, slo
     const calendar = {
       drawMs,
       nodes: await elementCount(page, '[data-testid="events.scroll"]'),
-      frameP95: await scrollFrameP95(page, '[data-testid="events.scroll"]'),
+      ...(await scrollFrames(page, '[data-testid="events.scroll"]')),
     };
 
     const copied = await page.evaluate(copyRows);
@@ -119,13 +123,13 @@ async function measureOnce(browser: Browser, appUrl: string, apiUrl: string, slo
     const bare = {
       drawMs: bareDrawMs,
       nodes: await elementCount(barePage, '#bare-list'),
-      frameP95: await scrollFrameP95(barePage, '#bare-list'),
+      ...(await scrollFrames(barePage, '#bare-list')),
     };
     await barePage.close();
     const windowedPage = await blankPage(context, appUrl, copied.css, slowdown);
     await windowedPage.evaluate(drawBareList, { ...copied, days, windowed: true });
     await windowedPage.waitForTimeout(500);
-    const windowedFrameP95 = await scrollFrameP95(windowedPage, '#bare-list');
+    const windowedFrameP95 = (await scrollFrames(windowedPage, '#bare-list')).frameP95;
     return { calendar, bare, windowedFrameP95 };
   } finally {
     await context.close();
@@ -297,11 +301,14 @@ function drawBareList({ title, row, days, windowed }: BareList) {
   }
 }
 
-/** The p95 interval between animation frames while the block under `selector` is wheel-scrolled. */
-async function scrollFrameP95(page: Page, selector: string): Promise<number> {
+/**
+ * The frames drawn while the block under `selector` takes one continuous wheel gesture: the p95
+ * interval between them, and how many of them came more than LONG_FRAME_MS after the one
+ * before.
+ */
+async function scrollFrames(page: Page, selector: string) {
   const box = await page.locator(selector).first().boundingBox();
   if (!box) throw new Error(`Nothing to scroll at ${selector}.`);
-  await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, 600));
   await page.evaluate(() => {
     const frames: number[] = [];
     const recorder = window as unknown as { __frames: number[]; __recording: boolean };
@@ -315,16 +322,24 @@ async function scrollFrameP95(page: Page, selector: string): Promise<number> {
     };
     requestAnimationFrame(tick);
   });
-  for (let step = 0; step < SCROLL.steps; step += 1) {
-    await page.mouse.wheel(0, SCROLL.step);
-    await page.waitForTimeout(SCROLL.everyMs);
-  }
-  await page.waitForTimeout(200);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: box.x + box.width / 2,
+    y: Math.min(box.y + box.height / 2, 600),
+    yDistance: -SCROLL.distance,
+    speed: SCROLL.pxPerSecond,
+    gestureSourceType: 'mouse',
+  });
+  await cdp.detach();
   const frames = await page.evaluate(() => {
     const recorder = window as unknown as { __frames: number[]; __recording: boolean };
     recorder.__recording = false;
     // The first interval began before the recorder did.
     return recorder.__frames.slice(1);
   });
-  return p95(frames);
+  return {
+    frameP95: p95(frames),
+    longFrames: frames.filter((frame) => frame > LONG_FRAME_MS).length,
+    frames: frames.length,
+  };
 }

@@ -122,7 +122,9 @@ export async function crestPictures(apiUrl: string, phaseId: number | string): P
   ];
   if (pictures.length === 0) throw new Error(`"${LEAGUE}" has no crest pictures.`);
   for (const picture of pictures) {
-    const answer = await fetch(picture);
+    // The addresses name the origin the browser maps to this backend; from here, ask it directly.
+    const { pathname, search } = new URL(picture);
+    const answer = await fetch(new URL(pathname + search, apiUrl));
     if (!answer.ok) throw new Error(`The crest picture ${picture} answers ${answer.status}.`);
   }
   return pictures;

@@ -4,7 +4,9 @@ import { serve } from '../server/serve';
 import { addReferenceRoute } from './referenceRoute';
 
 serve(process.env, { extend: addReferenceRoute })
-  .then((server) => console.log(`Benchmark backend listening on ${server.url}`))
+  .then((server) =>
+    console.log(`Demo backend listening on ${server.url} (with the benchmark's reference route)`),
+  )
   .catch((error: unknown) => {
     console.error(error);
     process.exit(1);

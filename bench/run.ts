@@ -5,18 +5,21 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
-import { serveWebApp, startTestBackend } from '../e2e/support/environment';
+import { APP_API_URL, serveWebApp, startTestBackend } from '../e2e/support/environment';
 import { CHROMIUM_MISSING, findChromium } from '../scripts/lib/chromium';
 import { serveStatic } from '../scripts/lib/staticServer';
 import { ensureWebBuild, ROOT } from '../scripts/lib/webBuild';
 import { scriptSizes } from './bundle';
 import { benchCalendar } from './calendar';
 import { measureCompetition } from './competition';
+import { benchFirstScreenBytes } from './firstScreenBytes';
 import { ensureFloorBuild } from './floor';
 import { measureGuestHome } from './guestHome';
 import { benchLinkPreviews } from './linkPreviews';
+import { benchMemoryLoop } from './memory';
 import { appScreenChanges, floorScreenChange } from './screenChanges';
 import { benchServer } from './server';
+import { median } from './stats';
 import { measureStart, PROFILES, type Profile, type StartFigures } from './startup';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -26,12 +29,6 @@ const JOURNEY_RUNS = 3;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const ratio = (value: number, reference: number) => `${(value / reference).toFixed(2)}×`;
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 interface Served {
   folder: string;
@@ -98,10 +95,14 @@ async function benchStart(browser: Browser, app: Served, floor: Served, profile:
     `         first text ${ms(median(apps.map((f) => f.firstText)))} ("Saltar", shown 3000 ms after the splash by design); first contentful paint ${ms(median(apps.map((f) => f.firstContentfulPaint)))}`,
   );
   if (profile.network || profile.cpuSlowdown !== 1) return;
-  // The scripts that had arrived when the first screen was drawn, from the first run of each.
+  // The scripts that had arrived when the first picture or text was drawn, from the first run of
+  // each: what the page's first paint waited for, not what its first interactive screen costs
+  // (see the journeys' figures for that).
   const appScripts = scriptSizes(app.folder, apps[0]!.scripts);
   const floorScripts = scriptSizes(floor.folder, floors[0]!.scripts);
-  console.log('\nStart-up JS (the scripts that had arrived when the first screen was drawn):');
+  console.log(
+    '\nJS before the first paint (the scripts that had arrived when the app drew its splash picture and the floor its first text):',
+  );
   console.log(
     `  floor: ${floorScripts.files} files, ${kib(floorScripts.raw)} raw, ${kib(floorScripts.gzip)} gzip, ${kib(floorScripts.brotli)} brotli`,
   );
@@ -137,14 +138,18 @@ async function benchJourneys(floorUrl: string) {
   // A browser of its own, which reaches this backend at the address the test build names.
   const browser = await launchBrowser(backend.url);
   try {
-    console.log('\nScreen changes: click to the first frame that holds the next screen.');
+    await benchFirstScreenBytes(browser, app.url, floorUrl);
+    console.log(
+      '\nScreen changes: click to the first frame in which the next screen is on screen (in the viewport, not covered) and shows its text.',
+    );
     for (const profile of PROFILES.filter((candidate) => !candidate.network)) {
       await benchScreenChanges(browser, app.url, floorUrl, profile);
     }
     console.log('\nJourneys against the demo backend:');
     const homes = [];
     for (let run = 0; run < JOURNEY_RUNS; run += 1) {
-      homes.push(await measureGuestHome(browser, app.url, backend.url));
+      // The page asks for the backend at the address the test build names.
+      homes.push(await measureGuestHome(browser, app.url, APP_API_URL));
     }
     console.log(
       `"Seleccionar" to the painted home list: median ${median(homes.map((h) => h.selectToList)).toFixed(0)} ms over ${JOURNEY_RUNS} runs (the city screen waits 1000 ms by design)`,
@@ -161,6 +166,7 @@ async function benchJourneys(floorUrl: string) {
       `React commits during a 2000-point scroll of that table: ${competition.scrollCommits}`,
     );
     await benchCalendar(browser, app.url, backend.url);
+    await benchMemoryLoop(browser, app.url);
   } finally {
     await browser.close();
     await Promise.all([backend.stop(), app.close()]);

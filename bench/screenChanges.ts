@@ -1,28 +1,32 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from '../e2e/support/browser';
+import { SHOWN_WITH_TEXT } from './shownWithText';
 import { emulate, type Profile } from './startup';
 
 /**
- * Milliseconds from the click on `tap` to the animation frame in which `target` is first in the
- * page, both found by test id; timed inside the page.
+ * Milliseconds from the click on `tap` to the first animation frame in which an element of the
+ * test id `target` is on screen with its text (in the viewport, not covered: see
+ * `SHOWN_WITH_TEXT`), timed inside the page.
  */
-async function timeChange(page: Page, tap: string, target: string): Promise<number> {
+async function timeChange(page: Page, tap: Locator, target: string): Promise<number> {
+  await tap.waitFor({ timeout: 30_000 });
   // A script text, so that the page runs it exactly as written here.
   const done = page.evaluate(`new Promise((resolve) => {
+    ${SHOWN_WITH_TEXT}
     let started;
     document.addEventListener('click', () => { started ??= performance.now(); }, { capture: true, once: true });
     const check = () => {
-      if (started !== undefined && document.querySelector('[data-testid="${target}"]')) {
+      if (started !== undefined && window.__shownWithText('[data-testid="${target}"]')) {
         resolve(performance.now() - started);
       } else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   })`) as Promise<number>;
-  await page.getByTestId(tap).first().click({ timeout: 30_000 });
+  await tap.click({ timeout: 30_000 });
   const tooLong = new Promise<never>((_, reject) => {
     const timer = setTimeout(
-      () => reject(new Error(`"${target}" did not show after "${tap}".`)),
+      () => reject(new Error(`"${target}" did not show after a click on ${tap}.`)),
       30_000,
     );
     timer.unref();
@@ -42,17 +46,19 @@ export async function floorScreenChange(browser: Browser, url: string, profile: 
     const page = await context.newPage();
     await emulate(context, page, profile);
     await page.goto(url);
-    await page.getByTestId('floor.next').waitFor();
-    return await timeChange(page, 'floor.next', 'floor.second');
+    return await timeChange(page, page.getByTestId('floor.next'), 'floor.second');
   } finally {
     await context.close();
   }
 }
 
+const LEAGUE = 'Liga Fútbol 7 Mixta';
+
 /**
- * A guest's first screen changes, each the first show of its screen in a fresh visit: the skip
- * button to the welcome screen, the welcome screen to the city list, and a league of the home
- * list to the competition screen.
+ * A guest's first screen changes, each the first show of its screen in a fresh visit, each to
+ * the part of the next screen that is on view first: "Saltar" to the welcome screen, welcome to
+ * the city list, a league of home to its standings, a team of the standings to its squad, a
+ * played match of the team to its score, and, back on the team, a player to the player screen.
  */
 export async function appScreenChanges(
   browser: Browser,
@@ -64,16 +70,30 @@ export async function appScreenChanges(
     const page = await context.newPage();
     await emulate(context, page, profile);
     await page.goto(url);
-    await page.getByTestId('splash.skip').waitFor({ timeout: 30_000 });
+    const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
     const changes: ScreenChange[] = [];
-    const step = async (name: string, tap: string, target: string) =>
+    const step = async (name: string, tap: Locator, target: string) =>
       changes.push({ name, ms: await timeChange(page, tap, target) });
-    await step('"Saltar" → welcome', 'splash.skip', 'welcome.screen');
-    await step('"Continúa como invitado" → city list', 'welcome.guest', 'city.row');
-    await page.getByTestId('city.row').first().click();
-    await page.getByTestId('city.select').click();
-    await page.getByTestId('home.league').first().waitFor({ timeout: 30_000 });
-    await step('league → competition screen', 'home.league', 'events.scroll');
+    await step('"Saltar" → welcome', shown('splash.skip'), 'welcome.guest');
+    await step('welcome → city list', shown('welcome.guest'), 'city.row');
+    await page.getByRole('radio', { name: 'Madrid', exact: true }).click();
+    await shown('city.select').click();
+    await step(
+      'home → competition (standings)',
+      page.getByTestId('home.league').filter({ hasText: LEAGUE }),
+      'standings.group',
+    );
+    await shown('standings.group').click();
+    await step('competition → team (squad)', shown('standings.team'), 'team.player');
+    await shown('team.tab.Partidos').click();
+    const played = page
+      .getByTestId('team.match')
+      .filter({ visible: true, hasNotText: 'Próximamente' })
+      .first();
+    await step('team → match (score)', played, 'match.score');
+    await shown('match.back').click();
+    await shown('team.tab.Jugadores').click();
+    await step('team → player', shown('team.player'), 'player.name');
     return changes;
   } finally {
     await context.close();

@@ -1,6 +1,6 @@
 // The demo backend under load, on an ephemeral loopback port with a fresh database, in one run:
-// requests/s and p99 latency of the heavy public endpoints beside a simple endpoint and a
-// hello-world route of the same server at 10 connections; then the latency of sign-in and of
+// requests/s of the heavy public endpoints and a simple one, each against a hello-world route of
+// the same server measured just before it, in alternating rounds at 10 connections; then the latency of sign-in and of
 // the simple endpoint alone, and again while 50 connections flood statistics and sanctions.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -12,6 +12,7 @@ import { startBackend } from '../scripts/lib/backend';
 import { DEMO_EMAILS } from '../server/seed/accounts';
 import { DEFAULT_DEMO_PASSWORDS } from '../server/settings';
 import { HELLO_PATH } from './referenceRoute';
+import { median } from './stats';
 
 interface AutocannonResult {
   requests: { average: number };
@@ -85,11 +86,10 @@ async function measure(load: Load, seconds: number): Promise<EndpointFigures> {
   };
 }
 
-const times = (value: number, reference: number) =>
-  reference > 0 ? `${(value / reference).toFixed(1)}×` : 'n/a';
+const ROUNDS = 3;
 
 /** Runs autocannon for `seconds` per measurement and prints the figures. */
-export async function benchServer(seconds = Number(process.env.BENCH_SERVER_SECONDS ?? 5)) {
+export async function benchServer(seconds = Number(process.env.BENCH_SERVER_SECONDS ?? 3)) {
   const folder = mkdtempSync(path.join(tmpdir(), 'ridizurer-bench-'));
   const backend = await startBackend(
     await freeLoopbackPort(),
@@ -122,14 +122,31 @@ export async function benchServer(seconds = Number(process.env.BENCH_SERVER_SECO
 
     // One second of each first, so that every route is compiled and its answer kept.
     for (const load of [hello, simple, ...heavy]) await measure(load, 1);
-    console.log(`Backend at 10 connections, ${seconds} s each (p99 beside hello-world's):`);
-    const floor = await measure(hello, seconds);
-    const figures = [floor];
-    for (const load of [simple, ...heavy]) figures.push(await measure(load, seconds));
-    for (const figure of figures)
+    // Each endpoint right after hello-world, round after round: both share whatever else the
+    // machine does at that moment, and the median of the ratios is the figure.
+    console.log(
+      `Backend at 10 connections, requests/s of each endpoint against hello-world just before it, medians of ${ROUNDS} alternating rounds of ${seconds} s each:`,
+    );
+    const rounds = new Map<string, { hello: number[]; endpoint: number[]; ratio: number[] }>();
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const load of [simple, ...heavy]) {
+        const reference = await measure(hello, seconds);
+        const figure = await measure(load, seconds);
+        const entry = rounds.get(load.label) ?? { hello: [], endpoint: [], ratio: [] };
+        entry.hello.push(reference.requestsPerSecond);
+        entry.endpoint.push(figure.requestsPerSecond);
+        entry.ratio.push(figure.requestsPerSecond / reference.requestsPerSecond);
+        rounds.set(load.label, entry);
+      }
+    }
+    const figures: EndpointFigures[] = [];
+    for (const [label, entry] of rounds) {
+      const endpoint = median(entry.endpoint);
+      figures.push({ path: label, requestsPerSecond: endpoint, meanMs: NaN, p99Ms: NaN });
       console.log(
-        `  ${figure.path}: ${figure.requestsPerSecond.toFixed(0)} requests/s, p99 ${figure.p99Ms} ms (${times(figure.p99Ms, floor.p99Ms)} hello-world)`,
+        `  ${label}: ${endpoint.toFixed(0)} requests/s against hello-world's ${median(entry.hello).toFixed(0)} = ${median(entry.ratio).toFixed(2)}× (rounds: ${entry.ratio.map((ratio) => ratio.toFixed(2)).join(', ')})`,
       );
+    }
 
     const signIn: Load = {
       label: '/auth/login',

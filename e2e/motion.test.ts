@@ -94,3 +94,41 @@ test('the home strip stands still while a competition covers home, and moves on 
   assert.ok(await advancesWithin(page, SEVERAL_ADVANCES_MS), 'advancing again on home');
   await context.close();
 });
+
+test('the banner strip comes back to the first banner after the last, and only the banner on show takes the Tab focus', async () => {
+  const { page, close } = await openWelcome('no-preference');
+  await page.mouse.move(5, 5);
+  const count = await page
+    .locator('[data-testid^="__CAROUSEL_ITEM_"]')
+    .evaluateAll(
+      (slides) => new Set(slides.map((slide) => slide.getAttribute('data-testid'))).size,
+    );
+  assert.ok(count > 1, 'the demo has several login partners');
+  const shown = [await bannerOnShow(page)];
+  while (shown.length <= count) {
+    assert.ok(await advancesWithin(page, SEVERAL_ADVANCES_MS), 'the strip advances by itself');
+    shown.push(await bannerOnShow(page));
+  }
+  assert.equal(new Set(shown.slice(0, count)).size, count, `each banner in turn: ${shown}`);
+  assert.equal(shown[count], shown[0], `after the last, the first again: ${shown}`);
+
+  // Walking the page with Tab meets one banner, the one on show.
+  const focused: string[] = [];
+  for (let step = 0; step < 12; step += 1) {
+    await page.keyboard.press('Tab');
+    focused.push(
+      await page.evaluate(() => {
+        const element = document.activeElement;
+        const slide = element?.closest('[data-testid^="__CAROUSEL_ITEM_"]');
+        return slide && slide.getAttribute('aria-hidden') !== 'true'
+          ? 'shown banner'
+          : slide
+            ? 'hidden banner'
+            : (element?.getAttribute('data-testid') ?? '');
+      }),
+    );
+  }
+  assert.ok(!focused.includes('hidden banner'), focused.join(', '));
+  assert.ok(focused.includes('shown banner'), focused.join(', '));
+  await close();
+});

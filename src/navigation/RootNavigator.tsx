@@ -15,7 +15,8 @@ import { linking } from './linking/linkingOptions';
 import { linkedStack, pathForStack } from './linking/linkState';
 import { navigationRef, runQueuedNavigation } from './navigationService';
 import { presentationOptions } from './presentations';
-import { prefetchScreens, ROUTE_NAMES, ROUTE_TABLE, type RouteEntry } from './routeTable';
+import { prefetchLikelyNext } from './likelyNext';
+import { ROUTE_NAMES, ROUTE_TABLE, type RouteEntry } from './routeTable';
 import { type RootStackParamList, type RouteName, SCREEN_TITLES } from './routes';
 import { withErrorBoundary } from './ScreenErrorBoundary';
 import type { Opening } from './useStartupGate';
@@ -45,12 +46,18 @@ const DOCUMENT_TITLE = {
 };
 
 /**
- * The navigator opens on the splash, whose wait is the time to fetch the other screens' code:
- * once its picture is drawn, so that the fetching does not hold the picture back.
+ * The screen on view fetches the code of the screens likely to follow it; the first one waits
+ * until the splash picture is drawn, so that the fetching does not hold the picture back, and
+ * fetches the partner strip that both screens after the splash draw.
  */
-function prefetchDuringSplash(): () => void {
+function prefetchFromScreenOnView(): () => void {
+  const name = navigationRef.getCurrentRoute()?.name;
+  return name ? prefetchLikelyNext(name) : () => undefined;
+}
+
+function prefetchAfterFirstScreen(): () => void {
   return afterFirstScreen(() => {
-    void prefetchScreens();
+    prefetchFromScreenOnView();
     prefetchPartnerStrip().catch(() => undefined);
   });
 }
@@ -78,18 +85,20 @@ const opensOnSplash = (state: InitialState) => state.routes[state.index ?? 0]?.n
  */
 export function RootNavigator({ opening }: { opening: Opening }) {
   const [initialState] = useState(() => openingState(opening));
-  useEffect(() => prefetchDuringSplash(), []);
+  useEffect(() => prefetchAfterFirstScreen(), []);
   // The page's launch cover stays until the splash picture is drawn beneath it, or, for a stack
   // opened on another screen, until that screen (or its spinner) is drawn.
   useEffect(() => afterFirstScreen(hideLaunchCover), []);
-  // A new screen on top (a push, a back, a reset) takes the focus to its heading; a change of
-  // the shown screen's parameters (a section picked in its bar) leaves the focus where it is.
+  // A new screen on top (a push, a back, a reset) takes the focus to its heading and fetches the
+  // code of the screens likely to follow it; a change of the shown screen's parameters (a
+  // section picked in its bar) leaves both as they are.
   const shownRoute = useRef<string | undefined>(undefined);
   const onStateChange = () => {
     const key = navigationRef.getCurrentRoute()?.key;
     if (key === shownRoute.current) return;
     shownRoute.current = key;
     focusMainHeading();
+    prefetchFromScreenOnView();
   };
   const onReady = () => {
     shownRoute.current = navigationRef.getCurrentRoute()?.key;

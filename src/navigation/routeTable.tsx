@@ -118,17 +118,3 @@ export const ROUTE_TABLE: { [Name in RouteName]: RouteEntry<Name> } = {
 
 /** The route names in the order of the table. */
 export const ROUTE_NAMES = Object.keys(ROUTE_TABLE) as RouteName[];
-
-// The screens a visit most likely shows next come first: the splash leads to one of the first two.
-const LIKELY_FIRST: RouteName[] = ['Welcome', 'Home', 'City', 'Login', 'Events'];
-
-/**
- * Fetches the code of every screen while the splash waits, the likely next ones first, so that
- * no screen waits for its code at its first show. A failed fetch is tried again at that show.
- */
-export async function prefetchScreens(): Promise<void> {
-  const fetchAll = (names: RouteName[]) =>
-    Promise.all(names.map((name) => ROUTE_TABLE[name].prefetch?.().catch(() => undefined)));
-  await fetchAll(LIKELY_FIRST);
-  await fetchAll(ROUTE_NAMES.filter((name) => !LIKELY_FIRST.includes(name)));
-}

@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -6,21 +7,40 @@ export const SERVICE_WORKER_FILE = 'sw.js';
 
 const ICON_FONTS = '**/@expo/vector-icons/**/*.ttf';
 
+const SCRIPTS = '_expo/static/js/web';
+
 /**
- * Writes the service worker. It precaches every file of the build (the page, the hashed scripts,
- * text fonts and pictures, the manifest and the icons), so the app starts without a network; it
- * answers page navigations with the precached page. Icon fonts are left out of the precache: the
- * build holds every family the icon widget can draw, most of which no screen uses (one alone is
- * 1.3 MB), so each is kept the first time a screen asks for it instead. No other runtime route
- * exists, so API answers and the backend's pictures always come from the network. A new build gives a new
- * worker, which waits until the page asks it to take over (after "Nueva versión disponible").
+ * The scripts a start needs, by the name the bundler gives each chunk: the entry and what it
+ * shares with the screens, the screens a start can open on (welcome, the city list behind it,
+ * home), the partner strip those draw, and the icon families their glyphs come from.
  */
+const START_UP_SCRIPTS = [
+  '__expo-metro-runtime',
+  '__common',
+  'index',
+  'WelcomeScreen',
+  'CityScreen',
+  'HomeScreen',
+  'PartnerStrip',
+  'AntDesign',
+  'Feather',
+];
+
 export async function writeServiceWorker(outDir: string) {
+  // A renamed screen would silently drop out of the precache and break the offline start.
+  const scripts = readdirSync(path.join(outDir, SCRIPTS));
+  const missing = START_UP_SCRIPTS.filter(
+    (name) => !scripts.some((file) => file.startsWith(`${name}-`) && file.endsWith('.js')),
+  );
+  if (missing.length > 0) {
+    throw new Error(`Service worker: the build has no start-up script ${missing.join(', ')}.`);
+  }
   const { warnings, count, size } = await generateSW({
     swDest: path.join(outDir, SERVICE_WORKER_FILE),
     globDirectory: outDir,
     globPatterns: [
-      '**/*.{html,js,css,json,webmanifest,png,jpg,jpeg,gif,webp,svg,ico,ttf,otf,woff,woff2}',
+      '**/*.{html,css,json,webmanifest,png,jpg,jpeg,gif,webp,svg,ico,ttf,otf,woff,woff2}',
+      `${SCRIPTS}/{${START_UP_SCRIPTS.join(',')}}-*.js`,
     ],
     globIgnores: [SERVICE_WORKER_FILE, 'metadata.json', '**/*.map', '_headers', ICON_FONTS],
     // The bundler names these files after their content: no revision needed.
@@ -30,6 +50,12 @@ export async function writeServiceWorker(outDir: string) {
     navigateFallback: '/index.html',
     navigateFallbackDenylist: [/^\/api\//, /^\/media\//, /^\/__/],
     runtimeCaching: [
+      {
+        // Hashed names: a kept script never goes stale.
+        urlPattern: /\/_expo\/static\/js\/.+\.js$/,
+        handler: 'CacheFirst',
+        options: { cacheName: 'scripts' },
+      },
       {
         // Hashed names: a kept font never goes stale. (A pattern, not a function: the worker is
         // written out as text and would not see this module's constants.)

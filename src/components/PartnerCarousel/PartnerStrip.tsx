@@ -5,10 +5,7 @@ import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carou
 import type { PartnerBanner } from '../../api/records';
 import { Height, Width } from '../../theme';
 import { BannerSlide } from './BannerSlide';
-import { useAutoplay } from './useAutoplay';
-
-/** Time a banner stays before the next one, and the pause after the user lets go. */
-export const AUTOPLAY_INTERVAL_MS = 3000;
+import { AUTOPLAY_INTERVAL_MS, useAutoplay } from './useAutoplay';
 
 /**
  * The banners as an endless strip as wide as the window, one banner centred at a time, that

@@ -2,6 +2,9 @@ import { useScreenShown } from '../../navigation/useScreenShown';
 import { useEngagement } from '../../platform/engagement';
 import { useReducedMotion } from '../../platform/reducedMotion';
 
+/** Time a banner stays before the next one, and the pause after the user lets go. */
+export const AUTOPLAY_INTERVAL_MS = 3000;
+
 /** Whether a self-advancing strip may advance by itself now. */
 export function autoplayAllowed({
   reducedMotion,

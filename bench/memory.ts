@@ -1,0 +1,129 @@
+// The JS heap over a loop a visitor repeats: from a competition's standings to a team and back.
+import type { Browser, CDPSession } from 'playwright-core';
+
+import { PHONE_VIEWPORT } from '../e2e/support/browser';
+import { enterAsGuest } from '../e2e/support/guest';
+
+const LEAGUE = 'Liga Fútbol 7 Mixta';
+const WARM_UP = 20;
+const LOOPS = 60;
+
+/**
+ * The loop, run inside the page so that no driver's work lands in the page's heap: a click on
+ * the first team of the standings, the team's name on view, a pause, "back", the standings on
+ * view again.
+ */
+const LOOP = `async (loops) => {
+  const shown = (id) => [...document.querySelectorAll('[data-testid="' + id + '"]')].find((e) => {
+    const box = e.getBoundingClientRect();
+    return box.width > 0 && box.left >= 0 && box.left < innerWidth && e.innerText.trim() !== '';
+  });
+  const until = (test) => new Promise((resolve) => {
+    const check = () => (test() ? resolve() : requestAnimationFrame(check));
+    check();
+  });
+  const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+  for (let loop = 0; loop < loops; loop += 1) {
+    shown('standings.team').click();
+    await until(() => shown('team.name'));
+    await pause(150);
+    shown('team.back').click();
+    await until(() => !document.querySelector('[data-testid="team.screen"]') && shown('standings.team'));
+    await pause(50);
+  }
+}`;
+
+/** Heap figures at one point of the loop, after garbage collection. */
+interface HeapPoint {
+  /** V8's used heap, compiled code included. */
+  used: number;
+  /** Bytes of the heap snapshot's JavaScript values (objects, closures, arrays, strings…). */
+  values: number;
+  /** Bytes of compiled code in the snapshot. */
+  code: number;
+  elements: number;
+}
+
+const VALUE_TYPES = new Set([
+  'object',
+  'closure',
+  'array',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'number',
+  'regexp',
+  'hidden',
+  'object shape',
+  'bigint',
+  'symbol',
+]);
+
+interface Snapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+async function heapPoint(cdp: CDPSession, elements: number): Promise<HeapPoint> {
+  for (let pass = 0; pass < 3; pass += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as Snapshot;
+  const fields = snapshot.meta.node_fields;
+  const [typeNames] = snapshot.meta.node_types;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let values = 0;
+  let code = 0;
+  for (let index = 0; index < nodes.length; index += fields.length) {
+    const type = typeNames[nodes[index + typeAt]!]!;
+    if (VALUE_TYPES.has(type)) values += nodes[index + sizeAt]!;
+    else if (type === 'code') code += nodes[index + sizeAt]!;
+  }
+  return { used: usedSize, values, code, elements };
+}
+
+/**
+ * Prints how the heap grows a loop between the end of the warm-up and the last loop: V8's used
+ * heap, and within it the page's JavaScript values (what the app keeps) apart from the code the
+ * engine compiles as it goes on optimising the loop's functions.
+ */
+export async function benchMemoryLoop(browser: Browser, appUrl: string) {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await enterAsGuest(page, appUrl, 'Madrid');
+    await page.getByTestId('home.league').filter({ hasText: LEAGUE }).click();
+    await page.getByTestId('standings.group').first().click();
+    await page.getByTestId('standings.team').first().waitFor();
+    const cdp = await context.newCDPSession(page);
+    const loop = await page.evaluateHandle(`(${LOOP})`);
+    const run = (loops: number) =>
+      page.evaluate(([run, count]) => (run as (count: number) => Promise<void>)(count as number), [
+        loop,
+        loops,
+      ] as const);
+    const elements = () => page.evaluate(() => document.querySelectorAll('*').length);
+    await run(WARM_UP);
+    const before = await heapPoint(cdp, await elements());
+    await run(LOOPS - WARM_UP);
+    const after = await heapPoint(cdp, await elements());
+    const perLoop = (bytes: number) => `${(bytes / (LOOPS - WARM_UP) / 1024).toFixed(2)} KiB`;
+    console.log(
+      `\nMemory: competition → team → back, ${LOOPS} loops run inside the page; growth a loop from loop ${WARM_UP} to ${LOOPS}, after garbage collection:`,
+    );
+    console.log(
+      `  V8 heap used ${(before.used / 1e6).toFixed(2)} → ${(after.used / 1e6).toFixed(2)} MB: ${perLoop(after.used - before.used)} a loop`,
+    );
+    console.log(
+      `  of which JavaScript values (what the page keeps): ${perLoop(after.values - before.values)} a loop; compiled code: ${perLoop(after.code - before.code)} a loop`,
+    );
+    console.log(`  elements in the page: ${before.elements} → ${after.elements}`);
+  } finally {
+    await context.close();
+  }
+}

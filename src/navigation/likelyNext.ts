@@ -1,0 +1,34 @@
+import { afterNextFrame } from '../lib/firstScreen';
+import { ROUTE_TABLE } from './routeTable';
+import type { RouteName } from './routes';
+
+/**
+ * The screens a person most likely opens next from each screen, most likely first. Only these
+ * are fetched ahead: the code of a screen off these roads comes when it is first opened.
+ */
+export const LIKELY_NEXT: { [Name in RouteName]?: RouteName[] } = {
+  Splash: ['Welcome', 'Home'],
+  Welcome: ['City', 'Login'],
+  City: ['Home'],
+  Login: ['Home', 'Password'],
+  Password: ['Home'],
+  Home: ['Events', 'City', 'TeamScreen', 'Profile'],
+  Events: ['TeamScreen', 'Info', 'Resultado'],
+  TeamScreen: ['Resultado', 'JugadorScreen'],
+  Resultado: ['JugadorScreen', 'TeamScreen'],
+  JugadorScreen: ['TeamScreen'],
+  Profile: ['UpdateProfile', 'Web'],
+  UpdateProfile: ['UpdateProfileItem', 'UpdateAdress', 'VerifyPhone'],
+};
+
+/**
+ * Fetches, once the frame that shows `name` is drawn, the code of the screens likely to follow
+ * it. A failed fetch is tried again when the screen is opened.
+ */
+export function prefetchLikelyNext(name: RouteName): () => void {
+  return afterNextFrame(() => {
+    for (const next of LIKELY_NEXT[name] ?? []) {
+      ROUTE_TABLE[next].prefetch?.().catch(() => undefined);
+    }
+  });
+}
