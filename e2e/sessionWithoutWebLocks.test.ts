@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { ACCOUNTS, signIn } from './support/account';
+import { ACCOUNTS, isRefresh, signedInHome, signIn, userRecordLoaded } from './support/account';
 import { PHONE_VIEWPORT } from './support/browser';
 import { APP_API_URL } from './support/environment';
 import { journeyEnvironment } from './support/journey';
@@ -29,19 +29,6 @@ async function contextWithoutWebLocks(): Promise<BrowserContext> {
   return context;
 }
 
-async function signedInHome(page: Page) {
-  await shown(page, 'home.screen').waitFor();
-  await shown(page, 'home.greeting')
-    .getByText(/^¡Hola, .+!$/)
-    .waitFor();
-}
-
-const userRecordLoaded = (tab: Page) =>
-  tab.waitForResponse(
-    (response) => response.url().includes('/auth/get-my-info') && response.status() === 200,
-  );
-
-const isRefresh = (url: string) => new URL(url).pathname === '/api/auth/refresh-token';
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
 

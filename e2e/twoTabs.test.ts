@@ -1,30 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { ACCOUNTS, signIn, untilAccessTokenExpired } from './support/account';
+import {
+  ACCOUNTS,
+  isRefresh,
+  signedInHome,
+  signIn,
+  untilAccessTokenExpired,
+  userRecordLoaded,
+} from './support/account';
 import { PHONE_VIEWPORT, trackRequests, waitForQuiet } from './support/browser';
 import { journeyEnvironment } from './support/journey';
 
 // Access tokens live 3 seconds here, so that one expires while both tabs are open.
 const environment = journeyEnvironment({ backendSettings: { ACCESS_TOKEN_TTL: '3' } });
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function signedInHome(page: Page) {
-  await shown(page, 'home.screen').waitFor();
-  await shown(page, 'home.greeting')
-    .getByText(/^¡Hola, .+!$/)
-    .waitFor();
-}
-
-const userRecordLoaded = (tab: Page) =>
-  tab.waitForResponse(
-    (response) => response.url().includes('/auth/get-my-info') && response.status() === 200,
-  );
-
-const isRefresh = (url: string) => new URL(url).pathname === '/api/auth/refresh-token';
 
 test('two tabs across a token expiry: one refresh on the wire, both stay signed in', async () => {
   // One browser profile: the tabs share the stored tokens, as a user's tabs do.

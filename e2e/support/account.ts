@@ -58,3 +58,21 @@ export async function untilAccessTokenExpired(page: Page, apiUrl: string, timeou
   }
   throw new Error(`The access token did not expire within ${timeoutMs} ms.`);
 }
+
+const shownIn = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Waits for a signed-in home: the screen, and the greeting with the player's name. */
+export async function signedInHome(page: Page) {
+  await shownIn(page, 'home.screen').waitFor();
+  await shownIn(page, 'home.greeting')
+    .getByText(/^¡Hola, .+!$/)
+    .waitFor();
+}
+
+/** Resolves when the tab has had the user record answered. */
+export const userRecordLoaded = (tab: Page) =>
+  tab.waitForResponse(
+    (response) => response.url().includes('/auth/get-my-info') && response.status() === 200,
+  );
+
+export const isRefresh = (url: string) => new URL(url).pathname === '/api/auth/refresh-token';

@@ -2,14 +2,13 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MatchDetail } from '../../api/records';
-import { CustomText } from '../../components/CustomText';
 import { Jugadores } from '../../components/Jugadores';
 import { colors, stylesText } from '../../theme';
 import { splitLineUps } from './lineUps';
 import { MatchTimeline } from './MatchTimeline';
 import type { MatchTab } from './matchTabs';
 import { RefereeRow } from './RefereeRow';
-import { SECTION_HEADING } from '../../components/headings';
+import { SubHeading } from '../../components/SubHeading';
 
 interface MatchTabContentProps {
   tab: MatchTab;
@@ -68,11 +67,7 @@ export function MatchTabContent({ tab, match }: MatchTabContentProps) {
 }
 
 function Heading({ children }: { children: string }) {
-  return (
-    <CustomText style={styles.heading} {...SECTION_HEADING}>
-      {children}
-    </CustomText>
-  );
+  return <SubHeading style={styles.heading}>{children}</SubHeading>;
 }
 
 const text = stylesText();

@@ -7,6 +7,7 @@ import { GoToMap } from './GoToMap';
 import { clubRows, fieldRows, type InfoRow, kitRows, kits } from './teamInfo';
 import { CoverPicture } from '../../components/CoverPicture';
 import { SECTION_HEADING } from '../../components/headings';
+import { SubHeading } from '../../components/SubHeading';
 
 /** The club's facts as labelled rows: people, ground, league, play day, kits and facilities. */
 export function Info({ team }: { team: Team }) {
@@ -34,11 +35,7 @@ export function Info({ team }: { team: Team }) {
 }
 
 function Heading({ children }: { children: string }) {
-  return (
-    <CustomText style={styles.heading} {...SECTION_HEADING}>
-      {children}
-    </CustomText>
-  );
+  return <SubHeading style={styles.heading}>{children}</SubHeading>;
 }
 
 function Rows({ rows }: { rows: InfoRow[] }) {

@@ -4,9 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Id, MatchDetail, Team } from '../../../api/records';
 import { CollapsingScreen } from '../../../components/CollapsingScreen/CollapsingScreen';
 import { useScrollOffset } from '../../../components/CollapsingScreen/useScrollOffset';
-import { CustomText } from '../../../components/CustomText';
 import { useHeaderBottom } from '../../../components/Header/headerGeometry';
-import { SECTION_HEADING } from '../../../components/headings';
 import { Jugadores } from '../../../components/Jugadores';
 import { RefreshButton } from '../../../components/RefreshButton';
 import { LoadFailure } from '../../../components/LoadFailure';
@@ -26,6 +24,7 @@ import {
   previewTitle,
 } from './previewRules';
 import { usePreviewTeam } from './usePreviewTeam';
+import { SubHeading } from '../../../components/SubHeading';
 
 interface MatchPreviewProps {
   matchId: Id;
@@ -139,11 +138,7 @@ function Squad({ title, team, side }: { title: string; team: Team | undefined; s
 }
 
 function Heading({ children }: { children: string }) {
-  return (
-    <CustomText style={styles.heading} {...SECTION_HEADING}>
-      {children}
-    </CustomText>
-  );
+  return <SubHeading style={styles.heading}>{children}</SubHeading>;
 }
 
 const text = stylesText();
