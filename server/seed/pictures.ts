@@ -68,14 +68,19 @@ export function avatar(background: Colour, skin: Colour, hair: Colour, shirt: Co
   return toPng(canvas);
 }
 
+// The crest stands left of the middle, high up: the screen's header keeps its right-hand side for
+// its buttons, and the competition's name box its foot.
+const POSTER_CREST = { x: 172, y: 90 };
+
 /** A league poster: diagonal bands of its colours and its initials. */
 export function poster(primary: Colour, secondary: Colour, initials: string) {
   const canvas = createCanvas(480, 270, primary);
-  fillShape(canvas, secondary, (x, y) => Math.floor((x + y) / 60) % 3 === 0);
-  fillShape(canvas, shade(primary, 0.6), (x, y) => y > 200 - x * 0.2);
-  fillCircle(canvas, 380, 90, 60, WHITE);
-  fillCircle(canvas, 380, 90, 52, shade(secondary, 0.8));
-  title(canvas, initials, 380, 90, 90, WHITE);
+  const { x, y } = POSTER_CREST;
+  fillShape(canvas, secondary, (px, py) => Math.floor((px + py) / 60) % 3 === 0);
+  fillShape(canvas, shade(primary, 0.6), (px, py) => py > 200 - px * 0.2);
+  fillCircle(canvas, x, y, 60, WHITE);
+  fillCircle(canvas, x, y, 52, shade(secondary, 0.8));
+  title(canvas, initials, x, y, 90, WHITE);
   return toPng(canvas);
 }
 
