@@ -52,6 +52,65 @@ for (const viewport of [
   });
 }
 
+/**
+ * Pure-white pixels drawn around the header's buttons but outside them: the competition's crest
+ * has a white ring, so any there means the crest lies under the buttons.
+ */
+async function whiteAroundButtons(page: Page, buttons: Box[]): Promise<number> {
+  const margin = 12;
+  const left = Math.min(...buttons.map((b) => b.x)) - margin;
+  const top = Math.min(...buttons.map((b) => b.y)) - margin;
+  const right = Math.max(...buttons.map((b) => b.x + b.width)) + margin;
+  const bottom = Math.max(...buttons.map((b) => b.y + b.height)) + margin;
+  const clip = { x: left, y: top, width: right - left, height: bottom - top };
+  const picture = (await page.screenshot({ clip })).toString('base64');
+  return page.evaluate(
+    async ({ picture, clip, buttons }) => {
+      const bytes = Uint8Array.from(atob(picture), (char) => char.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      const scale = bitmap.width / clip.width;
+      let white = 0;
+      for (let y = 0; y < bitmap.height; y += 1) {
+        for (let x = 0; x < bitmap.width; x += 1) {
+          const px = clip.x + x / scale;
+          const py = clip.y + y / scale;
+          const inButton = buttons.some(
+            (b) =>
+              px >= b.x - 2 && px <= b.x + b.width + 2 && py >= b.y - 2 && py <= b.y + b.height + 2,
+          );
+          const at = (y * bitmap.width + x) * 4;
+          if (!inButton && data[at]! >= 250 && data[at + 1]! >= 250 && data[at + 2]! >= 250)
+            white += 1;
+        }
+      }
+      return white;
+    },
+    { picture, clip, buttons },
+  );
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 820, height: 1180 },
+]) {
+  test(`the competition's crest lies clear of the header's buttons at ${viewport.width}×${viewport.height}`, async () => {
+    const { page } = await openPhonePage(environment.browser);
+    await page.setViewportSize(viewport);
+    await openCompetition(page);
+    // Let the header finish sliding in.
+    await page.waitForTimeout(600);
+    const buttons: Box[] = [];
+    for (const button of ['events.share', 'events.refresh', 'events.info']) {
+      buttons.push((await shown(page, button).boundingBox())!);
+    }
+    assert.equal(await whiteAroundButtons(page, buttons), 0, 'white of the crest by the buttons');
+  });
+}
+
 test("on a tablet the header leaves the competition's title and the match's facts in sight", async () => {
   const { page } = await openPhonePage(environment.browser);
   await page.setViewportSize({ width: 820, height: 1180 });
