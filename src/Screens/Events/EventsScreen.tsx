@@ -62,6 +62,7 @@ export function Events({ navigation, route }: EventsProps) {
 
   return (
     <CollapsingScreen
+      onRefresh={refresh}
       offset={offset}
       testIDPrefix="events"
       header={{

@@ -75,6 +75,7 @@ function PlayerView({ player, idplayer, navigation, refreshKey, onRefresh }: Pla
   const offset = useScrollOffset();
   return (
     <CollapsingScreen
+      onRefresh={onRefresh}
       offset={offset}
       testIDPrefix="player"
       header={{

@@ -101,6 +101,7 @@ function MatchView({ match, tab, onSelectTab, navigation, sharePath, onRefresh }
   const offset = useScrollOffset();
   return (
     <CollapsingScreen
+      onRefresh={onRefresh}
       offset={offset}
       testIDPrefix="match"
       header={{

@@ -1,5 +1,5 @@
 import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, StyleSheet, Text } from 'react-native';
+import { Alert, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import * as endpoints from '../../api/endpoints';
 import type { Id, Team, TeamMatchSummary } from '../../api/records';
@@ -327,4 +327,18 @@ test('a team screen brought back with another team keeps the tab the user was on
   expect(screen.getByTestId('team.name')).toHaveTextContent('Norte CF');
   expect(screen.getByTestId('team.tab.Información')).toBeSelected();
   expect(screen.getByTestId('team.content.Información')).toBeOnTheScreen();
+});
+
+test('on a phone, pulling the team down loads it again and keeps it shown meanwhile', async () => {
+  await openTeam(1);
+  expect(api.getTeam).toHaveBeenCalledTimes(1);
+  const name = screen.getByTestId('team.name').props.children;
+  let answer!: (team: Team) => void;
+  api.getTeam.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  await fireEventAsync(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+  expect(api.getTeam).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('team.name').props.children).toBe(name);
+  await act(async () => answer({ ...(await api.getTeam.mock.results[0]!.value), name: 'Nuevo' }));
+  await settle();
+  expect(screen.getByTestId('team.name')).toHaveTextContent('Nuevo');
 });

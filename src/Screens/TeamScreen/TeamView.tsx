@@ -50,6 +50,7 @@ export function TeamView({ team, teamId, tab, onChangeTab, navigation, onRefresh
 
   return (
     <CollapsingScreen
+      onRefresh={onRefresh}
       offset={offset}
       testIDPrefix="team"
       header={{

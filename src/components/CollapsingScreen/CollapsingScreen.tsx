@@ -1,6 +1,8 @@
 import { Fragment, type ReactElement, type ReactNode, useLayoutEffect, useMemo } from 'react';
 import {
   Animated,
+  Platform,
+  RefreshControl,
   type ScrollViewProps,
   type StyleProp,
   StyleSheet,
@@ -36,6 +38,7 @@ export type CollapsingScrollProps = Pick<
   | 'keyboardShouldPersistTaps'
   | 'testID'
   | 'focusable'
+  | 'refreshControl'
 >;
 
 /**
@@ -76,6 +79,11 @@ export interface CollapsingScreenProps {
    * name draws a new one, at its top, and the offset (so the header and hero) starts there too.
    */
   scrollKey?: string;
+  /**
+   * Loads the screen's data again when the content is pulled down, on a phone; a browser has no
+   * pull to refresh, and the screen offers "Actualizar" in its header there instead.
+   */
+  onRefresh?: () => void;
   children?: ReactNode;
 }
 
@@ -97,6 +105,7 @@ export function CollapsingScreen({
   keyboardShouldPersistTaps,
   renderScroll,
   scrollKey,
+  onRefresh,
   children,
 }: CollapsingScreenProps) {
   // Before the new part is painted, so the hero never shows the old part's offset over it.
@@ -111,6 +120,7 @@ export function CollapsingScreen({
     ],
     keyboardShouldPersistTaps,
     testID: `${testIDPrefix}.scroll`,
+    refreshControl: pullToRefresh(onRefresh, hero?.rule.height),
     ...keyboardScrollable,
   };
   // Read in the order a user meets the screen: the header, the hero with the screen's heading,
@@ -177,3 +187,12 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
 });
+
+/**
+ * The platform's pull to refresh, below the hero at rest. It lets go at once: the screen keeps
+ * its content while it reloads and shows what comes.
+ */
+function pullToRefresh(onRefresh: (() => void) | undefined, offset: number | undefined) {
+  if (!onRefresh || Platform.OS === 'web') return undefined;
+  return <RefreshControl refreshing={false} onRefresh={onRefresh} progressViewOffset={offset} />;
+}

@@ -73,6 +73,7 @@ export function MatchPreview({
 
   return (
     <CollapsingScreen
+      onRefresh={onRefresh}
       offset={offset}
       testIDPrefix="preview"
       header={{
