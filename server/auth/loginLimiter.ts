@@ -72,7 +72,8 @@ const spaceAfter =
     return next > now ? seconds(next - now) : 0;
   };
 
-export function createLoginLimiter(limits: LoginLimits) {
+/** `clock` tells the time in milliseconds; tests hand in their own. */
+export function createLoginLimiter(limits: LoginLimits, clock: () => number = Date.now) {
   const entries = new Map<string, Entry[]>();
   let waiting: (() => void)[] = [];
   const longestWindow = Math.max(limits.windowMs, limits.accountWindowMs);
@@ -171,7 +172,7 @@ export function createLoginLimiter(limits: LoginLimits) {
     async begin(account: string, client: string): Promise<AttemptStart> {
       const applying = limitsFor(account, client);
       for (;;) {
-        const now = Date.now();
+        const now = clock();
         const refused = waitFor(applying, now, false);
         if (refused > 0) return { limited: true, retryAfterSeconds: refused };
         if (waitFor(applying, now, true) === 0) return { limited: false, ...start(applying, now) };

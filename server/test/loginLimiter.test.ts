@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, mock, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import { type Attempt, createLoginLimiter, type LoginLimits } from '../auth/loginLimiter';
 
-// The limiter on its own, on a mocked clock: what the sign-in routes cannot show within a test's
+// The limiter on its own, on a clock of the test's: what the sign-in routes cannot show within a test's
 // time, such as a check that runs past the whole window.
 const WINDOW_MS = 60_000;
 const LIMITS: LoginLimits = {
@@ -14,8 +14,10 @@ const LIMITS: LoginLimits = {
   accountWindowMs: 3_600_000,
 };
 
-beforeEach(() => mock.timers.enable({ apis: ['Date'], now: 0 }));
-afterEach(() => mock.timers.reset());
+let time = 0;
+const clock = () => time;
+const tick = (ms: number) => (time += ms);
+beforeEach(() => (time = 0));
 
 async function started(limiter: ReturnType<typeof createLoginLimiter>): Promise<Attempt> {
   const start = await limiter.begin('ana', '10.0.0.1');
@@ -40,21 +42,21 @@ describe('an attempt settled twice keeps its first outcome', () => {
   ];
   for (const [first, second, stillCounted] of cases)
     test(`${first}, then ${second}: counted ${stillCounted}`, async () => {
-      const limiter = createLoginLimiter(LIMITS);
+      const limiter = createLoginLimiter(LIMITS, clock);
       const attempt = await started(limiter);
       attempt[first]();
       attempt[second]();
-      mock.timers.tick(1_000);
+      tick(1_000);
       assert.equal((await limiter.begin('ana', '10.0.0.1')).limited, stillCounted);
     });
 });
 
 describe('a check still running when its window has passed', () => {
   test('holds the next attempt until it settles, then counts from when it started', async () => {
-    const limiter = createLoginLimiter(LIMITS);
+    const limiter = createLoginLimiter(LIMITS, clock);
     const slow = await started(limiter);
     // Past every window, the account's hour included.
-    mock.timers.tick(LIMITS.accountWindowMs + 30_000);
+    tick(LIMITS.accountWindowMs + 30_000);
 
     // The worst it can turn out to be is a failure made now: the next attempt waits for it.
     const next = limiter.begin('ana', '10.0.0.1');
@@ -65,9 +67,12 @@ describe('a check still running when its window has passed', () => {
   });
 
   test('holds attempts from the same client on other accounts too, until it settles', async () => {
-    const limiter = createLoginLimiter({ ...LIMITS, maxPerAccountAndClient: 10, maxPerClient: 1 });
+    const limiter = createLoginLimiter(
+      { ...LIMITS, maxPerAccountAndClient: 10, maxPerClient: 1 },
+      clock,
+    );
     const slow = await started(limiter);
-    mock.timers.tick(2 * LIMITS.accountWindowMs);
+    tick(2 * LIMITS.accountWindowMs);
     const other = limiter.begin('bea', '10.0.0.1');
     assert.equal(await settledYet(other), false);
     slow.abandoned();
