@@ -52,7 +52,7 @@ export class SettingsError extends Error {
   }
 }
 
-export const DEFAULT_DB_FILE = path.join('server', 'data', 'demo.sqlite');
+const DEFAULT_DB_FILE = path.join('server', 'data', 'demo.sqlite');
 
 export const DEFAULT_DEMO_PASSWORDS: DemoPasswords = {
   player: 'Jugador2024',

@@ -8,7 +8,7 @@ import { clearFaults, type Fault, setFault } from './faults';
 // Bad answers of every kind for an endpoint, made from its real answer, and the checks that the
 // screen showing them stays whole.
 
-export const SLOW_MS = 2500;
+const SLOW_MS = 2500;
 const HUGE_ITEMS = 1000;
 const HUGE_BYTES = 600_000;
 

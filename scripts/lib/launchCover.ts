@@ -13,7 +13,7 @@ const LINKED = 'linked';
  * Runs as the page is read, before its first paint: an address that names a screen opens that
  * screen, not the splash, so the cover shows the app's spinner there instead of the picture.
  */
-export const LAUNCH_SCRIPT = `if (/[^/]/.test(location.pathname)) document.getElementById('${LAUNCH_COVER_ID}').classList.add('${LINKED}');`;
+const LAUNCH_SCRIPT = `if (/[^/]/.test(location.pathname)) document.getElementById('${LAUNCH_COVER_ID}').classList.add('${LINKED}');`;
 
 /** The policy source that lets the launch script, and only it, run inline. */
 export function launchScriptSource(): string {

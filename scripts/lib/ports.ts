@@ -1,6 +1,6 @@
 import { createServer } from 'node:net';
 
-export class PortError extends Error {}
+class PortError extends Error {}
 
 /** The port a variable names, its default when unset; a value that is no port names the variable. */
 export function portFrom(env: NodeJS.ProcessEnv, variable: string, fallback: number): number {

@@ -17,7 +17,7 @@ barcelona realmadrid madrid123 atletico sevilla1 valencia futbol123 futbolista
 españa123 espana123 teamo123 tequiero tequiero1 hola1234 holahola mariposa
 `;
 
-export const COMMON_PASSWORDS: ReadonlySet<string> = new Set(
+const COMMON_PASSWORDS: ReadonlySet<string> = new Set(
   COMMON.split(/\s+/).filter((word) => word !== ''),
 );
 

@@ -42,7 +42,7 @@ export function signedBearerClaims(context: AppContext, header: string | undefin
   return token ? signedClaims(token, context.tokenSecret) : undefined;
 }
 
-export function bearerIdentity(context: AppContext, header: string | undefined) {
+function bearerIdentity(context: AppContext, header: string | undefined) {
   const claims = bearerClaims(context, header);
   if (!claims || !isFamilyActive(context.db, claims.fam, claims.sub)) return undefined;
   return { userId: claims.sub, familyId: claims.fam };

@@ -19,8 +19,6 @@ export interface LoginLimits {
   accountWindowMs: number;
 }
 
-export type LimitCheck = { limited: false } | { limited: true; retryAfterSeconds: number };
-
 /** One password check in progress: settle it exactly once. */
 export interface Attempt {
   /** The password was right: the attempt is taken back. */

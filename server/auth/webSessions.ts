@@ -5,7 +5,7 @@ import { hashOpaqueToken, newOpaqueToken } from './secrets';
 // The session cookie of the address endpoints: an opaque token stored hashed, valid while its
 // sign-in's family is.
 export const SESSION_COOKIE = 'ridizurer_session';
-export const SESSION_COOKIE_PATH = '/api/address';
+const SESSION_COOKIE_PATH = '/api/address';
 
 /** How the cookie is set, and so how it must be named to be removed. */
 export const sessionCookieOptions = (publicUrl: string | undefined) =>

@@ -9,7 +9,7 @@ import { identityOf } from './identity';
 const WINDOW_MS = 60_000;
 const MAX_ACCOUNTS = 50_000;
 
-export function createWriteLimiter(maxPerMinute: number, clock = Date.now) {
+function createWriteLimiter(maxPerMinute: number, clock = Date.now) {
   const writes = new Map<string, number[]>();
 
   /** A preHandler hook, after the caller is known: refuses a write beyond the account's limit. */

@@ -3,7 +3,7 @@ import type { Database, Statement } from 'better-sqlite3';
 // Prepared statements, compiled once per database and text.
 const cache = new WeakMap<Database, Map<string, Statement>>();
 
-export function statement(db: Database, sql: string): Statement {
+function statement(db: Database, sql: string): Statement {
   let byText = cache.get(db);
   if (!byText) cache.set(db, (byText = new Map()));
   let prepared = byText.get(sql);

@@ -5,7 +5,7 @@ import { isLoopbackHost, type Settings } from '../settings';
 
 // Any origin may read the answers; only this machine's origins (any port) and those listed in
 // CORS_ORIGINS may send the session cookie with a request.
-export function isTrustedOrigin(origin: string, settings: Settings): boolean {
+function isTrustedOrigin(origin: string, settings: Settings): boolean {
   try {
     const url = new URL(origin);
     const host = url.hostname.replace(/^\[|\]$/g, '');

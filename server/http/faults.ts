@@ -5,7 +5,7 @@ import { errorBody } from './errors';
 // The fault switch for tests: make a path answer late, with another status, with a body that
 // is not JSON, with an empty body or with a body of the test's choosing. Only installed when
 // ENABLE_FAULTS=1 and the server listens on loopback.
-export interface Fault {
+interface Fault {
   /** The request path to affect, e.g. "/api/public-info/league/3" (encoded or not). */
   path: string;
   /** Only this method; any method (preflights excepted) when absent. */

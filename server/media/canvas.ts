@@ -81,7 +81,7 @@ export function textWidth(text: string, scale: number): number {
 }
 
 /** Letters `text` with its top-left corner at (x, y), each font pixel `scale` pixels wide. */
-export function drawText(
+function drawText(
   canvas: Canvas,
   text: string,
   x: number,

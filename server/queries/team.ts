@@ -45,7 +45,7 @@ const person = (name: string | null, lastName: string | null) =>
   name === null ? undefined : { name, lastName: lastName ?? undefined };
 
 /** A squad entry's shirt number and position, or undefined when it has neither. */
-export function playerData(dorsal: number | null, position: string | null) {
+function playerData(dorsal: number | null, position: string | null) {
   if (dorsal === null && position === null) return undefined;
   return { dorsal: dorsal ?? undefined, position: position ?? undefined };
 }

@@ -27,7 +27,7 @@ const AGES: Record<LeaguePlan['ageGroup'], [number, number]> = {
   PLUS_30: [30, 48],
 };
 
-export const slug = (text: string) =>
+const slug = (text: string) =>
   text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')

@@ -11,7 +11,7 @@ import {
 } from '../media/canvas';
 
 // The demo's pictures, drawn from a few shapes and colours: nothing is downloaded.
-export const WHITE: Colour = [255, 255, 255, 255];
+const WHITE: Colour = [255, 255, 255, 255];
 const DARK: Colour = [20, 24, 38, 255];
 
 const shade = ([r, g, b]: Colour, amount: number): Colour => [

@@ -17,7 +17,7 @@ export interface PhaseContext {
 }
 
 /** Every round of a single round robin (circle method); a bye leaves a club out of a round. */
-export function roundRobin<T>(clubs: T[]): [T, T][][] {
+function roundRobin<T>(clubs: T[]): [T, T][][] {
   const seats: (T | undefined)[] = clubs.length % 2 === 0 ? [...clubs] : [...clubs, undefined];
   const rounds: [T, T][][] = [];
   for (let round = 0; round < seats.length - 1; round++) {
@@ -34,7 +34,7 @@ export function roundRobin<T>(clubs: T[]): [T, T][][] {
   return rounds;
 }
 
-export const playedRounds = (rounds: number) => Math.max(1, Math.ceil(rounds * PLAYED_SHARE));
+const playedRounds = (rounds: number) => Math.max(1, Math.ceil(rounds * PLAYED_SHARE));
 
 function addDay(context: PhaseContext, groupId: number | null, name: string, order: number) {
   const id = context.builder.nextId('match_days');

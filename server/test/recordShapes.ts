@@ -4,7 +4,7 @@ import { list, nullable, oneOf, optional, type Shape } from './shape';
 const id = 'number' as const;
 const team = { id, name: 'string', poster: optional('media') } satisfies Record<string, Shape>;
 const person = { name: 'string', lastName: optional('string') } satisfies Record<string, Shape>;
-export const POSITIONS = [
+const POSITIONS = [
   'GOALKEEPER',
   'DEFENDER',
   'MIDFIELD',
@@ -85,7 +85,7 @@ export const STATISTICS: Shape = {
   ),
   fairPlayTeams: list({ ...team, totalSanctions: count, sportsmanshipPoints: count }, true),
 };
-export const SANCTION_DAY: Shape = {
+const SANCTION_DAY: Shape = {
   dayName: 'string',
   dayId: 'number',
   sanctions: list({
@@ -208,7 +208,7 @@ export const PLAYER_STATISTICS: Shape = Object.fromEntries(
     'redCards',
   ].map((field) => [field, count]),
 );
-export const ADDRESS: Shape = {
+const ADDRESS: Shape = {
   id,
   street: 'string',
   number: 'string',

@@ -13,7 +13,6 @@ import type {
   SanctionsSchema,
   StandingRowSchema,
   StatisticsSchema,
-  TeamStatisticsRowSchema,
 } from './schemas/competition';
 import type {
   CitySchema,
@@ -22,7 +21,6 @@ import type {
   TournamentEventSchema,
 } from './schemas/home';
 import type {
-  GroupSchema,
   LeagueDetailsSchema,
   LeaguePartnerSchema,
   LeagueTeamSchema,
@@ -31,15 +29,10 @@ import type {
 import type {
   LineUpEntrySchema,
   MatchDetailSchema,
-  MatchGoalSchema,
-  MatchInjurySchema,
   MatchMinuteSchema,
-  MatchSanctionSchema,
-  MatchSubstitutionSchema,
   MinuteSchema,
 } from './schemas/match';
 import type { PlayerSchema, PlayerStatisticsSchema } from './schemas/player';
-import type { LoginAnswerSchema, RefreshAnswerSchema } from './schemas/session';
 import type {
   EquipmentSchema,
   MatchTeamSchema,
@@ -49,13 +42,7 @@ import type {
   TeamMatchSummarySchema,
   TeamSchema,
 } from './schemas/team';
-import type {
-  AddressObjectSchema,
-  AddressSchema,
-  PlayerDataSchema,
-  SocialMediaSchema,
-  UserSchema,
-} from './schemas/user';
+import type { AddressSchema, UserSchema } from './schemas/user';
 
 // The records the backend answers with, as the screens read them. Each type is the output of its
 // schema in ./schemas, against which the API client checks every answer: fields marked optional
@@ -64,14 +51,8 @@ import type {
 export type Id = InferOutput<typeof IdSchema>;
 export type MediaReference = InferOutput<typeof MediaReferenceSchema>;
 
-export type LoginAnswer = InferOutput<typeof LoginAnswerSchema>;
-export type RefreshAnswer = InferOutput<typeof RefreshAnswerSchema>;
-
-export type PlayerData = InferOutput<typeof PlayerDataSchema>;
-export type SocialMedia = InferOutput<typeof SocialMediaSchema>;
 export type Address = InferOutput<typeof AddressSchema>;
 export type AddressFields = Omit<Address, 'id'>;
-export type AddressObject = InferOutput<typeof AddressObjectSchema>;
 export type User = InferOutput<typeof UserSchema>;
 
 /** The fields of the user record the client changes. */
@@ -85,7 +66,6 @@ export type PartnerBanner = InferOutput<typeof PartnerBannerSchema>;
 export type LeagueSummary = InferOutput<typeof LeagueSummarySchema>;
 export type TournamentEvent = InferOutput<typeof TournamentEventSchema>;
 
-export type Group = InferOutput<typeof GroupSchema>;
 export type Phase = InferOutput<typeof PhaseSchema>;
 export type LeagueTeam = InferOutput<typeof LeagueTeamSchema>;
 export type LeaguePartner = InferOutput<typeof LeaguePartnerSchema>;
@@ -93,7 +73,6 @@ export type LeagueDetails = InferOutput<typeof LeagueDetailsSchema>;
 
 export type StandingRow = InferOutput<typeof StandingRowSchema>;
 export type GroupStandings = InferOutput<typeof GroupStandingsSchema>;
-export type TeamStatisticsRow = InferOutput<typeof TeamStatisticsRowSchema>;
 export type Statistics = InferOutput<typeof StatisticsSchema>;
 export type MatchSuspension = InferOutput<typeof MatchSuspensionSchema>;
 export type SanctionRow = InferOutput<typeof SanctionRowSchema>;
@@ -114,10 +93,6 @@ export type Team = InferOutput<typeof TeamSchema>;
 
 export type LineUpEntry = InferOutput<typeof LineUpEntrySchema>;
 export type Minute = InferOutput<typeof MinuteSchema>;
-export type MatchGoal = InferOutput<typeof MatchGoalSchema>;
-export type MatchSanction = InferOutput<typeof MatchSanctionSchema>;
-export type MatchSubstitution = InferOutput<typeof MatchSubstitutionSchema>;
-export type MatchInjury = InferOutput<typeof MatchInjurySchema>;
 export type MatchMinute = InferOutput<typeof MatchMinuteSchema>;
 export type MatchDetail = InferOutput<typeof MatchDetailSchema>;
 

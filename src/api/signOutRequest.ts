@@ -4,7 +4,7 @@ import { MAIN_URL_PAHT } from './config';
 // Sign-out ends the sign-in on the backend too, so that its tokens and its address cookie stop
 // working. The request is a plain one (no refresh when it is refused: an expired access token
 // names the sign-in as well), sent with the cookies so that the backend can remove its own.
-export const SIGN_OUT_URL = `${MAIN_URL_PAHT}/auth/logout`;
+const SIGN_OUT_URL = `${MAIN_URL_PAHT}/auth/logout`;
 
 /**
  * Tells the backend that the stored sign-in has ended. Nobody waits for it and it never fails:

@@ -1,6 +1,6 @@
 import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
 
-export interface LoaderState<T> {
+interface LoaderState<T> {
   data: T | undefined;
   loading: boolean;
   error: string | undefined;
@@ -12,7 +12,7 @@ export interface Loader<T> extends LoaderState<T> {
 }
 
 /** The failure an absent answer becomes when the screen cannot go on without one. */
-export const NO_ANSWER = 'No data received from server';
+const NO_ANSWER = 'No data received from server';
 
 export interface LoaderOptions<T> {
   /** Skip loading while this is false (an identifier not known yet). */

@@ -41,7 +41,7 @@ export const NOTHING_LOADED: MainContextValue = {
   setUsers: () => {},
 };
 
-export const SESSION_LOST = 'Tu sesión ha caducado, vuelve a iniciar sesión';
+const SESSION_LOST = 'Tu sesión ha caducado, vuelve a iniciar sesión';
 
 export const MainContext = createContext<MainContextValue>(NOTHING_LOADED);
 

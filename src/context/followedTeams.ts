@@ -32,7 +32,7 @@ const StoredValueSchema = v.object({
   teams: v.array(v.unknown()),
 });
 
-export const sameTeam = (a: Id, b: Id) => String(a) === String(b);
+const sameTeam = (a: Id, b: Id) => String(a) === String(b);
 
 /**
  * The followed teams kept in the store. Nothing stored, a damaged text, a value of another

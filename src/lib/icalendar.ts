@@ -66,7 +66,7 @@ export const escapeUri = (value: string): string =>
     .join('');
 
 /** "20240503T183000Z": the instant in UTC, without separators or fractions of a second. */
-export const utcDateTime = (instant: Date): string =>
+const utcDateTime = (instant: Date): string =>
   instant
     .toISOString()
     .replace(/[-:]/g, '')
@@ -78,7 +78,7 @@ const octets = (text: string) => new TextEncoder().encode(text).length;
  * Folds a content line into lines of at most 75 octets, each continuation starting with a space
  * (RFC 5545, 3.1). It cuts between characters, never inside one written in several octets.
  */
-export function foldLine(line: string): string {
+function foldLine(line: string): string {
   const parts: string[] = [];
   let current = '';
   for (const character of line) {

@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 // When a match is played, told the way a results list tells it: by the day in the device's own
 // time zone, "Hoy" and "Mañana" for the nearest two.
 
-export const TODAY = 'Hoy';
-export const TOMORROW = 'Mañana';
+const TODAY = 'Hoy';
+const TOMORROW = 'Mañana';
 
 /** A kick-off as milliseconds since the epoch; NaN when it is absent or unreadable. */
 export const kickOffOf = (date: unknown): number =>
@@ -23,7 +23,7 @@ export function localDayAfter(instant: Date | number, days: number): Date {
 }
 
 /** How many whole local days lie from the day of `now` to the day of `instant` (0 for today). */
-export function localDaysFrom(now: Date | number, instant: Date | number): number {
+function localDaysFrom(now: Date | number, instant: Date | number): number {
   const from = startOfLocalDay(now);
   const to = startOfLocalDay(instant);
   // Days are not always 24 hours long; rounding absorbs a summer-time hour.
@@ -66,7 +66,7 @@ export function longKickOff(date: unknown): string {
 }
 
 /** A match that kicked off less than two hours ago is being played. */
-export const LIVE_SPAN_MS = 2 * 60 * 60 * 1000;
+const LIVE_SPAN_MS = 2 * 60 * 60 * 1000;
 
 /** Whether the match of this kick-off is being played at `now`. */
 export function isBeingPlayed(date: unknown, now: number = Date.now()): boolean {

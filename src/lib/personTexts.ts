@@ -7,7 +7,7 @@ export interface NamedPerson {
 }
 
 /** What the grid and the profile show for a player without a position. */
-export const NO_POSITION_TEXT = POSITION_TEXT.NO_POSITION_ASSIGNED!;
+const NO_POSITION_TEXT = POSITION_TEXT.NO_POSITION_ASSIGNED!;
 
 type MaybePerson = NamedPerson | null | undefined;
 

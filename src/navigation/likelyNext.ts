@@ -6,7 +6,7 @@ import type { RouteName } from './routes';
  * The screens a person most likely opens next from each screen, most likely first. Only these
  * are fetched ahead: the code of a screen off these roads comes when it is first opened.
  */
-export const LIKELY_NEXT: { [Name in RouteName]?: RouteName[] } = {
+const LIKELY_NEXT: { [Name in RouteName]?: RouteName[] } = {
   Splash: ['Welcome', 'Home'],
   Welcome: ['City', 'Login'],
   City: ['Home'],

@@ -4,12 +4,12 @@ import { isPageVisible, subscribeVisibility } from '../platform/pageVisibility';
 import { useScreenShown } from './useScreenShown';
 
 /** A screen shown again after this long out of sight loads its data again. */
-export const STALE_AFTER_MS = 60_000;
+const STALE_AFTER_MS = 60_000;
 /** How often a match being played is loaded again while it is in sight. */
-export const LIVE_RELOAD_MS = 60_000;
+const LIVE_RELOAD_MS = 60_000;
 
 /** Whether the screen is in front of the user: the top of its stack, on a page that is shown. */
-export function useInSight(): boolean {
+function useInSight(): boolean {
   const shown = useScreenShown();
   const [visible, setVisible] = useState(isPageVisible);
   useEffect(() => subscribeVisibility(setVisible), []);

@@ -2,7 +2,7 @@
  * Runs asynchronous storage operations one after the other, in the order they were issued, so
  * that a read issued after a write of the same key always sees the written value.
  */
-export function createSerialQueue() {
+function createSerialQueue() {
   let tail: Promise<unknown> = Promise.resolve();
   return function enqueue<T>(operation: () => Promise<T>): Promise<T> {
     const result = tail.then(operation, operation);

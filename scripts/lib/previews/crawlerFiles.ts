@@ -8,7 +8,7 @@ import { instantOf } from './siteTime';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The matches a sitemap names: those of the last and the next 30 days. */
-export const SITEMAP_MATCH_DAYS = 30;
+const SITEMAP_MATCH_DAYS = 30;
 /** Requests to the API at the same time while a sitemap is made. */
 const PARALLEL = 8;
 

@@ -6,7 +6,7 @@ import { SHARE_PICTURE } from './headMarkup';
 import { pictureFonts } from './pictureAssets';
 
 /** One side of a match: its name and crest (a data address). */
-export interface PictureSide {
+interface PictureSide {
   name: string;
   crest?: string;
 }

@@ -33,7 +33,7 @@ export const escapeHtml = (text: string): string =>
  * JSON that can stand inside a script element: no "<", ">" or "&" that could close it or open a
  * comment, and no line separators that older parsers read as line ends.
  */
-export const jsonForHtml = (value: unknown): string =>
+const jsonForHtml = (value: unknown): string =>
   JSON.stringify(value).replace(
     /[<>&\u2028\u2029]/g,
     (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`,
@@ -43,7 +43,7 @@ const meta = (attribute: 'name' | 'property', key: string, content: string) =>
   `<meta ${attribute}="${key}" content="${escapeHtml(content)}" />`;
 
 /** The elements of the head, for a site at `siteUrl` (no closing "/"). */
-export function headElements(head: PageHead, siteUrl: string): string[] {
+function headElements(head: PageHead, siteUrl: string): string[] {
   const url = siteUrl + head.path;
   const image = siteUrl + head.image;
   return [

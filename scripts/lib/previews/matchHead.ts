@@ -25,7 +25,7 @@ const STATUS_TEXT: Record<string, string> = { CANCELLED: 'Cancelado', POSTPONED:
 export const isPlayed = (match: Pick<MatchRecord, 'homeGoals' | 'visitingGoals'>) =>
   typeof match.homeGoals === 'number' && typeof match.visitingGoals === 'number';
 
-export const eventStatusOf = (status: string | undefined) =>
+const eventStatusOf = (status: string | undefined) =>
   (status && EVENT_STATUS[status]) ?? 'https://schema.org/EventScheduled';
 
 /** The league and the ground with its address, which the home team's record knows. */

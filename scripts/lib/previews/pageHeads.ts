@@ -9,8 +9,8 @@ import { playerHead } from './playerHead';
 import { CITIES } from './records';
 import { teamHead } from './teamHead';
 
-export const SITE_NAME = 'ridizurer';
-export const SITE_DESCRIPTION =
+const SITE_NAME = 'ridizurer';
+const SITE_DESCRIPTION =
   'Campeonato, liga y torneos: clasificaciones, calendario y resultados, estadísticas, equipos y sanciones de las competiciones de fútbol aficionado de tu ciudad.';
 
 function generalHead(context: HeadContext, route: LinkedRoute): PageHead {

@@ -25,7 +25,7 @@ const MATCH_STATE = {
   scheduleVersion: optional(v.pipe(v.number(), v.integer(), v.minValue(0))),
 };
 
-export const FeedMatchSchema = v.object({ ...TeamMatchSummarySchema.entries, ...MATCH_STATE });
+const FeedMatchSchema = v.object({ ...TeamMatchSummarySchema.entries, ...MATCH_STATE });
 
 export const TEAM = recordOf(
   v.object({
@@ -50,5 +50,3 @@ export const EVENTS = ANSWER_SCHEMAS.events;
 export type TeamRecord = v.InferOutput<typeof TEAM>;
 export type FeedMatch = v.InferOutput<typeof FeedMatchSchema>;
 export type MatchRecord = v.InferOutput<typeof MATCH>;
-export type PlayerRecord = v.InferOutput<typeof PLAYER>;
-export type LeagueRecord = v.InferOutput<typeof LEAGUE>;

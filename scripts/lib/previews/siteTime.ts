@@ -1,6 +1,6 @@
 // Dates as the competitions' own people read them: on the clock of peninsular Spain. A crawler's
 // reader has no time zone the server could know.
-export const SITE_TIME_ZONE = 'Europe/Madrid';
+const SITE_TIME_ZONE = 'Europe/Madrid';
 
 const PARTS = new Intl.DateTimeFormat('en-GB', {
   timeZone: SITE_TIME_ZONE,

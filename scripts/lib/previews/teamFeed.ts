@@ -9,9 +9,9 @@ import { instantOf } from './siteTime';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** Played matches stay in the feed this long, so that a result can still be looked up. */
-export const FEED_PAST_DAYS = 30;
+const FEED_PAST_DAYS = 30;
 /** How often a subscribed calendar should read the feed again. */
-export const FEED_REFRESH = 'PT6H';
+const FEED_REFRESH = 'PT6H';
 
 /**
  * The DTSTAMP of events that tell no change of their own: the team's last change, else the start

@@ -2,7 +2,7 @@ import { APPLE_TOUCH_ICON } from './icons';
 import { APP_DESCRIPTION, APP_NAME, MANIFEST_PATH, THEME_COLOUR } from './manifest';
 
 /** What browsers and phones read from the page to install the app and colour its frame. */
-export const HEAD_TAGS = [
+const HEAD_TAGS = [
   `<link rel="manifest" href="${MANIFEST_PATH}" />`,
   `<meta name="theme-color" content="${THEME_COLOUR}" />`,
   `<meta name="description" content="${APP_DESCRIPTION}" />`,

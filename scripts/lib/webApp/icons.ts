@@ -33,7 +33,7 @@ const opaqueAt = (image: Jimp, x: number, y: number) =>
  * The box of the logo's first drawing from the left: the shield, which stands apart from the
  * lettering by a gap of clear columns.
  */
-export function shieldBox(image: Jimp): { x: number; y: number; width: number; height: number } {
+function shieldBox(image: Jimp): { x: number; y: number; width: number; height: number } {
   const { width, height } = image.bitmap;
   const columnDrawn = (x: number) => {
     for (let y = 0; y < height; y++) if (opaqueAt(image, x, y)) return true;
@@ -66,7 +66,7 @@ async function drawIcon(shield: Jimp, size: number, fill: number, background: nu
 }
 
 /** "#75AB4D" or "#FFF" as the 0xRRGGBBAA number the image library takes. */
-export function colourNumber(hex: string): number {
+function colourNumber(hex: string): number {
   const digits = hex.replace('#', '');
   const full = digits.length === 3 ? [...digits].map((digit) => digit + digit).join('') : digits;
   if (!/^[0-9a-f]{6}$/i.test(full)) throw new Error(`Not a hexadecimal colour: ${hex}`);

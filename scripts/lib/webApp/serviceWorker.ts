@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-export const SERVICE_WORKER_FILE = 'sw.js';
+const SERVICE_WORKER_FILE = 'sw.js';
 
 const ICON_FONTS = '**/@expo/vector-icons/**/*.ttf';
 

@@ -9,8 +9,8 @@ export interface HeaderHeights {
 }
 
 /** The scroll offsets between which the header collapses; outside them it stays at either end. */
-export const COLLAPSE_START = 50;
-export const COLLAPSE_END = 100;
+const COLLAPSE_START = 50;
+const COLLAPSE_END = 100;
 
 /** How far the greeting panel moves up once the header is collapsed. */
 const GREETING_RISE = 50;
@@ -41,7 +41,7 @@ export function topRowMarginTop(os: string, notched: boolean): number {
 }
 
 /** A linear, clamped mapping of the scroll offset, as `Animated.Value.interpolate` takes it. */
-export interface OffsetInterpolation {
+interface OffsetInterpolation {
   inputRange: [number, number];
   outputRange: [number, number];
   extrapolate: 'clamp';

@@ -3,7 +3,7 @@ import { kickOffOf, localDayAfter, startOfLocalDay } from '../../lib/kickOff';
 import { type Ground, matchGround } from '../TeamScreen/matchGround';
 
 /** How many local days after today "Esta semana" reaches: next Sunday seen from a Sunday. */
-export const WEEK_DAYS = 7;
+const WEEK_DAYS = 7;
 
 export interface WeekMatch {
   matchId: Id;

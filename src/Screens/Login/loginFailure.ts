@@ -4,7 +4,7 @@ import { failureText } from '../../api/failureText';
 
 // What a refused sign-in tells the player. Only the backend's own refusal of the credentials
 // says they are wrong: a failing service must not send the player to doubt their password.
-export const WRONG_CREDENTIALS = 'Usuario o contraseña incorrectos';
+const WRONG_CREDENTIALS = 'Usuario o contraseña incorrectos';
 
 const plural = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
 

@@ -2,7 +2,7 @@ import { characterCount } from '../../components/accountForm/passwordStrength';
 import { validateEmail } from '../../lib/email';
 
 /** Shortest password the login button accepts. */
-export const MIN_LOGIN_PASSWORD_LENGTH = 4;
+const MIN_LOGIN_PASSWORD_LENGTH = 4;
 
 /** The login button is enabled for a well-formed address and a password of 4 or more. */
 export function canLogIn(email: string, password: string): boolean {

@@ -43,7 +43,7 @@ export async function createPassword(
 }
 
 /** Spoken only: the screen shows no text for a created password. */
-export const PASSWORD_CREATED = 'Contraseña creada';
+const PASSWORD_CREATED = 'Contraseña creada';
 
 // The backend names why it refused a password it will not take.
 const REFUSALS: Record<string, string> = {

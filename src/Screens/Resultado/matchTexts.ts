@@ -4,8 +4,8 @@ import type { MatchDetail } from '../../api/records';
 import { type NamedPerson, personName } from '../../lib/personTexts';
 
 /** The header's title when the match has no name. */
-export const DEFAULT_MATCH_TITLE = 'Partido';
-export const NO_REFEREE_TEXT = 'Sin árbitro asignado';
+const DEFAULT_MATCH_TITLE = 'Partido';
+const NO_REFEREE_TEXT = 'Sin árbitro asignado';
 
 type Goals = number | string | null | undefined;
 

@@ -13,9 +13,9 @@ import { colors, stylesText } from '../../theme';
 import { Picture } from '../../components/Picture';
 
 /** Time until the splash leaves by itself. */
-export const AUTO_ADVANCE_MS = 5000;
+const AUTO_ADVANCE_MS = 5000;
 /** Time until the skip button shows. */
-export const SKIP_VISIBLE_MS = 3000;
+const SKIP_VISIBLE_MS = 3000;
 
 const SPLASH_PICTURE = require('./ads.png');
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { TeamMatchSummary } from '../../api/records';
 
-export const UPCOMING_TEXT = 'Próximamente';
+const UPCOMING_TEXT = 'Próximamente';
 
 /**
  * Whether a match is still to come: its date text sorts after the current instant written as an

@@ -5,7 +5,7 @@ import { isUpcoming } from './matchResult';
 import { instantOf } from './sortMatches';
 
 /** The length given to a match, whose end the backend does not tell. */
-export const MATCH_LENGTH_MS = 2 * 60 * 60 * 1000;
+const MATCH_LENGTH_MS = 2 * 60 * 60 * 1000;
 
 export interface TeamCalendarInput {
   teamId: Id;

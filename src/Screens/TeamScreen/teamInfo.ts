@@ -25,7 +25,7 @@ export function surfaceText(code: unknown): string {
 }
 
 /** Only a real `true` is a yes. */
-export const yesNo = (flag: unknown): string => (flag === true ? 'Sí' : 'No');
+const yesNo = (flag: unknown): string => (flag === true ? 'Sí' : 'No');
 
 /** Name and last name with one space between; an absent person reads `fallback`. */
 export const personText = (person: NamedPerson | null | undefined, fallback: string) =>

@@ -8,7 +8,7 @@ import { showAlert } from '../../platform/alert';
 import { existingAddressId } from './addressForm';
 
 /** Time the player sees the saved form before the editor closes. */
-export const RETURN_DELAY_MS = 1000;
+const RETURN_DELAY_MS = 1000;
 
 /**
  * Saves the player's address: an update of the address they have, or a new one that is then

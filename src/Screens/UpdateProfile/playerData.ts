@@ -50,7 +50,7 @@ export function copyPlayerData(users: User, now: Date): PlayerDataCopy {
 }
 
 /** Day, abbreviated month and year in the app's date locale, e.g. "5 mar 1995". */
-export function mediumDate(date: Date): string {
+function mediumDate(date: Date): string {
   const day = dayjs(date);
   return day.isValid() ? day.format('D MMM YYYY') : '';
 }

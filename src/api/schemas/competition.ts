@@ -29,8 +29,6 @@ const teamStatisticsEntries = {
   poster: optional(MediaReferenceSchema),
 };
 
-export const TeamStatisticsRowSchema = v.object(teamStatisticsEntries);
-
 export const StatisticsSchema = v.object({
   mostScoringTeam: optional(list(v.object({ ...teamStatisticsEntries, goalsFor: count }))),
   leastConcedingTeam: optional(list(v.object({ ...teamStatisticsEntries, goalsAgainst: count }))),

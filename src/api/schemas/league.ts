@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { IdSchema, list, MediaReferenceSchema, optional, text } from './common';
 
-export const GroupSchema = v.object({ id: IdSchema, name: text });
+const GroupSchema = v.object({ id: IdSchema, name: text });
 
 export const PhaseSchema = v.object({ id: IdSchema, name: text, Groups: list(GroupSchema) });
 

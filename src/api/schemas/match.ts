@@ -20,28 +20,28 @@ export const MinuteSchema = v.union([v.number(), v.string()]);
 
 const TeamNameSchema = v.object({ name: text });
 
-export const MatchGoalSchema = v.object({
+const MatchGoalSchema = v.object({
   minute: MinuteSchema,
   Team: TeamNameSchema,
   Player: PersonNameSchema,
   inOwnGoal: optional(v.boolean()),
 });
 
-export const MatchSanctionSchema = v.object({
+const MatchSanctionSchema = v.object({
   minute: MinuteSchema,
   Team: TeamNameSchema,
   Player: PersonNameSchema,
   type: text,
 });
 
-export const MatchSubstitutionSchema = v.object({
+const MatchSubstitutionSchema = v.object({
   minute: MinuteSchema,
   Team: TeamNameSchema,
   PlayerIn: PersonNameSchema,
   PlayerOut: PersonNameSchema,
 });
 
-export const MatchInjurySchema = v.object({ minute: MinuteSchema, Player: PersonNameSchema });
+const MatchInjurySchema = v.object({ minute: MinuteSchema, Player: PersonNameSchema });
 
 export const MatchMinuteSchema = v.object({
   Match: optional(

@@ -9,7 +9,7 @@ export const PlayerDataSchema = v.object({
   placeOfRegistration: optional(text),
 });
 
-export const SocialMediaSchema = v.object({
+const SocialMediaSchema = v.object({
   facebookLink: optional(text),
   instagramLink: optional(text),
   xLink: optional(text),
@@ -29,7 +29,7 @@ export const AddressSchema = v.object({
 /** The answer of both address requests. */
 export const AddressAnswerSchema = v.object({ doc: optional(AddressSchema) });
 
-export const AddressObjectSchema = v.object({
+const AddressObjectSchema = v.object({
   relationTo: text,
   value: v.union([AddressSchema, IdSchema]),
 });

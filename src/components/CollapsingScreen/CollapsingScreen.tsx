@@ -17,7 +17,7 @@ import { heroHeightInterpolation, type HeroRule } from './collapsingRules';
 import { TabBarFrame, type TabBarSlot } from './TabBarFrame';
 import { resetScrollOffset, type ScrollOffset } from './useScrollOffset';
 
-export interface HeroSlot {
+interface HeroSlot {
   rule: HeroRule;
   content: ReactNode;
   /** Background, and `pointerEvents: 'none'` when drags on it should scroll the content. */
@@ -29,7 +29,7 @@ export interface HeroSlot {
 }
 
 /** What the scrolling part is given, whether a scroll view or a list draws it. */
-export type CollapsingScrollProps = Pick<
+type CollapsingScrollProps = Pick<
   ScrollViewProps,
   | 'onScroll'
   | 'scrollEventThrottle'

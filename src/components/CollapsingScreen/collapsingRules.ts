@@ -17,7 +17,7 @@ export const TAB_BAR_HEIGHT = 40;
  * The pinned tab bar is tucked this far under the header, which is drawn above it: edges meeting
  * at a fraction of a pixel would leave a hairline of the content showing between the two.
  */
-export const TAB_BAR_TUCK = 1;
+const TAB_BAR_TUCK = 1;
 
 /**
  * The hero's height, height − rate × offset: growing without limit while the content is pulled

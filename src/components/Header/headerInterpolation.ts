@@ -3,18 +3,18 @@ import type { Animated } from 'react-native';
 type Interpolation = Animated.InterpolationConfigType;
 
 /** The background is transparent up to this scroll offset… */
-export const BACKGROUND_FADE_START = 50;
+const BACKGROUND_FADE_START = 50;
 /** …and fully drawn from this one on. */
-export const BACKGROUND_FADE_END = 200;
+const BACKGROUND_FADE_END = 200;
 /** The title stays invisible until the poster below has collapsed… */
-export const TITLE_FADE_START = 250;
+const TITLE_FADE_START = 250;
 /** …and then fades in over this many points. */
-export const TITLE_FADE_LENGTH = 15;
+const TITLE_FADE_LENGTH = 15;
 
 // The header's own colour and the same colour fully transparent: fading from "transparent"
 // (transparent black) would draw grey in between.
-export const HEADER_COLOR = 'rgba(255, 255, 255, 1)';
-export const HEADER_COLOR_CLEAR = 'rgba(255, 255, 255, 0)';
+const HEADER_COLOR = 'rgba(255, 255, 255, 1)';
+const HEADER_COLOR_CLEAR = 'rgba(255, 255, 255, 0)';
 
 /** The header's background colour from the scroll offset. */
 export const backgroundInterpolation: Interpolation = {

@@ -1,2 +1,1 @@
 export { GuardedPartnerCarousel as PartnerCarousel } from './GuardedPartnerCarousel';
-export { type PartnerCarouselProps } from './PartnerCarousel';

@@ -6,7 +6,7 @@ import { useReducedMotion } from '../../platform/reducedMotion';
 export const AUTOPLAY_INTERVAL_MS = 3000;
 
 /** Whether a self-advancing strip may advance by itself now. */
-export function autoplayAllowed({
+function autoplayAllowed({
   reducedMotion,
   engaged,
   shown,

@@ -1,9 +1,9 @@
 import { resetGo } from '../../navigation/navigationService';
 
 /** After a successful account action: the user record is reloaded and the spinner stops… */
-export const RELOAD_USER_DELAY_MS = 1000;
+const RELOAD_USER_DELAY_MS = 1000;
 /** …and a moment later "Home" replaces the whole stack. */
-export const ENTER_HOME_DELAY_MS = 1500;
+const ENTER_HOME_DELAY_MS = 1500;
 
 /** Ends a successful sign-in or password creation on the home screen. */
 export function enterHomeSoon(getUser: () => Promise<void>, setBusy: (busy: boolean) => void) {

@@ -11,7 +11,7 @@ export type LinkedRoute = {
  * "public": anyone may open it from an address. "account": only a signed-in player; for anyone
  * else such an address goes through the app's ordinary start.
  */
-export type Access = 'public' | 'account';
+type Access = 'public' | 'account';
 
 interface PathEntry<Name extends RouteName> {
   name: Name;
@@ -25,7 +25,7 @@ interface PathEntry<Name extends RouteName> {
 const NO_MATCH = Symbol('no match');
 
 /** Pages of the product web site the in-app web page shows, by the last part of their address. */
-export const WEB_PAGES = ['politica-de-privacidad', 'aviso-legal'] as const;
+const WEB_PAGES = ['politica-de-privacidad', 'aviso-legal'] as const;
 
 const MAX_ID_LENGTH = 100;
 
@@ -77,7 +77,7 @@ const INFORMATION = 'informacion';
 const sectionBySlug = (slug: string | undefined) =>
   slug === undefined ? SECTIONS[0] : SECTIONS.find((section) => section.slug === slug);
 
-export type PathTable = { [Name in RouteName]: PathEntry<Name> };
+type PathTable = { [Name in RouteName]: PathEntry<Name> };
 
 /**
  * Every route's address. Only identifiers, a guest's city, a competition's section and a web

@@ -11,7 +11,7 @@ export interface DayTable {
  * Whether a day belongs to the selected match-day text: all days for `ALL`, else the day of
  * exactly that name or of that name followed by a space ("JORNADA 3 (B)" but not "JORNADA 30").
  */
-export function takesDay(dayName: string, selectedDay: string): boolean {
+function takesDay(dayName: string, selectedDay: string): boolean {
   return selectedDay === ALL || dayName === selectedDay || dayName.startsWith(`${selectedDay} `);
 }
 

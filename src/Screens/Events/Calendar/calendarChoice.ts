@@ -12,7 +12,7 @@ export interface CalendarChoice {
 }
 
 /** Only phases with at least one group can be picked. */
-export function phasesWithGroups(phases: readonly Phase[]): Phase[] {
+function phasesWithGroups(phases: readonly Phase[]): Phase[] {
   return phases.filter((phase) => (phase.Groups?.length ?? 0) > 0);
 }
 

@@ -23,7 +23,7 @@ export function scoreCells(match: ScoreFields, now: number = Date.now()): [strin
 const goalsText = (goals: CalendarMatch['localGoals'] | undefined): string =>
   goals === null || goals === undefined || goals === '-' ? '0' : String(goals);
 
-export const NO_DATE_TEXT = 'Sin fecha';
+const NO_DATE_TEXT = 'Sin fecha';
 
 /**
  * The line under the score cell: the local day and time of a match not played yet ("sáb 10/1 ·

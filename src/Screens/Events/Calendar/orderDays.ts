@@ -9,7 +9,7 @@ export const ALL_DAYS: SelectorItem = { id: ALL, name: 'Todas las jornadas' };
  * "JORNADA 3" and "JORNADA 3 (B)" share one entry. A name of a single word ("FINAL") is offered
  * as it is; a blank name is not offered (its matches still show under all match days).
  */
-export function dayText(name: string): string | undefined {
+function dayText(name: string): string | undefined {
   const words = name.split(' ').filter((word) => word !== '');
   if (words.length === 0) return undefined;
   return words.length === 1 ? words[0] : `JORNADA ${words[1]}`;

@@ -6,7 +6,7 @@ const NO_GROUPS: CalendarGroup[] = [];
 const nothing = () => undefined;
 
 /** The calendar of a phase: its groups with their match days. */
-export const fetchPhaseData = (phaseId: string) => getMatches(phaseId);
+const fetchPhaseData = (phaseId: string) => getMatches(phaseId);
 
 /**
  * The matches of the selected phase, requested whenever it becomes a new non-empty id. A failed

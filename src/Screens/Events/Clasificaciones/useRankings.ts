@@ -6,7 +6,7 @@ const NO_GROUPS: GroupStandings[] = [];
 const noGroups = () => NO_GROUPS;
 
 /** The standings of every group of a phase; a phase without groups answers an empty list. */
-export const fetchRankings = (phaseId: string) => getRanking(phaseId);
+const fetchRankings = (phaseId: string) => getRanking(phaseId);
 
 /**
  * The group standings of the selected phase, requested when the section is shown and whenever

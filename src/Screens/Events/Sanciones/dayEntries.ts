@@ -18,7 +18,7 @@ function dayNumber(name: string): number | undefined {
  * "JORNADA 2" before "JORNADA 10": two numbered day names compare by their numbers (equal numbers
  * keep their order); when either has no number the two compare as Spanish text.
  */
-export function compareDayNames(left: string, right: string): number {
+function compareDayNames(left: string, right: string): number {
   const leftNumber = dayNumber(left);
   const rightNumber = dayNumber(right);
   if (leftNumber !== undefined && rightNumber !== undefined) return leftNumber - rightNumber;

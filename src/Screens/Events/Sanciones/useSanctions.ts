@@ -2,7 +2,7 @@ import { getPlayerSanctions } from '../../../api/endpoints';
 import type { Sanctions } from '../../../api/records';
 import { useLoader } from '../../../api/useLoader';
 
-export const SANCTIONS_FAILED = 'Error al cargar los datos de las sanciones';
+const SANCTIONS_FAILED = 'Error al cargar los datos de las sanciones';
 
 const NO_SANCTIONS: Sanctions = {};
 

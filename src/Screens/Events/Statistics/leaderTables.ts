@@ -1,7 +1,7 @@
 import type { Statistics } from '../../../api/records';
 
 /** Rows each leader table shows at most. */
-export const LEADER_ROWS = 5;
+const LEADER_ROWS = 5;
 
 type RowOf<List> = NonNullable<List> extends readonly (infer Row)[] ? Row : never;
 

@@ -3,8 +3,8 @@ import type { Statistics } from '../../../api/records';
 import { useLoader } from '../../../api/useLoader';
 import { hasStatistics } from './leaderTables';
 
-export const STATISTICS_FAILED = 'Error al obtener las estadísticas de la liga.';
-export const NO_STATISTICS = 'No hay datos de estadísticas disponibles para esta liga.';
+const STATISTICS_FAILED = 'Error al obtener las estadísticas de la liga.';
+const NO_STATISTICS = 'No hay datos de estadísticas disponibles para esta liga.';
 
 export interface StatisticsState {
   /** Present once loaded, unless `error` says why there is nothing to show. */

@@ -1,14 +1,14 @@
 import type { Id, LeagueDetails, TournamentEvent } from '../../../api/records';
 import { foldText } from '../../../lib/foldText';
 
-export interface CompetitionHit {
+interface CompetitionHit {
   id: Id;
   name: string;
   /** The event the competition belongs to. */
   event: string;
 }
 
-export interface TeamHit {
+interface TeamHit {
   id: Id;
   name: string;
   /** The competition the team plays in. */
@@ -21,7 +21,7 @@ export interface SearchHits {
 }
 
 /** At most this many of each kind: a longer list is better narrowed by typing on. */
-export const MAX_HITS = 20;
+const MAX_HITS = 20;
 
 /** The text a query must hold, folded; shorter queries find nothing. */
 export const MIN_QUERY = 2;

@@ -7,7 +7,7 @@ import { isUpcoming } from '../../TeamScreen/matchResult';
 /** A result seen from one team: won, drawn, lost. */
 export type FormResult = 'G' | 'E' | 'P';
 
-export const FORM_LENGTH = 5;
+const FORM_LENGTH = 5;
 
 const sameId = (a: Id | undefined, b: Id | undefined) =>
   a !== undefined && b !== undefined && String(a) === String(b);
