@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { PHONE_VIEWPORT } from '../e2e/support/browser';
+import { PHONE_VIEWPORT, trackRequests, waitForQuiet } from '../e2e/support/browser';
 
 export interface GuestHomeFigures {
   /** Milliseconds from the press on "Seleccionar" to the first painted event card. */
@@ -19,7 +19,7 @@ export async function measureGuestHome(
   apiUrl: string,
 ): Promise<GuestHomeFigures> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-  const page = await context.newPage();
+  const page = trackRequests(await context.newPage());
   try {
     await page.goto(appUrl);
     await page.getByTestId('splash.skip').click({ timeout: 10_000 });
@@ -37,7 +37,7 @@ export async function measureGuestHome(
       () =>
         new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
     );
-    await page.waitForLoadState('networkidle');
+    await waitForQuiet(page);
     return { selectToList: painted - started, homeRequests: requests };
   } finally {
     await context.close();

@@ -3,18 +3,22 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { ACCOUNTS, isRefresh, signedInHome, signIn, userRecordLoaded } from './support/account';
-import { PHONE_VIEWPORT } from './support/browser';
+import {
+  ACCOUNTS,
+  isRefresh,
+  signedInHome,
+  signIn,
+  untilAccessTokenExpired,
+  userRecordLoaded,
+} from './support/account';
+import { PHONE_VIEWPORT, trackRequests, waitForQuiet } from './support/browser';
 import { APP_API_URL } from './support/environment';
 import { journeyEnvironment } from './support/journey';
 
 // Sessions in browsers that lack the Web Locks API (any plain-http origin but localhost): two
 // tabs still take turns to refresh, a sign-in ended on the server leaves no signed-in shell, and
 // a sign-out ends the sign-in on the server. Access tokens live 6 seconds here.
-const ACCESS_TOKEN_TTL = 6;
-const environment = journeyEnvironment({
-  backendSettings: { ACCESS_TOKEN_TTL: String(ACCESS_TOKEN_TTL) },
-});
+const environment = journeyEnvironment({ backendSettings: { ACCESS_TOKEN_TTL: '6' } });
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -43,17 +47,17 @@ test('two tabs without Web Locks across an expiry: one refresh on the wire, both
     if (isRefresh(response.url()) && response.status() !== 200) refused.push(response.url());
   });
 
-  const first = await context.newPage();
+  const first = trackRequests(await context.newPage());
   await signIn(first, environment.app.url, ACCOUNTS.active.email, ACCOUNTS.active.password);
   await signedInHome(first);
   assert.equal(await first.evaluate(() => typeof navigator.locks), 'undefined');
-  const second = await context.newPage();
+  const second = trackRequests(await context.newPage());
   await second.goto(environment.app.url);
   await second.getByTestId('splash.skip').click({ timeout: 10_000 });
   await signedInHome(second);
-  await Promise.all([first, second].map((tab) => tab.waitForLoadState('networkidle')));
+  await Promise.all([first, second].map((tab) => waitForQuiet(tab)));
 
-  await first.waitForTimeout((ACCESS_TOKEN_TTL + 1) * 1000);
+  await untilAccessTokenExpired(first, environment.backend.url);
   refreshes.length = 0;
   const userAnswers = [first, second].map(userRecordLoaded);
   await Promise.all([first.reload(), second.reload()]);
