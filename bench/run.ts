@@ -26,6 +26,17 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // A start on the slow network takes seconds; fewer runs keep the bench short.
 const SLOW_NETWORK_RUNS = Math.max(1, Math.ceil(RUNS / 2));
 const JOURNEY_RUNS = 3;
+// BENCH_ONLY=start,changes,… runs only those parts; unset runs them all.
+const PARTS = ['server', 'previews', 'start', 'bytes', 'changes', 'journeys', 'calendar', 'memory'];
+const chosen: string[] =
+  process.env.BENCH_ONLY?.split(',').map((part: string) => part.trim()) ?? PARTS;
+const unknown = chosen.filter((part) => !PARTS.includes(part));
+if (unknown.length > 0) {
+  throw new Error(
+    `BENCH_ONLY names no part of the bench: ${unknown.join(', ')} (parts: ${PARTS.join(', ')})`,
+  );
+}
+const runs = (part: string) => chosen.includes(part);
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const ratio = (value: number, reference: number) => `${(value / reference).toFixed(2)}×`;
@@ -39,8 +50,8 @@ async function main() {
   const appFolder = ensureWebBuild(path.join(ROOT, '.e2e', 'bench'));
   const floorFolder = ensureFloorBuild();
   // The backend's figures need no browser, so they come before the Chromium check.
-  await benchServer();
-  await benchLinkPreviews(appFolder);
+  if (runs('server')) await benchServer();
+  if (runs('previews')) await benchLinkPreviews(appFolder);
 
   const chromiumPath = findChromium();
   if (!chromiumPath) {
@@ -60,9 +71,13 @@ async function main() {
     console.log(
       '\nStart-up, cold cache, 390×844. Floor: a blank Expo app with a stack navigator and the icon package (bench/floor).',
     );
-    for (const profile of PROFILES) await benchStart(browser, app, floor, profile);
+    if (runs('start')) {
+      for (const profile of PROFILES) await benchStart(browser, app, floor, profile);
+    }
     await appServer.close();
-    await benchJourneys(floor.url);
+    if (['bytes', 'changes', 'journeys', 'calendar', 'memory'].some(runs)) {
+      await benchJourneys(floor.url);
+    }
   } finally {
     await Promise.all([appServer.close(), floorServer.close()]);
     await browser.close();
@@ -138,39 +153,46 @@ async function benchJourneys(floorUrl: string) {
   // A browser of its own, which reaches this backend at the address the test build names.
   const browser = await launchBrowser(backend.url);
   try {
-    await benchFirstScreenBytes(browser, app.url, floorUrl);
-    console.log(
-      '\nScreen changes: click to the first frame in which the next screen is on screen (in the viewport, not covered) and shows its text.',
-    );
-    for (const profile of PROFILES.filter((candidate) => !candidate.network)) {
-      await benchScreenChanges(browser, app.url, floorUrl, profile);
+    if (runs('bytes')) await benchFirstScreenBytes(browser, app.url, floorUrl);
+    if (runs('changes')) {
+      console.log(
+        '\nScreen changes: click to the first frame in which the next screen is on screen (in the viewport, not covered) and shows its text.',
+      );
+      for (const profile of PROFILES.filter((candidate) => !candidate.network)) {
+        await benchScreenChanges(browser, app.url, floorUrl, profile);
+      }
     }
-    console.log('\nJourneys against the demo backend:');
-    const homes = [];
-    for (let run = 0; run < JOURNEY_RUNS; run += 1) {
-      // The page asks for the backend at the address the test build names.
-      homes.push(await measureGuestHome(browser, app.url, APP_API_URL));
-    }
-    console.log(
-      `"Seleccionar" to the painted home list: median ${median(homes.map((h) => h.selectToList)).toFixed(0)} ms over ${JOURNEY_RUNS} runs (the city screen waits 1000 ms by design)`,
-    );
-    const requests = homes[0]!.homeRequests;
-    const api = requests.filter((path) => path.startsWith('/api/'));
-    console.log(
-      `Requests when home is first shown: ${api.length} to the API (${api.join(', ')}) and ${requests.length - api.length} pictures`,
-    );
-
-    const competition = await measureCompetition(browser, app.url, backend.url);
-    console.log(`40-team standings table drawn in ${competition.standingsMs.toFixed(0)} ms`);
-    console.log(
-      `React commits during a 2000-point scroll of that table: ${competition.scrollCommits}`,
-    );
-    await benchCalendar(browser, app.url, backend.url);
-    await benchMemoryLoop(browser, app.url);
+    if (runs('journeys')) await benchGuestJourneys(browser, app.url, backend.url);
+    if (runs('calendar')) await benchCalendar(browser, app.url, backend.url);
+    if (runs('memory')) await benchMemoryLoop(browser, app.url);
   } finally {
     await browser.close();
     await Promise.all([backend.stop(), app.close()]);
   }
+}
+
+/** "Seleccionar" to home, home's requests and the standings table, against the demo backend. */
+async function benchGuestJourneys(browser: Browser, appUrl: string, backendUrl: string) {
+  console.log('\nJourneys against the demo backend:');
+  const homes = [];
+  for (let run = 0; run < JOURNEY_RUNS; run += 1) {
+    // The page asks for the backend at the address the test build names.
+    homes.push(await measureGuestHome(browser, appUrl, APP_API_URL));
+  }
+  console.log(
+    `"Seleccionar" to the painted home list: median ${median(homes.map((h) => h.selectToList)).toFixed(0)} ms over ${JOURNEY_RUNS} runs (the city screen waits 1000 ms by design)`,
+  );
+  const requests = homes[0]!.homeRequests;
+  const api = requests.filter((path) => path.startsWith('/api/'));
+  console.log(
+    `Requests when home is first shown: ${api.length} to the API (${api.join(', ')}) and ${requests.length - api.length} pictures`,
+  );
+
+  const competition = await measureCompetition(browser, appUrl, backendUrl);
+  console.log(`40-team standings table drawn in ${competition.standingsMs.toFixed(0)} ms`);
+  console.log(
+    `React commits during a 2000-point scroll of that table: ${competition.scrollCommits}`,
+  );
 }
 
 main().catch((error: unknown) => {
