@@ -1,5 +1,5 @@
 import type { Id, User } from '../api/records';
-import type { SectionKey } from '../Screens/Events/sections';
+import type { SectionKey } from './sections';
 
 /** Every route of the app with the parameters its callers pass. */
 export type RootStackParamList = {

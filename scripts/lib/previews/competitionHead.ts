@@ -1,7 +1,7 @@
 import type { Id } from '../../../src/api/records';
 import { PICTURE_PATHS } from '../../../src/navigation/linking/sitePaths';
+import type { SectionKey } from '../../../src/navigation/sections';
 import { FORMAT_NAMES } from '../../../src/Screens/Info/infoFacts';
-import type { SectionKey } from '../../../src/Screens/Events/sections';
 import {
   type HeadContext,
   type HeadResult,

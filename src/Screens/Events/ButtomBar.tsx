@@ -2,10 +2,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/Icon';
+import { type SectionKey, SECTIONS } from '../../navigation/sections';
 import { Blur } from '../../platform/blur';
 import { rovingTabIndex, useTabListKeys } from '../../platform/tabListKeys';
 import { colors, Height, stylesText, Width } from '../../theme';
-import { type SectionKey, SECTIONS } from './sections';
 import { useCentredEntry } from './useCentredEntry';
 
 interface ButtomBarProps {

@@ -10,6 +10,7 @@ import { ScreenState } from '../../components/ScreenState';
 import { MainContext } from '../../context/MainContext';
 import { pathFor } from '../../navigation/linking/pathTable';
 import type { RootStackParamList } from '../../navigation/routes';
+import { FIRST_SECTION, type SectionKey } from '../../navigation/sections';
 import { useFreshData } from '../../navigation/useFreshData';
 import { useScreenTitle } from '../../navigation/useScreenTitle';
 import { RefreshButton } from '../../components/RefreshButton';
@@ -21,7 +22,6 @@ import { Carrousel } from './Carrousel';
 import { Poster } from './Poster';
 import { POSTER } from './posterInterpolation';
 import { NO_PHASES, SectionContent } from './SectionContent';
-import { FIRST_SECTION, type SectionKey } from './sections';
 import { useEventDetails } from './useEventDetails';
 
 type EventsProps = StackScreenProps<RootStackParamList, 'Events'>;

@@ -1,8 +1,8 @@
 import type { LeagueDetails, LeagueTeam, Phase } from '../../api/records';
+import type { SectionKey } from '../../navigation/sections';
 import { Calendar } from './Calendar/Calendar';
 import { Clasificaciones } from './Clasificaciones/Clasificaciones';
 import { Sanciones } from './Sanciones/Sanciones';
-import type { SectionKey } from './sections';
 import { Statistics } from './Statistics/Statistics';
 import { Teams } from './Teams/Teams';
 

@@ -1,5 +1,5 @@
 import type { Id } from '../../api/records';
-import { SECTIONS } from '../../Screens/Events/sections';
+import { SECTIONS } from '../sections';
 import type { RootStackParamList, RouteName } from '../routes';
 
 /** A route as the address names it. */
