@@ -6,6 +6,7 @@ import { type SectionKey, SECTIONS } from '../../navigation/sections';
 import { Blur } from '../../platform/blur';
 import { rovingTabIndex, useTabListKeys } from '../../platform/tabListKeys';
 import { colors, Height, stylesText, Width } from '../../theme';
+import { SECTION_ICONS } from './sections';
 import { useCentredEntry } from './useCentredEntry';
 
 interface ButtomBarProps {
@@ -36,7 +37,8 @@ export function ButtomBar({ ruteName, onChangeRoute }: ButtomBarProps) {
         contentContainerStyle={styles.scrollContent}
       >
         <View ref={tabList} role="tablist" aria-label={BAR_NAME} style={styles.row}>
-          {SECTIONS.map(({ key, icon }) => {
+          {SECTIONS.map(({ key }) => {
+            const icon = SECTION_ICONS[key];
             const current = key === ruteName;
             const color = current ? colors.main : colors.text;
             return (
