@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { SECTION_HEADING } from '../theme/headings';
 import { CustomText } from './CustomText';
 import { colors, FontSize, Height, softShadow, stylesText } from '../theme';
 import type { SpinnerProps } from './Spinner';
-import { SECTION_HEADING } from './headings';
 
 // The pieces the statistics and the sanctions sections share, so that both look alike.
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SECTION_HEADING } from '../components/headings';
 import { colors, stylesText } from '../theme';
+import { SECTION_HEADING } from '../theme/headings';
 import { currentAlert, dismissAlert, enqueueAlert, subscribeToAlerts } from './alertQueue';
 import type { AlertButton } from './alertTypes';
 

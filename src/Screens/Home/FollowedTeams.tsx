@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
-import { SECTION_HEADING } from '../../components/headings';
 import type { FollowedTeam } from '../../context/followedTeams';
 import { isBeingPlayed } from '../../lib/kickOff';
 import { useLiveReload } from '../../navigation/useFreshData';
 import { useFollowedTeams } from '../../context/followedTeamsStore';
 import { colors, stylesText, Width } from '../../theme';
+import { SECTION_HEADING } from '../../theme/headings';
 import { FollowedTeamCard } from './FollowedTeamCard';
 import { FollowHint } from './FollowHint';
 import { type FollowedRecord, thisWeek, type WeekMatch } from './thisWeek';

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
-import { SECTION_HEADING } from '../../components/headings';
 import { kickOffDay, kickOffTime } from '../../lib/kickOff';
 import { navigate } from '../../navigation/navigationService';
 import { haptic } from '../../platform/haptics';
 import { colors, FontSize, softShadow, stylesText, Width } from '../../theme';
+import { SECTION_HEADING } from '../../theme/headings';
 import { DirectionsLink } from '../TeamScreen/DirectionsLink';
 import type { WeekMatch } from './thisWeek';
 

@@ -16,13 +16,13 @@ import { useFreshData } from '../../navigation/useFreshData';
 import { useScreenTitle } from '../../navigation/useScreenTitle';
 import { RefreshButton } from '../../components/RefreshButton';
 import { colors, FontSize, Height, stylesText } from '../../theme';
+import { SECTION_HEADING } from '../../theme/headings';
 import { Estadisticas } from './Estadisticas';
 import { PLAYER_HERO } from './heroInterpolation';
 import { hasPlayerId } from './playerId';
 import { PlayerHero } from './PlayerHero';
 import { playerPositionText } from './playerTexts';
 import { usePlayer } from './usePlayer';
-import { SECTION_HEADING } from '../../components/headings';
 
 type JugadorProps = StackScreenProps<RootStackParamList, 'JugadorScreen'>;
 

@@ -7,12 +7,12 @@ import { MainContext } from '../../context/MainContext';
 import { navigate } from '../../navigation/navigationService';
 import { haptic } from '../../platform/haptics';
 import { colors, Height, stylesText, Width } from '../../theme';
+import { SECTION_HEADING } from '../../theme/headings';
 import { DeleteAccountSheet } from './DeleteAccountSheet';
 import { MenuGroup, type MenuRow } from './MenuGroup';
 import { confirmSignOut, openWebPage, writeToSupport } from './profileActions';
 import { ProfileCard } from './ProfileCard';
 import { ProfileHeader } from './ProfileHeader';
-import { SECTION_HEADING } from '../../components/headings';
 
 /**
  * The signed-in player's account area: their card, the ways to their statistics and back to the

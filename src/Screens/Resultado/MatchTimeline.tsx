@@ -5,8 +5,8 @@ import Timeline from 'react-native-timeline-flatlist';
 import type { MatchMinute } from '../../api/records';
 import { CustomText } from '../../components/CustomText';
 import { colors, FontSize, stylesText } from '../../theme';
+import { SECTION_HEADING } from '../../theme/headings';
 import { type TimelineItem, timelineItems } from './timelineItems';
-import { SECTION_HEADING } from '../../components/headings';
 
 interface MatchTimelineProps {
   /** The match's minute-by-minute record; absent for a match without one. */

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { Team } from '../../api/records';
 import { CustomText } from '../../components/CustomText';
 import { colors, Height, stylesText, Width } from '../../theme';
+import { SECTION_HEADING } from '../../theme/headings';
 import { GoToMap } from './GoToMap';
 import { clubRows, fieldRows, type InfoRow, kitRows, kits } from './teamInfo';
 import { CoverPicture } from '../../components/CoverPicture';
-import { SECTION_HEADING } from '../../components/headings';
 import { SubHeading } from '../../components/SubHeading';
 
 /** The club's facts as labelled rows: people, ground, league, play day, kits and facilities. */

@@ -6,13 +6,13 @@ import { BACK_LABEL } from '../../lib/texts';
 import { navigate } from '../../navigation/navigationService';
 import { haptic } from '../../platform/haptics';
 import { colors, stylesText, Width } from '../../theme';
+import { SECTION_HEADING } from '../../theme/headings';
 import type { ScrollOffset } from '../CollapsingScreen/useScrollOffset';
 import { HEADER_BOTTOM_SPACE, HEADER_HEIGHT, useHeaderTopSpace } from './headerGeometry';
 import { titleOpacityInterpolation } from './headerInterpolation';
 import { HeaderButton } from './HeaderButton';
 import { HeaderFrame } from './HeaderFrame';
 import { ShareButton } from './ShareButton';
-import { SECTION_HEADING } from '../headings';
 
 export interface HeaderProps {
   /** Shown once the content has scrolled far enough. */

@@ -2,8 +2,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Buttom } from '../../../components/Buttom';
 import { colors, FontSize, stylesText, Width } from '../../../theme';
+import { SECTION_HEADING } from '../../../theme/headings';
 import type { MatchInformation } from './matchInformation';
-import { SECTION_HEADING } from '../../../components/headings';
 
 interface MatchInfoCardProps {
   information: MatchInformation | undefined;

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, FontSize, stylesText } from '../../../theme';
-import { SECTION_HEADING } from '../../../components/headings';
+import { SECTION_HEADING } from '../../../theme/headings';
 
 /*
  * A match-day table is drawn in slices, its title and each of its rows, so that a list can draw

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { SanctionDay } from '../../../api/records';
 import { CustomText } from '../../../components/CustomText';
 import { colors, FontSize, stylesText } from '../../../theme';
+import { SECTION_HEADING } from '../../../theme/headings';
 import { DaySanctionsTable } from './DaySanctionsTable';
 import { DaySelector } from './DaySelector';
 import { ALL_DAYS, dayEntries } from './dayEntries';
 import { dayRows } from './sanctionOrder';
-import { SECTION_HEADING } from '../../../components/headings';
 
 /** The key of the block of sanctions still being served. */
 export const PENDING_BLOCK = 'sancionados-2';

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
-import { SECTION_HEADING } from '../../../components/headings';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { navigate } from '../../../navigation/navigationService';
 import { haptic } from '../../../platform/haptics';
 import { colors, FontSize, stylesText } from '../../../theme';
+import { SECTION_HEADING } from '../../../theme/headings';
 import type { SearchHits } from './searchCatalogue';
 
 interface SearchResultsProps {
