@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AlertHost } from '../components/AlertHost';
 import { PhoneColumn } from '../components/PhoneColumn';
 import { UpdatePrompt } from '../components/UpdatePrompt';
-import { AlertHost } from '../platform/alert';
 import { installFocusRing } from '../platform/focusRing';
 import { hideLaunchCover } from '../platform/launchCover';
 import { runPutOffListUpdatesPromptly } from '../platform/listUpdates';

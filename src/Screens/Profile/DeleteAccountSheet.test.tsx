@@ -6,14 +6,15 @@ import https from 'node:https';
 import { Linking, Modal } from 'react-native';
 
 import * as endpoints from '../../api/endpoints';
+import { AlertHost } from '../../components/AlertHost';
 import { MainContext, type MainContextValue } from '../../context/MainContext';
 import { defaultUser } from '../../context/defaultUser';
-import { AlertHost } from '../../platform/alert';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../../api/endpoints');
 // The browser's alert dialog is drawn by the app itself, so its buttons can be pressed here.
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
+jest.mock('../../components/AlertHost', () => jest.requireActual('../../components/AlertHost.web'));
 jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
 
 const REQUEST = 'Quiero borrar mi cuenta de Lucía Pérez';

@@ -12,11 +12,11 @@ import { Linking, Platform, StyleSheet, Text } from 'react-native';
 import * as endpoints from '../../api/endpoints';
 import { sendSignOut } from '../../api/signOutRequest';
 import type { User } from '../../api/records';
+import { AlertHost } from '../../components/AlertHost';
 import { MainContext, MainContextProvider, type MainContextValue } from '../../context/MainContext';
 import { sessionStore, type SessionKey } from '../../context/sessionStore';
 import { navigate, navigationRef } from '../../navigation/navigationService';
 import type { RouteName } from '../../navigation/routes';
-import { AlertHost } from '../../platform/alert';
 import { openInAppBrowser } from '../../platform/browser';
 import { haptic } from '../../platform/haptics';
 import { image } from '../../theme';
@@ -28,6 +28,7 @@ jest.mock('../../api/endpoints');
 jest.mock('../../api/signOutRequest', () => ({ sendSignOut: jest.fn() }));
 // The browser's alert dialog is drawn by the app itself, so its buttons can be pressed here.
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
+jest.mock('../../components/AlertHost', () => jest.requireActual('../../components/AlertHost.web'));
 jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
 jest.mock('../../platform/browser', () => ({ openInAppBrowser: jest.fn(() => Promise.resolve()) }));
 

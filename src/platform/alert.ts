@@ -8,8 +8,3 @@ export type { AlertButton } from './alertTypes';
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   Alert.alert(title, message, buttons ?? DEFAULT_BUTTONS);
 }
-
-/** Devices draw alerts natively: nothing to host. */
-export function AlertHost() {
-  return null;
-}

@@ -1,7 +1,8 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { AlertHost, showAlert } from './alert.web';
+import { showAlert } from '../platform/alert.web';
+import { AlertHost } from './AlertHost.web';
 
 test('draws one alert at a time with its roles, and a press closes it and runs its action', async () => {
   const confirmed = jest.fn();

@@ -1,17 +1,10 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { currentAlert, dismissAlert, subscribeToAlerts } from '../platform/alertQueue';
+import type { AlertButton } from '../platform/alertTypes';
 import { colors, stylesText } from '../theme';
 import { SECTION_HEADING } from '../theme/headings';
-import { currentAlert, dismissAlert, enqueueAlert, subscribeToAlerts } from './alertQueue';
-import type { AlertButton } from './alertTypes';
-
-export type { AlertButton } from './alertTypes';
-
-/** React Native's Alert does nothing in a browser, so the app draws its own dialog there. */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  enqueueAlert(title, message, buttons);
-}
 
 const ROLE_STYLES = {
   default: { fontWeight: '400' as const, color: colors.main },
@@ -19,7 +12,10 @@ const ROLE_STYLES = {
   destructive: { fontWeight: '400' as const, color: colors.ERROR },
 };
 
-/** Draws the oldest pending alert as a modal dialog over the whole app. */
+/**
+ * React Native's Alert does nothing in a browser, so the app draws its own dialog there: the
+ * oldest pending alert, as a modal dialog over the whole app.
+ */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribeToAlerts, currentAlert, currentAlert);
   const firstButton = useRef<View>(null);
