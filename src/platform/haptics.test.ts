@@ -1,8 +1,8 @@
 import * as Haptics from 'expo-haptics';
 import { Platform, Vibration } from 'react-native';
 
-import { hapticOptions } from '../components/constants';
 import { haptic, type HapticKind } from './haptics';
+import { hapticOptions } from './hapticsTypes';
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),

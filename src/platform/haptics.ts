@@ -1,8 +1,7 @@
 import * as Haptics from 'expo-haptics';
 import { Platform, Vibration } from 'react-native';
 
-import { hapticOptions, type HapticOptions } from '../components/constants';
-import type { HapticKind } from './hapticsTypes';
+import { type HapticKind, hapticOptions, type HapticOptions } from './hapticsTypes';
 
 export type { HapticKind } from './hapticsTypes';
 

@@ -1,5 +1,5 @@
-import { hapticOptions } from '../components/constants';
 import { haptic } from './haptics.web';
+import { hapticOptions } from './hapticsTypes';
 
 function browserWith(navigatorFields: Partial<Navigator> | undefined) {
   Object.defineProperty(globalThis, 'navigator', {

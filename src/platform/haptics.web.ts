@@ -1,5 +1,4 @@
-import { hapticOptions, type HapticOptions } from '../components/constants';
-import type { HapticKind } from './hapticsTypes';
+import { type HapticKind, hapticOptions, type HapticOptions } from './hapticsTypes';
 
 export type { HapticKind } from './hapticsTypes';
 
