@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { DEEP_LINK_PREFIX } from '../api/config';
+import { DEEP_LINK_PREFIX } from '../../api/config';
 
 /** The path of the link that started the app (after "ridizurer://app"), or none. */
 export async function getInitialLinkPath(): Promise<string | undefined> {
