@@ -4,11 +4,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { HeaderButton } from '../../components/Header/HeaderButton';
 import { Loader } from '../../components/Loader';
+import { type PageState, WebPageView } from '../../components/webView';
 import { BACK_LABEL } from '../../lib/texts';
 import { navigateGoBack } from '../../navigation/navigationService';
 import { useEscapeToClose } from '../../navigation/useEscapeToClose';
 import type { RootStackParamList } from '../../navigation/routes';
-import { type PageState, WebPageView } from '../../platform/webView';
 import { colors } from '../../theme';
 
 type WebScreenProps = StackScreenProps<RootStackParamList, 'Web'>;

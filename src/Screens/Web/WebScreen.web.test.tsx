@@ -3,7 +3,7 @@ import { fireEventAsync, renderAsync, screen } from '@testing-library/react-nati
 import { WebScreen } from './WebScreen';
 
 // The browser build's page view: an inline frame.
-jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView.web'));
+jest.mock('../../components/webView', () => jest.requireActual('../../components/webView.web'));
 
 const PAGE = 'https://ridizurer.test/pago';
 
