@@ -1,4 +1,4 @@
-import { colors } from '../theme/colors';
+import { colors } from './colors';
 
 const STYLE_ID = 'app-focus-ring';
 
