@@ -19,7 +19,7 @@ import { navigate, navigationRef } from '../../navigation/navigationService';
 import type { RouteName } from '../../navigation/routes';
 import { openInAppBrowser } from '../../platform/browser';
 import { haptic } from '../../platform/haptics';
-import { image } from '../../theme';
+import { colors, image } from '../../theme';
 import { renderInStack, settle, stackRoutes } from '../../testing/renderInStack';
 import { scrolledTo } from '../../testing/scrollEvent';
 import { ProfileScreen } from './ProfileScreen';
@@ -158,7 +158,7 @@ describe('the menu', () => {
   test('on iOS the pages open in the in-app browser, over the profile', async () => {
     await openProfile();
     await press('profile.legal');
-    expect(openInAppBrowser).toHaveBeenCalledWith('https://ridizurer.com/aviso-legal');
+    expect(openInAppBrowser).toHaveBeenCalledWith('https://ridizurer.com/aviso-legal', colors.main);
     expect(stackRoutes()).toEqual(['Home', 'Profile']);
   });
 

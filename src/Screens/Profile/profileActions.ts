@@ -11,6 +11,7 @@ import { showAlert } from '../../platform/alert';
 import { openInAppBrowser } from '../../platform/browser';
 import { haptic } from '../../platform/haptics';
 import { openUrl } from '../../platform/urlOpener';
+import { colors } from '../../theme';
 
 /**
  * Ends the sign-in on the backend without waiting for it, forgets the session on this device,
@@ -35,14 +36,14 @@ export function confirmSignOut(setUsers: (record: User) => void): void {
 }
 
 /**
- * A page of the product web site inside the app: the system's in-app browser on iOS, the app's
- * web page screen elsewhere (browsers included).
+ * A page of the product web site inside the app: the system's in-app browser on iOS (tinted in
+ * the brand colour), the app's web page screen elsewhere (browsers included).
  */
 export function openWebPage(path: string): void {
   haptic('impactMedium');
   const url = `https://${WEB_HOST}${path}`;
   if (Platform.OS === 'ios') {
-    openInAppBrowser(url).catch(() => undefined);
+    openInAppBrowser(url, colors.main).catch(() => undefined);
     return;
   }
   navigate('Web', { url });
