@@ -1,4 +1,4 @@
-import { positionText, POSITION_TEXT } from '../api/codes';
+import { positionText, POSITION_TEXT } from './codes';
 
 /** A person as the records carry one: either part of the name may be missing. */
 export interface NamedPerson {

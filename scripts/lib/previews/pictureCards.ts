@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { positionText } from '../../../src/api/codes';
 import type { Id } from '../../../src/api/records';
+import { positionText } from '../../../src/lib/codes';
 import { personName } from '../../../src/lib/personTexts';
 import type { PictureKind } from '../../../src/navigation/linking/sitePaths';
 import { FORMAT_NAMES } from '../../../src/Screens/Info/infoFacts';

@@ -1,5 +1,5 @@
-import { positionText } from '../../../src/api/codes';
 import type { Id } from '../../../src/api/records';
+import { positionText } from '../../../src/lib/codes';
 import { personName } from '../../../src/lib/personTexts';
 import { PICTURE_PATHS } from '../../../src/navigation/linking/sitePaths';
 import { SCREEN_TITLES } from '../../../src/navigation/routes';

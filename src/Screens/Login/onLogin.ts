@@ -1,7 +1,7 @@
 import { InvalidAnswerError } from '../../api/answerCheck';
-import { PENDING_STATUS, PLAYER_ROLE } from '../../api/codes';
 import { login } from '../../api/endpoints';
 import { sessionStore } from '../../context/sessionStore';
+import { PENDING_STATUS, PLAYER_ROLE } from '../../lib/codes';
 import { navigate } from '../../navigation/navigationService';
 import { showAlert } from '../../platform/alert';
 import { haptic } from '../../platform/haptics';

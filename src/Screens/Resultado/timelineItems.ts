@@ -1,5 +1,5 @@
-import { MATCH_CARD_CODES, type MatchCardCode } from '../../api/codes';
 import type { MatchMinute, Minute } from '../../api/records';
+import { MATCH_CARD_CODES, type MatchCardCode } from '../../lib/codes';
 import { upperCaseName } from '../../lib/personTexts';
 
 /** One row of a team's timeline: the minute label and what happened. */

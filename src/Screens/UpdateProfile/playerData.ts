@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { positionText } from '../../api/codes';
 import type { MediaReference, User } from '../../api/records';
 import type { IconType } from '../../components/Icon';
+import { positionText } from '../../lib/codes';
 import { formatPhoneNumberVisible } from '../../lib/phoneFormat';
 
 /** What the screen keeps of the user record from its first draw on. */

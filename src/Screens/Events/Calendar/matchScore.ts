@@ -1,5 +1,5 @@
-import { NOT_PLAYED_STATUS } from '../../../api/codes';
 import type { CalendarMatch } from '../../../api/records';
+import { NOT_PLAYED_STATUS } from '../../../lib/codes';
 import { shortKickOff } from '../../../lib/kickOff';
 
 type ScoreFields = Pick<CalendarMatch, 'date' | 'status' | 'localGoals' | 'visitingGoals'>;

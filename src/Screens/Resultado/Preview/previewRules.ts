@@ -1,5 +1,5 @@
-import { NOT_PLAYED_STATUS } from '../../../api/codes';
 import type { Id, MatchDetail, Team, TeamMatchSummary } from '../../../api/records';
+import { NOT_PLAYED_STATUS } from '../../../lib/codes';
 import { kickOffOf } from '../../../lib/kickOff';
 import { type Ground, matchGround } from '../../TeamScreen/matchGround';
 import { isUpcoming } from '../../TeamScreen/matchResult';
