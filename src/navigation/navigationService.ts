@@ -5,12 +5,17 @@ import {
 } from '@react-navigation/native';
 
 import { beginNewHistory } from '../platform/browserHistory';
-import type { RootStackParamList, RouteName } from './routes';
+
+// The app's route list, as navigation/routes.ts declares it to React Navigation. Mapped into a
+// type alias: the navigation types accept an interface's keys only as any string.
+type RouteList = {
+  [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name];
+};
+type RouteName = keyof RouteList;
+type Params<Name extends RouteName> = RouteList[Name];
 
 /** Bound to the navigation container once it exists. */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-type Params<Name extends RouteName> = RootStackParamList[Name];
+export const navigationRef = createNavigationContainerRef<RouteList>();
 
 // Calls made before the container is ready (the user context may reset the stack while the
 // first screen is still being drawn) wait here and run, in order, once it is.

@@ -26,6 +26,16 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
+// React Navigation types its refs and hooks by this list when they are given none, so that the
+// navigation service, which sits below this folder, is typed by the app's routes without
+// importing them.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
 /** The page title of each screen until it names what it shows (the web server's heads use it too). */
 export const SCREEN_TITLES: Record<RouteName, string> = {
   Splash: 'ridizurer',
