@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { resetGo } from '../navigation/navigationService';
+import { resetGo } from '../context/navigationService';
 import { colors, stylesText } from '../theme';
 import { CustomText } from './CustomText';
 import { LoadFailure } from './LoadFailure';

@@ -1,10 +1,10 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
-import { navigateGoBack } from '../navigation/navigationService';
+import { navigateGoBack } from '../context/navigationService';
 import { haptic } from '../platform/haptics';
 import { Header, titledHeaderTopInset } from './TitledHeader';
 
-jest.mock('../navigation/navigationService', () => ({ navigateGoBack: jest.fn() }));
+jest.mock('../context/navigationService', () => ({ navigateGoBack: jest.fn() }));
 jest.mock('../platform/haptics', () => ({ haptic: jest.fn() }));
 
 test('the back button taps and goes back one screen', async () => {

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigateGoBack } from '../navigation/navigationService';
+import { navigateGoBack } from '../context/navigationService';
 import { haptic } from '../platform/haptics';
 import { colors, Height, IsDynamicIsland, IsIphoneX, stylesText, Width } from '../theme';
 import { BACK_LABEL } from '../lib/texts';

@@ -1,15 +1,15 @@
 import { act, renderAsync } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
-import { resetGo } from '../navigation/navigationService';
 import { showAlert } from '../platform/alert';
 import { getPushUserId } from '../platform/push';
 import { serveOnLoopback } from '../testing/loopbackBackend';
 import type * as MainContextModule from './MainContext';
+import { resetGo } from './navigationService';
 import { sessionStore } from './sessionStore';
 
 jest.mock('../api/config', () => require('../testing/testApiConfig').testApiConfig());
-jest.mock('../navigation/navigationService', () => ({ resetGo: jest.fn() }));
+jest.mock('./navigationService', () => ({ resetGo: jest.fn() }));
 jest.mock('../platform/push', () => ({ getPushUserId: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -2,12 +2,12 @@ import { createContext, type ReactNode, useCallback, useEffect, useMemo, useStat
 
 import type { User } from '../api/records';
 import { updateLinkSession } from '../navigation/linking/linkSession';
-import { resetGo } from '../navigation/navigationService';
 import { onSessionLost } from '../api/sessionLoss';
 import { UPPS_TITLE } from '../lib/texts';
 import { showAlert } from '../platform/alert';
 import { getPushUserId } from '../platform/push';
 import { defaultUser } from './defaultUser';
+import { resetGo } from './navigationService';
 import { sessionStore } from './sessionStore';
 
 /**

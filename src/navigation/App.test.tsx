@@ -3,10 +3,10 @@ import { Linking } from 'react-native';
 
 import * as endpoints from '../api/endpoints';
 
+import { navigationRef } from '../context/navigationService';
 import { sessionStore } from '../context/sessionStore';
 import { getAppVersion, getPlatformName } from '../platform/appInfo';
 import App from './App';
-import { navigationRef } from './navigationService';
 import * as versionCheck from './versionCheck';
 
 jest.mock('../platform/appInfo', () => ({

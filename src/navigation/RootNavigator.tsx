@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { prefetchPartnerStrip } from '../components/PartnerCarousel/loadStrip';
 import { MainContextProvider } from '../context/MainContext';
+import { navigationRef, runQueuedNavigation } from '../context/navigationService';
 import { afterFirstScreen } from '../lib/firstScreen';
 import { guardHistory, isFreshVisit, writeEntries } from '../platform/browserHistory';
 import { hideLaunchCover } from '../platform/launchCover';
@@ -13,7 +14,6 @@ import { focusMainHeading } from '../platform/screenFocus';
 import { colors } from '../theme';
 import { linking } from './linking/linkingOptions';
 import { linkedStack, pathForStack } from './linking/linkState';
-import { navigationRef, runQueuedNavigation } from './navigationService';
 import { presentationOptions } from './presentations';
 import { prefetchLikelyNext } from './likelyNext';
 import { ROUTE_NAMES, ROUTE_TABLE, type RouteEntry } from './routeTable';

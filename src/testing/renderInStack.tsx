@@ -4,7 +4,7 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../navigation/navigationService';
+import { navigationRef } from '../context/navigationService';
 import { type ProviderOptions, withProviders } from './renderWithProviders';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 

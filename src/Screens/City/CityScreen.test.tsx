@@ -4,12 +4,12 @@ import { getCities } from '../../api/endpoints';
 import type { City } from '../../api/records';
 import { MainContext, type MainContextValue } from '../../context/MainContext';
 import { defaultUser } from '../../context/defaultUser';
-import { navigateGoBack, resetGo } from '../../navigation/navigationService';
+import { navigateGoBack, resetGo } from '../../context/navigationService';
 import { haptic } from '../../platform/haptics';
 import { CityScreen } from './CityScreen';
 
 jest.mock('../../api/endpoints', () => ({ getCities: jest.fn() }));
-jest.mock('../../navigation/navigationService', () => ({
+jest.mock('../../context/navigationService', () => ({
   navigateGoBack: jest.fn(),
   resetGo: jest.fn(),
 }));

@@ -7,7 +7,7 @@ import { Buttom } from '../../components/Buttom';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/Icon';
 import { MainContext } from '../../context/MainContext';
-import { navigateGoBack, resetGo } from '../../navigation/navigationService';
+import { navigateGoBack, resetGo } from '../../context/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { haptic } from '../../platform/haptics';

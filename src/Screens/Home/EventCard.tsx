@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LeagueSummary, TournamentEvent } from '../../api/records';
 import { CustomText } from '../../components/CustomText';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../context/navigationService';
 import { colors, withOpacity } from '../../theme/colors';
 import { Width } from '../../theme/dimensions';
 import { softShadow } from '../../theme/shadows';

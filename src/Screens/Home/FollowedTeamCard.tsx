@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '../../components/CustomText';
 import { Shield } from '../../components/Shield';
 import type { FollowedTeam } from '../../context/followedTeams';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../context/navigationService';
 import { haptic } from '../../platform/haptics';
 import { colors, FontSize, softShadow, stylesText, Width } from '../../theme';
 import { teamOutlook, type TeamOutlook } from './teamOutlook';

@@ -5,7 +5,7 @@ import { getTeam } from '../../api/endpoints';
 import type { Team } from '../../api/records';
 import { FOLLOWED_TEAMS_KEY, writeFollowedTeams } from '../../context/followedTeams';
 import { resetFollowedTeamsForTests, toggleFollowedTeam } from '../../context/followedTeamsStore';
-import { navigate, navigateGoBack } from '../../navigation/navigationService';
+import { navigate, navigateGoBack } from '../../context/navigationService';
 import { renderInStack, settle } from '../../testing/renderInStack';
 import { FollowedTeams } from './FollowedTeams';
 

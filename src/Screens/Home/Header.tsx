@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScrollOffset } from '../../components/CollapsingScreen/useScrollOffset';
 import { CustomText } from '../../components/CustomText';
 import { MainContext } from '../../context/MainContext';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../context/navigationService';
 import { haptic } from '../../platform/haptics';
 import { colors } from '../../theme/colors';
 import { FontSize, IsDynamicIsland, IsIphoneX, Width } from '../../theme/dimensions';

@@ -5,14 +5,14 @@ import { getEventsByCity, getEventsByOrganizer, getHomePartners } from '../../ap
 import type { LeagueSummary, TournamentEvent } from '../../api/records';
 import { MainContext, type MainContextValue } from '../../context/MainContext';
 import { defaultUser } from '../../context/defaultUser';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../context/navigationService';
 import { haptic } from '../../platform/haptics';
 import { testContext } from '../../testing/renderWithProviders';
 import { scrolledTo } from '../../testing/scrollEvent';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../api/endpoints');
-jest.mock('../../navigation/navigationService', () => ({
+jest.mock('../../context/navigationService', () => ({
   navigate: jest.fn(),
   resetGo: jest.fn(),
 }));

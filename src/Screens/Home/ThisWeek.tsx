@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
+import { navigate } from '../../context/navigationService';
 import { kickOffDay, kickOffTime } from '../../lib/kickOff';
-import { navigate } from '../../navigation/navigationService';
 import { haptic } from '../../platform/haptics';
 import { colors, FontSize, softShadow, stylesText, Width } from '../../theme';
 import { SECTION_HEADING } from '../../theme/headings';

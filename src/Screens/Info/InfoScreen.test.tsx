@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import * as endpoints from '../../api/endpoints';
 import type { LeagueDetails } from '../../api/records';
+import { navigate } from '../../context/navigationService';
 import { installSpanishLocales } from '../../navigation/locales';
-import { navigate } from '../../navigation/navigationService';
 import { renderInStack, settle, stackRoutes } from '../../testing/renderInStack';
 import { Info } from './InfoScreen';
 

@@ -5,14 +5,14 @@ import { StyleSheet } from 'react-native';
 import { InvalidAnswerError } from '../../api/answerCheck';
 import * as endpoints from '../../api/endpoints';
 import type { Player, PlayerStatistics } from '../../api/records';
-import { resetGo } from '../../navigation/navigationService';
+import { resetGo } from '../../context/navigationService';
 import { scrolledTo } from '../../testing/scrollEvent';
 import { JugadorScreen } from './JugadorScreen';
 import { STATS } from './statisticsFixture';
 
 jest.mock('../../api/endpoints');
 jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
-jest.mock('../../navigation/navigationService', () => ({
+jest.mock('../../context/navigationService', () => ({
   navigate: jest.fn(),
   navigateGoBack: jest.fn(),
   resetGo: jest.fn(),

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { defaultUser } from '../../context/defaultUser';
 import type * as MainContextModule from '../../context/MainContext';
+import { navigate, navigateGoBack, resetGo } from '../../context/navigationService';
 import { sessionStore } from '../../context/sessionStore';
-import { navigate, navigateGoBack, resetGo } from '../../navigation/navigationService';
 import { showAlert } from '../../platform/alert';
 import { haptic } from '../../platform/haptics';
 import { type RecordedRequest } from '../../testing/loopbackServer';
@@ -14,7 +14,7 @@ import type * as LoginScreenModule from './LoginScreen';
 import type * as OnLoginModule from './onLogin';
 
 jest.mock('../../api/config', () => require('../../testing/testApiConfig').testApiConfig());
-jest.mock('../../navigation/navigationService', () => ({
+jest.mock('../../context/navigationService', () => ({
   navigate: jest.fn(),
   navigateGoBack: jest.fn(),
   resetGo: jest.fn(),

@@ -1,8 +1,8 @@
 import { InvalidAnswerError } from '../../api/answerCheck';
 import { login } from '../../api/endpoints';
+import { navigate } from '../../context/navigationService';
 import { sessionStore } from '../../context/sessionStore';
 import { PENDING_STATUS, PLAYER_ROLE } from '../../lib/codes';
-import { navigate } from '../../navigation/navigationService';
 import { showAlert } from '../../platform/alert';
 import { haptic } from '../../platform/haptics';
 import { enterHomeSoon } from '../../components/accountForm/enterHome';

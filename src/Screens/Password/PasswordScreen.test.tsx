@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { defaultUser } from '../../context/defaultUser';
 import type * as MainContextModule from '../../context/MainContext';
+import { navigateGoBack, resetGo } from '../../context/navigationService';
 import { sessionStore } from '../../context/sessionStore';
-import { navigateGoBack, resetGo } from '../../navigation/navigationService';
 import { showAlert } from '../../platform/alert';
 import { haptic } from '../../platform/haptics';
 import { type RecordedRequest } from '../../testing/loopbackServer';
@@ -13,7 +13,7 @@ import { colors } from '../../theme';
 import type * as PasswordScreenModule from './PasswordScreen';
 
 jest.mock('../../api/config', () => require('../../testing/testApiConfig').testApiConfig());
-jest.mock('../../navigation/navigationService', () => ({
+jest.mock('../../context/navigationService', () => ({
   navigate: jest.fn(),
   navigateGoBack: jest.fn(),
   resetGo: jest.fn(),

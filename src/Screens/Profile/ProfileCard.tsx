@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '../../api/records';
 import type { ScrollOffset } from '../../components/CollapsingScreen/useScrollOffset';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../context/navigationService';
 import { haptic } from '../../platform/haptics';
 import { colors, image, stylesText, Width } from '../../theme';
 import { positionLine, upperCaseName } from '../../lib/personTexts';

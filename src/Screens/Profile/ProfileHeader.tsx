@@ -4,8 +4,8 @@ import type { ScrollOffset } from '../../components/CollapsingScreen/useScrollOf
 import { useHeaderTopSpace } from '../../components/Header/headerGeometry';
 import { HeaderFrame } from '../../components/Header/HeaderFrame';
 import { IconButton } from '../../components/IconButton';
+import { navigateGoBack } from '../../context/navigationService';
 import { BACK_LABEL } from '../../lib/texts';
-import { navigateGoBack } from '../../navigation/navigationService';
 import { haptic } from '../../platform/haptics';
 import { Width } from '../../theme';
 

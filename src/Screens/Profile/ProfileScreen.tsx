@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CollapsingScreen } from '../../components/CollapsingScreen/CollapsingScreen';
 import { useScrollOffset } from '../../components/CollapsingScreen/useScrollOffset';
 import { MainContext } from '../../context/MainContext';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../context/navigationService';
 import { haptic } from '../../platform/haptics';
 import { colors, Height, stylesText, Width } from '../../theme';
 import { SECTION_HEADING } from '../../theme/headings';

@@ -4,7 +4,7 @@ import type { MatchDetail, MatchTeam } from '../../api/records';
 import { CustomText } from '../../components/CustomText';
 import { HEADER_HEIGHT } from '../../components/Header/headerGeometry';
 import { Shield } from '../../components/Shield';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../context/navigationService';
 import { colors, FontSize, stylesText, Width } from '../../theme';
 import { matchDateText, matchPageTitle, scoreText } from './matchTexts';
 

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import * as endpoints from '../../api/endpoints';
 import type { LineUpEntry, MatchDetail } from '../../api/records';
 import { MainContextProvider } from '../../context/MainContext';
+import { navigate } from '../../context/navigationService';
 import { installSpanishLocales } from '../../navigation/locales';
-import { navigate } from '../../navigation/navigationService';
 import { haptic } from '../../platform/haptics';
 import { Height } from '../../theme';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -15,7 +15,7 @@ import { ResultadoScreen } from './ResultadoScreen';
 
 jest.mock('../../api/endpoints');
 jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
-jest.mock('../../navigation/navigationService', () => ({
+jest.mock('../../context/navigationService', () => ({
   navigate: jest.fn(),
   navigateGoBack: jest.fn(),
   resetGo: jest.fn(),

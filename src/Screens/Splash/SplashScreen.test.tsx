@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { navigationRef, resetGo } from '../../context/navigationService';
 import { sessionStore } from '../../context/sessionStore';
-import { navigationRef, resetGo } from '../../navigation/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { haptic } from '../../platform/haptics';
 import { SplashScreen } from './SplashScreen';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { Id } from '../../api/records';
 import { CustomText } from '../../components/CustomText';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../context/navigationService';
 import { showAlert } from '../../platform/alert';
 import { colors, FontSize, stylesText } from '../../theme';
 import { matchDateLine } from './matchResult';

@@ -4,8 +4,8 @@ import type { ComponentProps } from 'react';
 import type { Address, AddressFields, User } from '../../api/records';
 import type * as MainContextModule from '../../context/MainContext';
 import { defaultUser } from '../../context/defaultUser';
+import { navigateGoBack } from '../../context/navigationService';
 import { sessionStore } from '../../context/sessionStore';
-import { navigateGoBack } from '../../navigation/navigationService';
 import { showAlert } from '../../platform/alert';
 import { type Handler } from '../../testing/loopbackServer';
 import { serveOnLoopback } from '../../testing/loopbackBackend';
@@ -13,7 +13,7 @@ import { useNodeFetch } from '../../testing/nodeFetch';
 import type * as Screen from './UpdateAdressScreen';
 
 jest.mock('../../api/config', () => require('../../testing/testApiConfig').testApiConfig());
-jest.mock('../../navigation/navigationService', () => ({
+jest.mock('../../context/navigationService', () => ({
   navigate: jest.fn(),
   navigateGoBack: jest.fn(),
   resetGo: jest.fn(),

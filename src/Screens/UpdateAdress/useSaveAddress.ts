@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createAddress, updateAddress } from '../../api/addressRequests';
 import type { AddressFields, User } from '../../api/records';
+import { navigateGoBack } from '../../context/navigationService';
 import { UpdateUsers } from '../../context/userRecord';
-import { navigateGoBack } from '../../navigation/navigationService';
 import { showAlert } from '../../platform/alert';
 import { existingAddressId } from './addressForm';
 

@@ -1,12 +1,12 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { navigateGoBack } from '../../navigation/navigationService';
+import { navigateGoBack } from '../../context/navigationService';
 import { showAlert } from '../../platform/alert';
 import { haptic } from '../../platform/haptics';
 import { UpdateProfileItemScreen } from './UpdateProfileItemScreen';
 
-jest.mock('../../navigation/navigationService', () => ({ navigateGoBack: jest.fn() }));
+jest.mock('../../context/navigationService', () => ({ navigateGoBack: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
 

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Buttom } from '../../components/Buttom';
 import { TextInputs } from '../../components/TextInputs';
 import { Header } from '../../components/TitledHeader';
-import { navigateGoBack } from '../../navigation/navigationService';
+import { navigateGoBack } from '../../context/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { haptic } from '../../platform/haptics';

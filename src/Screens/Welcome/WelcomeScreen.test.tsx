@@ -3,10 +3,10 @@ import { fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/r
 import { getHomePartners, getLoginPartners } from '../../api/endpoints';
 import { prefetchPartnerStrip } from '../../components/PartnerCarousel/loadStrip';
 import { PartnerCarousel } from '../../components/PartnerCarousel/PartnerCarousel';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../context/navigationService';
 import { WelcomeScreen } from './WelcomeScreen';
 
-jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../context/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../../api/endpoints', () => ({
   getLoginPartners: jest.fn(),
   getHomePartners: jest.fn(),

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { borderRadius } from '../../components/constants';
 import { CustomText } from '../../components/CustomText';
 import { PartnerCarousel } from '../../components/PartnerCarousel';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../context/navigationService';
 import { colors, FONT_FAMILY_BODY, FontSize, Height, image, stylesText } from '../../theme';
 
 /**

@@ -2,8 +2,8 @@ import { type ReactNode, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { Id } from '../../api/records';
+import { navigate } from '../../context/navigationService';
 import { BACK_LABEL } from '../../lib/texts';
-import { navigate } from '../../navigation/navigationService';
 import { haptic } from '../../platform/haptics';
 import { colors, stylesText, Width } from '../../theme';
 import { SECTION_HEADING } from '../../theme/headings';

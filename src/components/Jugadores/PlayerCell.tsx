@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../context/navigationService';
 import { colors, image, stylesText, Width } from '../../theme';
 import { CustomText } from '../CustomText';
 import type { PlayerCellData } from './playerCells';

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { navigateGoBack } from '../../context/navigationService';
 import { CustomText } from '../CustomText';
-import { navigateGoBack } from '../../navigation/navigationService';
 import { haptic } from '../../platform/haptics';
 import { colors, FONT_FAMILY_BODY, Height, stylesText } from '../../theme';
 import { SheetCloseButton } from '../SheetCloseButton';

@@ -1,4 +1,4 @@
-import { resetGo } from '../../navigation/navigationService';
+import { resetGo } from '../../context/navigationService';
 
 /** After a successful account action: the user record is reloaded and the spinner stops… */
 const RELOAD_USER_DELAY_MS = 1000;

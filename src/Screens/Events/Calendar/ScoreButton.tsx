@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CalendarMatch } from '../../../api/records';
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../context/navigationService';
 import { haptic } from '../../../platform/haptics';
 import { colors, FontSize, stylesText } from '../../../theme';
 import { MatchResult } from './MatchResult';

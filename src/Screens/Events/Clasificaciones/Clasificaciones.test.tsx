@@ -2,11 +2,11 @@ import { act, fireEventAsync, renderAsync, screen, within } from '@testing-libra
 
 import { getRanking } from '../../../api/endpoints';
 import type { GroupStandings, Phase, StandingRow } from '../../../api/records';
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../context/navigationService';
 import { Clasificaciones } from './Clasificaciones';
 
 jest.mock('../../../api/endpoints', () => ({ getRanking: jest.fn() }));
-jest.mock('../../../navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../../context/navigationService', () => ({ navigate: jest.fn() }));
 
 const mockedGetRanking = jest.mocked(getRanking);
 

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StandingRow } from '../../../api/records';
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../context/navigationService';
 import { colors, FontSize, stylesText } from '../../../theme';
 import { sortRanking } from './sortRanking';
 import { COUNT_COLUMNS, countCells } from './standingCells';

@@ -2,11 +2,11 @@ import { fireEventAsync, renderAsync, screen, within } from '@testing-library/re
 
 import { getStatistics } from '../../../api/endpoints';
 import type { Statistics as StatisticsRecord } from '../../../api/records';
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../context/navigationService';
 import { Statistics } from './Statistics';
 
 jest.mock('../../../api/endpoints', () => ({ getStatistics: jest.fn() }));
-jest.mock('../../../navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../../context/navigationService', () => ({ navigate: jest.fn() }));
 
 const mockedGetStatistics = jest.mocked(getStatistics);
 

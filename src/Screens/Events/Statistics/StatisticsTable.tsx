@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../context/navigationService';
 import { type LeaderColumn, LEADER_COLUMNS, type TeamLink } from './leaderColumns';
 import {
   type LeaderKind,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LeagueTeam } from '../../../api/records';
 import { CustomText } from '../../../components/CustomText';
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../context/navigationService';
 import { colors, FontSize, stylesText } from '../../../theme';
 import { Shield } from '../../../components/Shield';
 

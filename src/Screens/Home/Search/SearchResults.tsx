@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
 import { LoadFailure } from '../../../components/LoadFailure';
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../context/navigationService';
 import { haptic } from '../../../platform/haptics';
 import { colors, FontSize, stylesText } from '../../../theme';
 import { SECTION_HEADING } from '../../../theme/headings';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { TeamMatchSummary } from '../../../api/records';
 import { CustomText } from '../../../components/CustomText';
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../context/navigationService';
 import { haptic } from '../../../platform/haptics';
 import { colors, FontSize, stylesText } from '../../../theme';
 import { matchDateLine, resultText } from '../../TeamScreen/matchResult';

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, renderAsync } from '@testing-library/react-native';
 
+import type { RootStackParamList } from '../navigation/routes';
 import {
   navigate,
   navigateGoBack,
@@ -9,7 +10,6 @@ import {
   resetGo,
   runQueuedNavigation,
 } from './navigationService';
-import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Blank = () => null;
