@@ -5,8 +5,7 @@ import { sessionStore } from '../context/sessionStore';
 import { beginNewHistory, replaceAddress } from '../platform/browserHistory';
 import { initPush } from '../platform/push';
 import { getInitialLinkPath } from './linking/initialLink';
-import type { LinkSession } from './linking/linkState';
-import { updateLinkSession } from './linking/linkSession';
+import { type LinkSession, updateLinkSession } from './linking/linkSession';
 import { checkVersion, type VersionCheck } from './versionCheck';
 
 /** The link the app was opened with, and the session that decides where it may lead. */

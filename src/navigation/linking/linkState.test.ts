@@ -1,4 +1,5 @@
-import { type LinkSession, linkedStack, pathForStack } from './linkState';
+import type { LinkSession } from './linkSession';
+import { linkedStack, pathForStack } from './linkState';
 
 const GUEST: LinkSession = { signedIn: false, city: undefined };
 const GUEST_OF_MADRID: LinkSession = { signedIn: false, city: 'Madrid' };

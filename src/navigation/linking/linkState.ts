@@ -1,11 +1,6 @@
 import type { RouteName } from '../routes';
+import type { LinkSession } from './linkSession';
 import { accessOf, type LinkedRoute, pathFor, routeForPath } from './pathTable';
-
-/** What decides where an address may lead: who is signed in and which city a guest chose. */
-export interface LinkSession {
-  signedIn: boolean;
-  city: string | undefined;
-}
 
 export interface LinkState {
   index: number;
