@@ -1,12 +1,12 @@
 import { createContext, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { User } from '../api/records';
-import { updateLinkSession } from '../navigation/linking/linkSession';
 import { onSessionLost } from '../api/sessionLoss';
 import { UPPS_TITLE } from '../lib/texts';
 import { showAlert } from '../platform/alert';
 import { getPushUserId } from '../platform/push';
 import { defaultUser } from './defaultUser';
+import { updateLinkSession } from './linkSession';
 import { resetGo } from './navigationService';
 import { sessionStore } from './sessionStore';
 

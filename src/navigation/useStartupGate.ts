@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { ONE_SIGNAL } from '../api/config';
+import { type LinkSession, updateLinkSession } from '../context/linkSession';
 import { sessionStore } from '../context/sessionStore';
 import { beginNewHistory, replaceAddress } from '../platform/browserHistory';
 import { initPush } from '../platform/push';
 import { getInitialLinkPath } from './linking/initialLink';
-import { type LinkSession, updateLinkSession } from './linking/linkSession';
 import { checkVersion, type VersionCheck } from './versionCheck';
 
 /** The link the app was opened with, and the session that decides where it may lead. */

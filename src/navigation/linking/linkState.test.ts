@@ -1,4 +1,4 @@
-import type { LinkSession } from './linkSession';
+import type { LinkSession } from '../../context/linkSession';
 import { linkedStack, pathForStack } from './linkState';
 
 const GUEST: LinkSession = { signedIn: false, city: undefined };

@@ -1,5 +1,5 @@
+import type { LinkSession } from '../../context/linkSession';
 import type { RouteName } from '../routes';
-import type { LinkSession } from './linkSession';
 import { accessOf, type LinkedRoute, pathFor, routeForPath } from './pathTable';
 
 export interface LinkState {

@@ -1,8 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { DEEP_LINK_PREFIX } from '../../api/config';
+import { getLinkSession } from '../../context/linkSession';
 import type { RootStackParamList } from '../routes';
-import { getLinkSession } from './linkSession';
 import { linkedStack, pathForStack, startRoute } from './linkState';
 
 /**
