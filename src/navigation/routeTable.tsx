@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { onDemand } from '../components/onDemand';
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
-import { onDemand } from './onDemand';
 import type { Presentation } from './presentations';
 import type { RootStackParamList, RouteName } from './routes';
 

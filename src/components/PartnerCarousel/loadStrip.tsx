@@ -4,7 +4,7 @@
 import type { ComponentType } from 'react';
 
 import type { PartnerBanner } from '../../api/records';
-import { onDemand } from '../../navigation/onDemand';
+import { onDemand } from '../onDemand';
 import { PartnersPlaceholder } from './PartnersPlaceholder';
 
 type StripProps = { banners: PartnerBanner[] };

@@ -2,8 +2,8 @@ import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { ScreenErrorBoundary } from '../navigation/ScreenErrorBoundary';
 import { onDemand } from './onDemand';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);

@@ -1,5 +1,5 @@
 import { type ComponentType, createElement, type ReactNode, Suspense, use, useState } from 'react';
-import { Spinner } from '../components/Spinner';
+import { Spinner } from './Spinner';
 
 export interface OnDemandScreen<Props extends object> {
   /** Draws the screen, waiting for its code the first time when it has not arrived yet. */
