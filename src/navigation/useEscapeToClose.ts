@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { useScreenShown } from '../components/useScreenShown';
 import { onEscapeKey } from '../platform/escapeKey';
-import { useScreenShown } from './useScreenShown';
 
 /** Escape closes the screen (`close`) while it is the one shown, as its close button would. */
 export function useEscapeToClose(close: () => void): void {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useScreenShown } from '../components/useScreenShown';
 import { isPageVisible, subscribeVisibility } from '../platform/pageVisibility';
-import { useScreenShown } from './useScreenShown';
 
 /** A screen shown again after this long out of sight loads its data again. */
 const STALE_AFTER_MS = 60_000;

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Id, Team } from '../../api/records';
+import { useScreenShown } from '../../components/useScreenShown';
 import type { FollowedTeam } from '../../context/followedTeams';
 import { fetchTeam } from '../TeamScreen/useTeam';
-import { useScreenShown } from '../../navigation/useScreenShown';
 
 export type TeamLoad = { state: 'loading' } | { state: 'loaded'; team: Team } | { state: 'failed' };
 

@@ -1,6 +1,6 @@
-import { useScreenShown } from '../../navigation/useScreenShown';
 import { useEngagement } from '../../platform/engagement';
 import { useReducedMotion } from '../../platform/reducedMotion';
+import { useScreenShown } from '../useScreenShown';
 
 /** Time a banner stays before the next one, and the pause after the user lets go. */
 export const AUTOPLAY_INTERVAL_MS = 3000;
