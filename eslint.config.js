@@ -21,6 +21,53 @@ const webIgnoredProps = {
   message: 'Use aria-selected, aria-disabled, aria-expanded, aria-busy or aria-checked instead.',
 };
 
+// The folders of src/ in layers, lowest first: a module may import from its own layer and from
+// those below it, never from one above (the README's Layout section says what each holds).
+// Tests and the helpers in src/testing may import from any layer; app code never imports
+// src/testing. src/Assets is data that any layer may use.
+const LAYERS = [
+  'lib',
+  'platform',
+  'theme',
+  'api',
+  'context',
+  'components',
+  'navigation',
+  'Screens',
+];
+
+// The crossings the design makes on purpose, each kept to the one module it needs.
+const ALLOWED_CROSSINGS = {
+  // The API client reads and refreshes the tokens through the session store, which lives with
+  // the rest of the session in context/.
+  'api<context': ['./sessionStore.ts'],
+};
+
+/** One zone per pair of layers, so that an exception names one module of one layer above. */
+function layerZones({ allow = [] } = {}) {
+  return LAYERS.flatMap((layer, index) => [
+    ...LAYERS.slice(index + 1)
+      .filter((above) => !allow.includes(`${layer}<${above}`))
+      .map((above) => ({
+        target: `./src/${layer}`,
+        from: `./src/${above}`,
+        except: ALLOWED_CROSSINGS[`${layer}<${above}`],
+        message: `src/${layer} sits below src/${above}: it may not import from it.`,
+      })),
+    {
+      target: `./src/${layer}`,
+      from: './src/testing',
+      message: 'src/testing is for tests only.',
+    },
+  ]);
+}
+
+const layerRule = (options) => ({
+  'import/no-restricted-paths': ['error', { zones: layerZones(options) }],
+});
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -36,8 +83,18 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TESTS,
+    rules: layerRule(),
+  },
+  {
+    // The route table names every screen: drawing them is its job.
+    files: ['src/navigation/routeTable.tsx'],
+    rules: layerRule({ allow: ['navigation<Screens'] }),
+  },
+  {
     // jest.mock factories and lazily loaded modules under test need require().
-    files: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'jest.setup.ts'],
+    files: [...TESTS, 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,5 +1,7 @@
 import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
+// The one import from a layer above: the tokens are kept with the rest of the session, in
+// context/ (an exception the lint configuration names).
 import { sessionStore } from '../context/sessionStore';
 import { MAIN_URL_PAHT, REQUEST_TIMEOUT_MS } from './config';
 import { refreshAccessToken } from './tokenRefresh';

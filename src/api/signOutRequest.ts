@@ -1,3 +1,5 @@
+// The one import from a layer above: the tokens are kept with the rest of the session, in
+// context/ (an exception the lint configuration names).
 import { sessionStore } from '../context/sessionStore';
 import { MAIN_URL_PAHT } from './config';
 

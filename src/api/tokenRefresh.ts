@@ -1,5 +1,7 @@
 import axios from 'axios';
 
+// The one import from a layer above: the tokens are kept with the rest of the session, in
+// context/ (an exception the lint configuration names).
 import { sessionStore } from '../context/sessionStore';
 import { withAppLock } from '../platform/appLock';
 import { checkAnswer } from './answerCheck';

@@ -2,6 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { onDemand } from '../components/onDemand';
+// The route table is the one navigation module that imports screens (the lint configuration
+// allows it): naming the screen of each route is its job.
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
 import type { Presentation } from './presentations';
 import type { RootStackParamList, RouteName } from './routes';
