@@ -7,7 +7,7 @@ import { MainContext, type MainContextValue } from '../../context/MainContext';
 import { defaultUser } from '../../context/defaultUser';
 import { navigate } from '../../navigation/navigationService';
 import { haptic } from '../../platform/haptics';
-import { testContext } from '../../testing/renderWithProviders';
+import { testContext } from '../../testing/testContext';
 import { scrolledTo } from '../../testing/scrollEvent';
 import { HomeScreen } from './HomeScreen';
 
