@@ -113,10 +113,14 @@ export const groupStandings = (
   ...overrides,
 });
 
+/** The calendar names each team with its id too. */
+type SentCalendarMatch = Sent<
+  typeof CalendarMatchSchema,
+  { homeTeam: { id?: number }; visitingTeam: { id?: number } }
+>;
+
 /** A match of the calendar; not played yet unless its goals are given. */
-export const calendarMatch = (
-  overrides: Overrides<Sent<typeof CalendarMatchSchema>> = {},
-): Sent<typeof CalendarMatchSchema> => ({
+export const calendarMatch = (overrides: Overrides<SentCalendarMatch> = {}): SentCalendarMatch => ({
   id: 1000,
   date: '2025-10-04T09:00:00.000Z',
   status: 'CREATED',
