@@ -3,6 +3,7 @@ import * as v from 'valibot';
 
 import type * as Endpoints from '../api/endpoints';
 import { ANSWER_SCHEMAS } from '../api/schemas/answers';
+import { sessionStore } from '../context/sessionStore';
 import { installSpanishLocales } from '../navigation/locales';
 import { renderScreen } from './renderScreen';
 import { settle, shownRoute, stackRoutes } from './stack';
@@ -159,5 +160,24 @@ describe('renderScreen', () => {
     await update({ user: undefined, context: { city: 'Cádiz' } });
     expect(await screen.findByText('No hay eventos o competiciones para mostrar')).toBeTruthy();
     expect(backend.unanswered).toEqual([]);
+  });
+
+  test('with the app’s own provider the stored session brings the player’s record', async () => {
+    await sessionStore.set('id', 'u-ana');
+    await sessionStore.set('userToken', 'token-ana');
+    backend.answer('GET /api/auth/get-my-info?id=u-ana', wire.user());
+    backend.answer('PATCH /api/auth/update-user/u-ana', {});
+    backend.answer('GET /api/public-info/partner-home', []);
+    backend.answer('GET /api/public-info/events-by-organizer/org-1', [wire.event()]);
+    try {
+      await renderScreen('Home', undefined, { backend, appProvider: true });
+      expect(await screen.findByText('¡Hola, Ana López!')).toBeOnTheScreen();
+      expect(await screen.findAllByTestId('home.event')).toHaveLength(1);
+      const [asked] = backend.requestsTo('GET /api/auth/get-my-info?id=u-ana');
+      expect(asked?.headers.authorization).toBe('Bearer token-ana');
+      expect(backend.unanswered).toEqual([]);
+    } finally {
+      await sessionStore.clear();
+    }
   });
 });

@@ -8,7 +8,7 @@ import * as v from 'valibot';
 import { MAIN_URL } from '../api/config';
 import { httpClient } from '../api/httpClient';
 import { ANSWER_SCHEMAS } from '../api/schemas/answers';
-import { MainContext, type MainContextValue } from '../context/MainContext';
+import { MainContext, MainContextProvider, type MainContextValue } from '../context/MainContext';
 import { navigationRef } from '../navigation/navigationService';
 import { ROUTE_NAMES, ROUTE_TABLE, type RouteEntry } from '../navigation/routeTable';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
@@ -42,6 +42,12 @@ export interface ScreenOptions extends Signed {
   real?: RouteName[];
   /** Entries beneath the screen on the stack, bottom first; none by default. */
   beneath?: StackEntry[];
+  /**
+   * Draws the app's own user provider in place of a test context: it reads the stored session
+   * and asks the backend for the player's record, as the app does when it starts. `user` and
+   * `context` are then not taken.
+   */
+  appProvider?: boolean;
 }
 
 /** Stands in for a screen that a test only opens: its route's name, with `<Route>.standIn`. */
@@ -92,29 +98,36 @@ function assertPointedAt(backend: TestBackend) {
 export async function renderScreen<Name extends RouteName>(
   route: Name,
   params: RootStackParamList[Name],
-  { backend, real = [], beneath = [], ...signed }: ScreenOptions,
+  { backend, real = [], beneath = [], appProvider = false, ...signed }: ScreenOptions,
 ) {
   assertPointedAt(backend);
-  const initialState = {
+  if (appProvider && (signed.user || signed.context)) {
+    throw new Error("The app's own provider builds its context itself: give no user or context.");
+  }
+  const initialState: InitialState = {
     index: beneath.length,
     routes: [...beneath, { name: route, params }],
-  } as InitialState;
+  };
   const drawn = new Set<RouteName>([route, ...real]);
-  const ui = (value: MainContextValue) => (
-    <MainContext.Provider value={value}>
-      <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {ROUTE_NAMES.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={drawn.has(name) ? realScreen(name) : StandIn}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MainContext.Provider>
+  const stack = (
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {ROUTE_NAMES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={drawn.has(name) ? realScreen(name) : StandIn}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
   );
+  const ui = (value: MainContextValue) =>
+    appProvider ? (
+      <MainContextProvider>{stack}</MainContextProvider>
+    ) : (
+      <MainContext.Provider value={value}>{stack}</MainContext.Provider>
+    );
 
   let current: Signed = signed;
   await renderAsync(ui(contextOf(current)));
@@ -123,6 +136,7 @@ export async function renderScreen<Name extends RouteName>(
     screen,
     /** Draws the stack again with these parts of the user and context changed. */
     update: async (changes: Signed) => {
+      if (appProvider) throw new Error("The app's own provider keeps its context itself.");
       current = {
         user: 'user' in changes ? changes.user : current.user,
         context: { ...current.context, ...changes.context },
