@@ -1,6 +1,6 @@
 import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { renderAsync, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import * as v from 'valibot';
@@ -8,6 +8,7 @@ import * as v from 'valibot';
 import { MAIN_URL } from '../api/config';
 import { httpClient } from '../api/httpClient';
 import { ANSWER_SCHEMAS } from '../api/schemas/answers';
+import { type IconType, prefetchIconFamily } from '../components/Icon';
 import { MainContext, MainContextProvider, type MainContextValue } from '../context/MainContext';
 import { navigationRef } from '../navigation/navigationService';
 import { ROUTE_NAMES, ROUTE_TABLE, type RouteEntry } from '../navigation/routeTable';
@@ -19,6 +20,17 @@ import { testContext } from './testContext';
 import type { user as wireUser } from './wireRecords';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Under Jest an animation frame is a timer, and the header's slide-in goes on after the screen is
+// shown: a frame that falls between a test's steps, or after its last one, would update the
+// screen outside act(). Each frame is drawn inside act(), as the test's own steps are, except
+// while a waitFor() polls (the act environment is then off and nothing needs wrapping).
+const frame = globalThis.requestAnimationFrame;
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+globalThis.requestAnimationFrame = (callback) =>
+  frame((time) =>
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT ? act(() => callback(time)) : callback(time),
+  );
 
 /** An entry of the stack: a route with the parameters its callers pass. */
 type StackEntry = {
@@ -54,6 +66,19 @@ export interface ScreenOptions extends Signed {
 function StandIn({ route }: StackScreenProps<RootStackParamList>) {
   return <Text testID={`${route.name}.standIn`}>{route.name}</Text>;
 }
+
+// The icon families the screens draw from, with their fonts, fetched before the first screen as
+// the app fetches them ahead of the screens that need them: a glyph whose font arrived after a
+// test's last step would update the screen outside act().
+const ICON_FAMILIES: IconType[] = [
+  'Feather',
+  'FontAwesome5',
+  'Ionicons',
+  'AntDesign',
+  'MaterialIcons',
+];
+let iconsFetched: Promise<unknown> | undefined;
+const fetchIcons = () => (iconsFetched ??= Promise.all(ICON_FAMILIES.map(prefetchIconFamily)));
 
 const realScreens = new Map<RouteName, ComponentType<object>>();
 
@@ -101,6 +126,7 @@ export async function renderScreen<Name extends RouteName>(
   { backend, real = [], beneath = [], appProvider = false, ...signed }: ScreenOptions,
 ) {
   assertPointedAt(backend);
+  await fetchIcons();
   if (appProvider && (signed.user || signed.context)) {
     throw new Error("The app's own provider builds its context itself: give no user or context.");
   }
