@@ -129,6 +129,18 @@ describe('the backend', () => {
     backend.release({ body: [wire.city('Cádiz')] });
     expect(await cities).toEqual([{ name: 'Cádiz' }]);
   });
+
+  test('a route may answer each request by what it carries', async () => {
+    backend.answer('PATCH /api/auth/update-user/u-ana', ({ body }) =>
+      JSON.parse(body).idNotifications
+        ? { id: 'u-ana' }
+        : reply({ status: 400, body: { code: 'NO_ID' } }),
+    );
+    expect(await api().updateUser('u-ana', { idNotifications: 'push-1' })).toEqual({ id: 'u-ana' });
+    await expect(api().updateUser('u-ana', {})).rejects.toMatchObject({
+      response: { status: 400, data: { code: 'NO_ID' } },
+    });
+  });
 });
 
 describe('renderScreen', () => {
