@@ -8,7 +8,7 @@ export interface RecordedRequest {
   body: string;
 }
 
-interface Answer {
+export interface Answer {
   status?: number;
   /** Sent as JSON unless it is a string, which is sent as it is. */
   body?: unknown;

@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../context/navigationService';
 import { type ProviderOptions, withProviders } from './renderWithProviders';
+import { settle } from './stack';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -21,6 +22,10 @@ interface StackOptions extends ProviderOptions {
   /** Wraps the stack in more than the providers. */
   wrap?: (stack: ReactElement) => ReactElement;
 }
+
+// The old way, kept while some screen tests still use it: new tests use renderScreen.
+
+export { settle, stackRoutes } from './stack';
 
 /**
  * Renders `first` as the bottom of a real navigation stack bound to the app's navigation service,
@@ -58,9 +63,3 @@ export async function renderInStack<Name extends RouteName>(
   await settle();
   return screen;
 }
-
-/** Lets the stack finish a change of screen, which it completes on the next frame. */
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
-/** The names of the routes on the stack, bottom first. */
-export const stackRoutes = () => navigationRef.getRootState()?.routes.map(({ name }) => name);

@@ -1,49 +1,40 @@
-import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
-import { getCities } from '../../api/endpoints';
-import type { City } from '../../api/records';
-import { MainContext, type MainContextValue } from '../../context/MainContext';
-import { defaultUser } from '../../context/defaultUser';
-import { navigateGoBack, resetGo } from '../../context/navigationService';
+import type { MainContextValue } from '../../context/MainContext';
+import { navigationRef } from '../../context/navigationService';
 import { haptic } from '../../platform/haptics';
-import { CityScreen } from './CityScreen';
+import { renderScreen } from '../../testing/renderScreen';
+import { settle, stackRoutes } from '../../testing/stack';
+import { serveTestBackend } from '../../testing/testBackend';
+import { city as cityRecord } from '../../testing/wireRecords';
 
-jest.mock('../../api/endpoints', () => ({ getCities: jest.fn() }));
-jest.mock('../../context/navigationService', () => ({
-  navigateGoBack: jest.fn(),
-  resetGo: jest.fn(),
-}));
+jest.mock('../../api/config', () => require('../../testing/testApiConfig').testApiConfig());
 jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
 
-const mockedGetCities = jest.mocked(getCities);
+const backend = serveTestBackend();
+const CITIES = 'GET /api/public-info/cities-available';
 
 interface Setup {
-  cities?: City[] | Promise<never>;
+  cities?: string[] | number;
   city?: string;
   invited?: boolean;
 }
 
+/** The city list over the screen it was opened from: home, or the welcome screen. */
 async function renderCityScreen({ cities = [], city = '', invited = false }: Setup) {
-  mockedGetCities.mockImplementation(() =>
-    cities instanceof Promise ? cities : Promise.resolve(cities),
-  );
-  const context: MainContextValue = {
-    users: defaultUser(),
-    userState: 'unloaded',
-    id: undefined,
+  backend.answer(CITIES, typeof cities === 'number' ? cities : cities.map(cityRecord));
+  const context = {
     city,
-    Loading: false,
     getUser: jest.fn(async () => {}),
     setCity: jest.fn(async () => {}),
-    setUsers: jest.fn(),
-  };
-  await renderAsync(
-    <MainContext.Provider value={context}>
-      <CityScreen route={{ key: 'City-1', name: 'City', params: { invited } }} />
-    </MainContext.Provider>,
+  } satisfies Partial<MainContextValue>;
+  await renderScreen(
+    'City',
+    { invited },
+    { backend, context, beneath: [{ name: invited ? 'Welcome' : 'Home' }] },
   );
   // The list, or the failure notice, replaces the spinner once the request has settled.
-  await screen.findByTestId(cities instanceof Promise ? 'city.failure' : 'city.list');
+  await screen.findByTestId(typeof cities === 'number' ? 'city.failure' : 'city.list');
   return context;
 }
 
@@ -53,15 +44,10 @@ const isSelected = (row: { props: { accessibilityState?: { checked?: boolean } }
   row.props.accessibilityState?.checked === true;
 const selectButton = () => screen.getByTestId('city.select');
 
-afterEach(() => {
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 test('the list is sorted, a name sent twice gives two checked rows, and a press moves the check', async () => {
-  await renderCityScreen({
-    cities: [{ name: 'Sevilla' }, { name: 'Ávila' }, { name: 'Sevilla' }],
-    city: 'Sevilla',
-  });
+  await renderCityScreen({ cities: ['Sevilla', 'Ávila', 'Sevilla'], city: 'Sevilla' });
   expect(rows()).toEqual([
     ['Ávila', false],
     ['Sevilla', true],
@@ -79,48 +65,51 @@ test('the list is sorted, a name sent twice gives two checked rows, and a press 
 });
 
 test('a stored city missing from the list stays selected and is the one confirmed', async () => {
-  const context = await renderCityScreen({ cities: [{ name: 'Madrid' }], city: 'Toledo' });
+  const context = await renderCityScreen({ cities: ['Madrid'], city: 'Toledo' });
   expect(rows()).toEqual([['Madrid', false]]);
   expect(selectButton()).toBeEnabled();
   await fireEventAsync.press(selectButton());
   expect(context.setCity).toHaveBeenCalledWith('Toledo');
 });
 
+const bottomEntry = () => navigationRef.getRootState()?.routes[0]?.key;
+
 test.each([
-  { opener: 'the welcome screen', invited: true, leave: resetGo, args: ['Home'] },
-  { opener: 'the home header', invited: false, leave: navigateGoBack, args: [] },
+  { opener: 'the welcome screen', invited: true },
+  { opener: 'the home header', invited: false },
 ])(
   'opened from $opener, confirming stores the city and leaves 1000 ms later',
-  async ({ invited, leave, args }) => {
+  async ({ invited }) => {
+    const context = await renderCityScreen({ cities: ['Getafe'], invited });
+    const opener = bottomEntry();
     jest.useFakeTimers();
-    const context = await renderCityScreen({ cities: [{ name: 'Getafe' }], invited });
     await fireEventAsync.press(screen.getByRole('radio', { name: 'Getafe' }));
     await fireEventAsync.press(selectButton());
 
     expect(context.setCity).toHaveBeenCalledWith('Getafe');
-    expect(jest.mocked(context.setCity).mock.invocationCallOrder[0]).toBeLessThan(
-      jest.mocked(context.getUser).mock.invocationCallOrder[0]!,
+    expect(context.setCity.mock.invocationCallOrder[0]).toBeLessThan(
+      context.getUser.mock.invocationCallOrder[0]!,
     );
     expect(screen.getByTestId('city.select.spinner')).toBeOnTheScreen();
 
     // The spinning button still takes presses; they must not confirm a second time.
     await fireEventAsync.press(selectButton());
     await act(async () => jest.advanceTimersByTime(999));
-    expect(leave).not.toHaveBeenCalled();
+    expect(stackRoutes()).toEqual([invited ? 'Welcome' : 'Home', 'City']);
 
     await act(async () => jest.advanceTimersByTime(1));
-    expect(leave).toHaveBeenCalledTimes(1);
-    expect(leave).toHaveBeenCalledWith(...args);
-    expect(resetGo).toHaveBeenCalledTimes(invited ? 1 : 0);
-    expect(navigateGoBack).toHaveBeenCalledTimes(invited ? 0 : 1);
+    jest.useRealTimers();
+    await settle();
+    // From the welcome screen the stack starts again at home; from home, it goes back to it.
+    expect(stackRoutes()).toEqual(['Home']);
+    expect(bottomEntry() === opener).toBe(!invited);
     expect(context.setCity).toHaveBeenCalledTimes(1);
     expect(context.getUser).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('city.select.spinner')).toBeNull();
   },
 );
 
 test('with no city stored and none pressed, "Seleccionar" is disabled', async () => {
-  const context = await renderCityScreen({ cities: [{ name: 'Madrid' }] });
+  const context = await renderCityScreen({ cities: ['Madrid'] });
   expect(selectButton()).toBeDisabled();
   await fireEventAsync.press(selectButton());
   expect(context.setCity).not.toHaveBeenCalled();
@@ -128,26 +117,26 @@ test('with no city stored and none pressed, "Seleccionar" is disabled', async ()
 
 test('a failed request is logged and said, and "Reintentar" asks again', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await renderCityScreen({ cities: Promise.reject(new Error('Network Error')) });
-  expect(log).toHaveBeenCalledWith('Error fetching cities:', 'Network Error');
+  await renderCityScreen({ cities: 500 });
+  expect(log).toHaveBeenCalledWith('Error fetching cities:', expect.any(String));
   expect(screen.getByTestId('city.error')).toHaveTextContent(
     'No se han podido cargar las ciudades',
   );
   expect(screen.queryAllByTestId('city.row')).toHaveLength(0);
   expect(selectButton()).toBeDisabled();
 
-  mockedGetCities.mockResolvedValueOnce([{ name: 'Madrid' }]);
+  backend.answer(CITIES, [cityRecord('Madrid')]);
   await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
   expect(await screen.findAllByTestId('city.row')).toHaveLength(1);
+  expect(backend.requestsTo(CITIES)).toHaveLength(2);
   log.mockRestore();
 });
 
 test('the close button taps and goes back without touching the stored city', async () => {
-  const context = await renderCityScreen({ cities: [{ name: 'Madrid' }], city: 'Madrid' });
+  const context = await renderCityScreen({ cities: ['Madrid'], city: 'Madrid' });
   await fireEventAsync.press(screen.getByRole('button', { name: 'Cerrar' }));
+  await settle();
   expect(haptic).toHaveBeenCalledWith('impactMedium');
-  expect(jest.mocked(haptic).mock.invocationCallOrder[0]).toBeLessThan(
-    jest.mocked(navigateGoBack).mock.invocationCallOrder[0]!,
-  );
+  expect(stackRoutes()).toEqual(['Home']);
   expect(context.setCity).not.toHaveBeenCalled();
 });

@@ -1,25 +1,29 @@
-import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import * as endpoints from '../../api/endpoints';
-import type { LeagueDetails, LeaguePartner } from '../../api/records';
 import type { MainContextValue } from '../../context/MainContext';
-import { defaultUser } from '../../context/defaultUser';
-import { navigate } from '../../context/navigationService';
 import { installSpanishLocales } from '../../navigation/locales';
 import { haptic } from '../../platform/haptics';
 import { openUrl } from '../../platform/urlOpener';
-import { Info } from '../Info/InfoScreen';
+import { renderScreen } from '../../testing/renderScreen';
+import { scrolledTo } from '../../testing/scrollEvent';
+import { settle, stackRoutes } from '../../testing/stack';
+import { held, serveTestBackend } from '../../testing/testBackend';
+import {
+  calendarDay,
+  calendarGroup,
+  league,
+  leaguePartner,
+  media,
+  phase,
+} from '../../testing/wireRecords';
 import { Calendar } from './Calendar/Calendar';
 import { Clasificaciones } from './Clasificaciones/Clasificaciones';
-import { Events } from './EventsScreen';
 import { Sanciones } from './Sanciones/Sanciones';
 import { Statistics } from './Statistics/Statistics';
 import { Teams } from './Teams/Teams';
-import { renderInStack, settle, stackRoutes } from '../../testing/renderInStack';
-import { scrolledTo } from '../../testing/scrollEvent';
 
-jest.mock('../../api/endpoints');
+jest.mock('../../api/config', () => require('../../testing/testApiConfig').testApiConfig());
 jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
 jest.mock('../../platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
@@ -45,22 +49,21 @@ jest.mock('./Sanciones/Sanciones', () => mockProfiled('./Sanciones/Sanciones', '
 
 installSpanishLocales();
 
-const api = jest.mocked(endpoints);
-const PARTNER: LeaguePartner = {
-  Partner: { link: 'https://patrocinador.example', photo: { signedUrl: 'https://img/p.png' } },
-};
-const DETAILS: LeagueDetails = {
+const backend = serveTestBackend();
+const LEAGUE = 'GET /api/public-info/league/7';
+const PARTNER = leaguePartner({ link: 'https://patrocinador.example', photo: media('partner-1') });
+const DETAILS = league({
   id: 7,
   name: 'Liga de Verano',
   format: 'FUTBOL_7',
-  poster: { signedUrl: 'https://img/poster.png' },
+  poster: media('poster'),
   PartnerLeague: [PARTNER],
-  Phases: [{ id: 70, name: 'Regular', Groups: [{ id: 700, name: 'Grupo A' }] }],
+  Phases: [phase({ id: 70, name: 'Regular', Groups: [{ id: 700, name: 'Grupo A' }] })],
   Teams: [
-    { id: 'b', name: 'Barrio FC' },
-    { id: 'a', name: 'Atlético Sur' },
+    { id: 2, name: 'Barrio FC' },
+    { id: 1, name: 'Atlético Sur' },
   ],
-};
+});
 
 let getUser: jest.Mock;
 
@@ -68,26 +71,26 @@ beforeEach(() => {
   mockCommits.length = 0;
   getUser = jest.fn(() => new Promise<void>(() => {}));
   // The sections that load data get empty answers.
-  api.getRanking.mockResolvedValue([]);
-  api.getMatches.mockResolvedValue([]);
-  api.getStatistics.mockResolvedValue({});
-  api.getPlayerSanctions.mockResolvedValue({});
+  backend.answer('GET /api/public-info/ranking/70', []);
+  backend.answer('GET /api/public-info/matches/70', []);
+  backend.answer('GET /api/public-info/statistics/7', {});
+  backend.answer('GET /api/public-info/player-sanctions/7', {});
 });
 
-const Home = () => <Text>Inicio</Text>;
-
-/** Home with the competition opened over it, as the app does. */
-async function openEvents(idLeague = 7) {
-  const context: Partial<MainContextValue> = { users: defaultUser(), city: 'Sevilla', getUser };
-  await renderInStack('Home', undefined, { Home, Events, Info }, { context });
-  await act(async () => navigate('Events', { idLeague }));
-  await settle();
+/** The competition opened over home, as the app does. */
+async function openEvents(answer: Parameters<typeof backend.answer>[1] = DETAILS) {
+  backend.answer(LEAGUE, answer);
+  const context: Partial<MainContextValue> = { city: 'Sevilla', getUser };
+  await renderScreen(
+    'Events',
+    { idLeague: 7 },
+    { backend, context, beneath: [{ name: 'Home' }], real: ['Info'] },
+  );
 }
 
-async function openLoaded(details: LeagueDetails = DETAILS) {
-  api.getLeague.mockResolvedValue(details);
-  await openEvents();
-  await waitFor(() => expect(screen.getByTestId('events.bar')).toBeTruthy());
+async function openLoaded(details = DETAILS) {
+  await openEvents(details);
+  await screen.findByTestId('events.bar');
 }
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -96,9 +99,8 @@ const mounts = (section: string) =>
   mockCommits.filter((commit) => commit.section === section && commit.phase === 'mount').length;
 
 test('while loading only the spinner shows: no bar, no name, but the header buttons', async () => {
-  api.getLeague.mockReturnValue(new Promise(() => {}));
-  await openEvents();
-  expect(api.getLeague).toHaveBeenCalledWith(7);
+  await openEvents(held());
+  expect(backend.requestsTo(LEAGUE)).toHaveLength(1);
   expect(screen.getByTestId('events.loading')).toBeTruthy();
   expect(screen.queryByTestId('events.bar')).toBeNull();
   expect(screen.queryByTestId('events.name')).toBeNull();
@@ -128,7 +130,7 @@ test.each([
 );
 
 test('a partner banner opens its link; one without a link does nothing', async () => {
-  await openLoaded({ ...DETAILS, PartnerLeague: [PARTNER, { Partner: undefined }] });
+  await openLoaded({ ...DETAILS, PartnerLeague: [PARTNER, leaguePartner({ link: undefined })] });
   const slides = within(screen.getAllByTestId('events.carousel')[0]!);
   // Only the banner in view is exposed; the next one waits off screen, still tappable by a swipe.
   expect(slides.getAllByTestId('events.partner')).toHaveLength(1);
@@ -142,15 +144,13 @@ test('a partner banner opens its link; one without a link does nothing', async (
 });
 
 test.each([
-  ['a failed load', () => api.getLeague.mockRejectedValueOnce(new Error('Network Error'))],
-  ['an empty answer', () => api.getLeague.mockResolvedValueOnce(undefined)],
-])('%s says so in place of the sections, and "Reintentar" loads them', async (_case, arrange) => {
+  ['a failed load', 500],
+  ['an empty answer', ''],
+])('%s says so in place of the sections, and "Reintentar" loads them', async (_case, answer) => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  arrange();
-  api.getLeague.mockResolvedValue(DETAILS);
-  await openEvents();
+  await openEvents(answer);
   await screen.findByTestId('events.failure');
-  expect(log.mock.calls[0]?.[0]).toBe('Error fetching event details:');
+  expect(log).toHaveBeenCalledWith('Error fetching event details:', expect.any(String));
   expect(screen.getByTestId('events.error')).toHaveTextContent(
     'No se han podido cargar los datos de la competición',
   );
@@ -159,6 +159,7 @@ test.each([
   expect(screen.queryByTestId('events.content')).toBeNull();
   expect(screen.getByTestId('events.back')).toBeTruthy();
 
+  backend.answer(LEAGUE, DETAILS);
   await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
   await screen.findByTestId('events.bar');
   expect(screen.getByTestId('events.name')).toHaveTextContent('Liga de Verano');
@@ -166,9 +167,7 @@ test.each([
 });
 
 test('a record without lists gives every section empty inputs', async () => {
-  api.getLeague.mockResolvedValue({ id: 7, name: 'Liga vacía', PartnerLeague: [], Phases: [] });
-  await openEvents();
-  await waitFor(() => expect(screen.getByTestId('events.bar')).toBeTruthy());
+  await openLoaded(league({ id: 7, name: 'Liga vacía', PartnerLeague: [], Phases: [], Teams: [] }));
   expect(screen.queryAllByTestId('events.carousel')).toHaveLength(0);
   expect(styleOf('events.content').marginTop).toBe(170);
 
@@ -238,8 +237,8 @@ test('scrolling moves the poster and the header but never re-renders the section
 });
 
 test("the calendar is the screen's scrolling list, between the partners, and starts at the top", async () => {
-  api.getMatches.mockResolvedValue([
-    { id: 700, days: [{ name: 'JORNADA 1', order: 1, matches: [] }] },
+  backend.answer('GET /api/public-info/matches/70', [
+    calendarGroup({ id: 700, days: [calendarDay({ name: 'JORNADA 1', order: 1, matches: [] })] }),
   ]);
   await openLoaded();
   await fireEventAsync.press(screen.getByRole('tab', { name: 'Equipos' }));
@@ -262,8 +261,7 @@ test("the calendar is the screen's scrolling list, between the partners, and sta
 });
 
 test('the info button works before the record arrives: the page waits for it and closes', async () => {
-  api.getLeague.mockReturnValue(new Promise(() => {}));
-  await openEvents();
+  await openEvents(held());
   await fireEventAsync.press(screen.getByRole('button', { name: 'Información de la competición' }));
   await settle();
   expect(haptic).toHaveBeenCalledWith('impactMedium');

@@ -1,75 +1,63 @@
-import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { getEventsByCity, getEventsByOrganizer, getHomePartners } from '../../api/endpoints';
-import type { LeagueSummary, TournamentEvent } from '../../api/records';
-import { MainContext, type MainContextValue } from '../../context/MainContext';
-import { defaultUser } from '../../context/defaultUser';
-import { navigate } from '../../context/navigationService';
+import type { MainContextValue } from '../../context/MainContext';
 import { haptic } from '../../platform/haptics';
-import { testContext } from '../../testing/renderWithProviders';
+import { renderScreen } from '../../testing/renderScreen';
 import { scrolledTo } from '../../testing/scrollEvent';
-import { HomeScreen } from './HomeScreen';
+import { settle, shownRoute, stackRoutes } from '../../testing/stack';
+import { serveTestBackend } from '../../testing/testBackend';
+import { event, user } from '../../testing/wireRecords';
 
-jest.mock('../../api/endpoints');
-jest.mock('../../context/navigationService', () => ({
-  navigate: jest.fn(),
-  resetGo: jest.fn(),
-}));
+jest.mock('../../api/config', () => require('../../testing/testApiConfig').testApiConfig());
 jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
 
+const backend = serveTestBackend();
 const EMPTY_NOTICE = 'No hay eventos o competiciones para mostrar';
+const byCity = (city: string) => `GET /api/public-info/events-by-city/${city}`;
+const byOrganizer = (organizer: string) => `GET /api/public-info/events-by-organizer/${organizer}`;
 
-// The competition screen gets the League record as the backend sent it, extra fields included.
-const SENIOR = { id: 7, name: 'Liga Senior', season: '2025' } as LeagueSummary;
-const EVENTS: TournamentEvent[] = [
-  {
+const EVENTS = [
+  event({
     id: 1,
     name: 'Torneo de Verano',
-    coverPhoto: { signedUrl: 'https://media.example/verano.jpg' },
-    Leagues: [SENIOR, { id: 8, name: 'Copa Veteranos' }],
-  },
-  { id: 2, name: 'Torneo sin portada' },
+    Leagues: [
+      { id: 7, name: 'Liga Senior' },
+      { id: 8, name: 'Copa Veteranos' },
+    ],
+  }),
+  event({ id: 2, name: 'Torneo sin portada', coverPhoto: undefined, Leagues: undefined }),
 ];
 
-function contextWith(values: Partial<MainContextValue>): MainContextValue {
-  return testContext({
-    getUser: jest.fn(async () => {}),
-    setCity: jest.fn(async () => {}),
-    setUsers: jest.fn(),
-    ...values,
-  });
+/** A spy for the user refresh that notes the stack it was called over. */
+function userRefresh() {
+  const stacks: (string[] | undefined)[] = [];
+  const getUser = jest.fn(async () => void stacks.push(stackRoutes()));
+  return { getUser, stacks };
 }
 
-const home = (value: MainContextValue) => (
-  <MainContext.Provider value={value}>
-    <HomeScreen />
-  </MainContext.Provider>
-);
+function showHome(context: Partial<MainContextValue>, signedIn?: ReturnType<typeof user>) {
+  return renderScreen('Home', undefined, { backend, context, user: signedIn });
+}
 
-/** Lets pending answers reach the screen. */
-const settle = () => act(async () => {});
+const events = () => screen.queryAllByTestId('home.event');
 
-// The list renders its cells in timed batches; fake timers keep those inside the tests.
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(getHomePartners).mockResolvedValue([]);
-  jest.mocked(getEventsByCity).mockResolvedValue(EVENTS);
-  jest.mocked(getEventsByOrganizer).mockResolvedValue(EVENTS);
-});
 afterEach(() => jest.useRealTimers());
 
+beforeEach(() => {
+  backend.answer('GET /api/public-info/partner-home', []);
+  for (const city of ['Cádiz', 'Toledo']) backend.answer(byCity(city), EVENTS);
+  for (const organizer of ['org-1', 'org-2']) backend.answer(byOrganizer(organizer), EVENTS);
+});
+
 describe('a guest with a chosen city', () => {
-  const guest = contextWith({ city: 'Cádiz' });
-
   test('loads that city’s events once, drawing events without cover or leagues too', async () => {
-    await renderAsync(home(guest));
-    await settle();
-    expect(getEventsByCity).toHaveBeenCalledTimes(1);
-    expect(getEventsByCity).toHaveBeenCalledWith('Cádiz');
-    expect(getEventsByOrganizer).not.toHaveBeenCalled();
+    await showHome({ city: 'Cádiz' });
+    await waitFor(() => expect(events()).toHaveLength(2));
+    expect(backend.requestsTo(byCity('Cádiz'))).toHaveLength(1);
+    expect(backend.requestsTo(byOrganizer('org-1'))).toEqual([]);
 
-    const [withCover, bare] = screen.getAllByTestId('home.event');
+    const [withCover, bare] = events();
     expect(within(withCover!).getByText('Torneo de Verano')).toBeTruthy();
     expect(within(withCover!).getAllByTestId('home.league')).toHaveLength(2);
     expect(
@@ -83,50 +71,47 @@ describe('a guest with a chosen city', () => {
   });
 
   test('a league chip opens the competition by its id, without haptic', async () => {
-    await renderAsync(home(guest));
+    await showHome({ city: 'Cádiz' });
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Liga Senior' }));
     await settle();
-    await fireEventAsync.press(screen.getByRole('button', { name: 'Liga Senior' }));
-    expect(navigate).toHaveBeenCalledWith('Events', { idLeague: SENIOR.id });
+    expect(shownRoute()).toEqual({ name: 'Events', params: { idLeague: 7 } });
     expect(haptic).not.toHaveBeenCalled();
   });
 
   test('the city selector refreshes the user and opens the city list, never as invited', async () => {
-    await renderAsync(home(guest));
-    await settle();
+    const { getUser, stacks } = userRefresh();
+    await showHome({ city: 'Cádiz', getUser });
     await fireEventAsync.press(screen.getByRole('button', { name: 'Cambiar ciudad, Cádiz' }));
+    await settle();
     expect(haptic).toHaveBeenCalledWith('impactMedium');
-    expect(guest.getUser).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('City', { invited: false });
-    expect(jest.mocked(guest.getUser).mock.invocationCallOrder[0]).toBeLessThan(
-      jest.mocked(navigate).mock.invocationCallOrder[0]!,
-    );
+    expect(shownRoute()).toEqual({ name: 'City', params: { invited: false } });
+    // The user is refreshed before the list opens.
+    expect(stacks).toEqual([['Home']]);
   });
 
   test.each([
-    ['a failure', () => jest.mocked(getEventsByCity).mockRejectedValueOnce(new Error('Down'))],
-    ['an empty answer', () => jest.mocked(getEventsByCity).mockResolvedValueOnce(undefined)],
+    ['a failure', 500],
+    ['an empty answer', ''],
   ])(
     'after %s for a new city the list says it could not load, never "no events"; "Reintentar" loads it',
-    async (_case, arrange) => {
+    async (_case, answer) => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-      await renderAsync(home(guest));
-      await settle();
+      const { update } = await showHome({ city: 'Cádiz' });
+      await waitFor(() => expect(events()).toHaveLength(2));
 
-      arrange();
-      await screen.rerenderAsync(home({ ...guest, city: 'Toledo' }));
-      await settle();
-      expect(getEventsByCity).toHaveBeenLastCalledWith('Toledo');
-      expect(log.mock.calls[0]?.[0]).toBe('Error fetching events:');
-      expect(screen.queryByTestId('home.event')).toBeNull();
-      expect(screen.queryByText(EMPTY_NOTICE)).toBeNull();
-      expect(screen.getByTestId('home.events.error')).toHaveTextContent(
+      backend.answer(byCity('Toledo'), answer);
+      await update({ context: { city: 'Toledo' } });
+      expect(await screen.findByTestId('home.events.error')).toHaveTextContent(
         'No se han podido cargar los eventos',
       );
+      expect(log).toHaveBeenCalledWith('Error fetching events:', expect.any(String));
+      expect(events()).toHaveLength(0);
+      expect(screen.queryByText(EMPTY_NOTICE)).toBeNull();
 
+      backend.answer(byCity('Toledo'), EVENTS);
       await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
-      await settle();
-      expect(getEventsByCity).toHaveBeenLastCalledWith('Toledo');
-      expect(screen.getAllByTestId('home.event')).toHaveLength(2);
+      await waitFor(() => expect(events()).toHaveLength(2));
+      expect(backend.requestsTo(byCity('Toledo'))).toHaveLength(2);
       log.mockRestore();
     },
   );
@@ -134,66 +119,47 @@ describe('a guest with a chosen city', () => {
 
 describe('a signed-in player', () => {
   test('whose record arrives late is loaded once its organiser is known, and only then', async () => {
-    const waiting = contextWith({ id: 'u1', city: 'Madrid', Loading: true });
-    await renderAsync(home(waiting));
-    await settle();
+    const { update } = await showHome({ id: 'u1', city: 'Madrid', Loading: true });
     expect(screen.getByTestId('home.spinner')).toBeTruthy();
     expect(screen.getByTestId('home.greetingSpinner')).toBeTruthy();
-    expect(getEventsByOrganizer).not.toHaveBeenCalled();
 
-    const record = { ...defaultUser(), name: 'Ana', organizer: 'org-1' };
-    await screen.rerenderAsync(
-      home({ ...waiting, users: record, userState: 'loaded', Loading: false }),
-    );
-    await settle();
-    expect(getEventsByOrganizer).toHaveBeenCalledTimes(1);
-    expect(getEventsByOrganizer).toHaveBeenCalledWith('org-1');
-    expect(screen.getAllByTestId('home.event')).toHaveLength(2);
-    expect(screen.getByTestId('home.greeting')).toHaveTextContent('¡Hola, Ana !');
+    const record = user({ id: 'u1', name: 'Ana', organizer: 'org-1' });
+    await update({ user: record, context: { Loading: false } });
+    await waitFor(() => expect(events()).toHaveLength(2));
+    expect(screen.getByTestId('home.greeting')).toHaveTextContent('¡Hola, Ana López!');
 
     // A refresh of the same record does not reload the list; another organiser does.
-    await screen.rerenderAsync(
-      home({ ...waiting, users: { ...record }, userState: 'loaded', Loading: false }),
-    );
-    await settle();
-    expect(getEventsByOrganizer).toHaveBeenCalledTimes(1);
-    await screen.rerenderAsync(
-      home({
-        ...waiting,
-        users: { ...record, organizer: 'org-2' },
-        userState: 'loaded',
-        Loading: false,
-      }),
-    );
-    await settle();
-    expect(jest.mocked(getEventsByOrganizer).mock.calls).toEqual([['org-1'], ['org-2']]);
-    expect(getEventsByCity).not.toHaveBeenCalled();
+    await update({ user: { ...record } });
+    await update({ user: { ...record, organizer: 'org-2' } });
+    await waitFor(() => expect(backend.requestsTo(byOrganizer('org-2'))).toHaveLength(1));
+    expect(backend.requests.map(({ url }) => decodeURIComponent(url))).toEqual([
+      '/api/public-info/partner-home',
+      '/api/public-info/events-by-organizer/org-1',
+      '/api/public-info/events-by-organizer/org-2',
+    ]);
   });
 
   test('whose record could not be loaded sees no made-up player, and Reintentar', async () => {
-    const failed = contextWith({ id: 'u1', city: 'Madrid', userState: 'failed' });
-    await renderAsync(home(failed));
-    await settle();
+    const { getUser } = userRefresh();
+    await showHome({ id: 'u1', city: 'Madrid', userState: 'failed', getUser });
     expect(screen.getByTestId('home.greeting')).toHaveTextContent('¡Hola!');
     expect(screen.getByTestId('home.user.error')).toHaveTextContent(
       'No se han podido cargar tus datos',
     );
     expect(screen.queryByText(EMPTY_NOTICE)).toBeNull();
-    expect(getEventsByOrganizer).not.toHaveBeenCalled();
     await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
-    expect(failed.getUser).toHaveBeenCalledTimes(1);
+    expect(getUser).toHaveBeenCalledTimes(1);
+    expect(backend.requests.map(({ url }) => url)).toEqual(['/api/public-info/partner-home']);
   });
 
   test('the settings button taps, opens the profile, then refreshes the user', async () => {
-    const player = contextWith({ id: 'u1', users: { ...defaultUser(), organizer: 'org-1' } });
-    await renderAsync(home(player));
-    await settle();
+    const { getUser, stacks } = userRefresh();
+    await showHome({ getUser }, user({ id: 'u1' }));
     await fireEventAsync.press(screen.getByRole('button', { name: 'Ajustes' }));
+    await settle();
     expect(haptic).toHaveBeenCalledWith('impactMedium');
-    expect(navigate).toHaveBeenCalledWith('Profile');
-    expect(jest.mocked(navigate).mock.invocationCallOrder[0]).toBeLessThan(
-      jest.mocked(player.getUser).mock.invocationCallOrder[0]!,
-    );
+    expect(shownRoute()).toEqual({ name: 'Profile', params: undefined });
+    expect(stacks).toEqual([['Home', 'Profile']]);
   });
 });
 
@@ -202,15 +168,17 @@ const unitsOf = (percent: number) => (Dimensions.get('window').height * percent)
 
 test.each([
   // who, context, expanded and collapsed height in percent of this (not notched) window
-  ['guest', { city: 'Cádiz' }, 16, 12],
-  ['player', { id: 'u1', users: { ...defaultUser(), organizer: 'org-1', name: 'Ana' } }, 25, 16],
+  ['guest', { city: 'Cádiz' }, undefined, 16, 12],
+  ['player', {}, user({ id: 'u1', organizer: 'org-1', name: 'Ana' }), 25, 16],
 ] as const)(
   'the %s header collapses between offsets 50 and 100, the greeting rising and the top row fading',
-  async (_who, values, expanded, collapsed) => {
-    await renderAsync(home(contextWith(values)));
-    await settle();
+  async (_who, context, signedIn, expanded, collapsed) => {
+    await showHome(context, signedIn);
+    await waitFor(() => expect(events()).toHaveLength(2));
+    // The list draws its cells in timed batches after a scroll; fake timers keep those inside
+    // the test.
+    jest.useFakeTimers();
     const list = screen.getByTestId('home.list');
-    const player = 'id' in values;
     for (const [offset, heightPercent, rise, opacity] of [
       [0, expanded, 0, 10],
       [40, expanded, 0, 10],
@@ -223,7 +191,7 @@ test.each([
       await fireEventAsync.scroll(list, scrolledTo(offset));
       expect(drawn('home.header').height).toBeCloseTo(unitsOf(heightPercent));
       expect(drawn('home.topRow').opacity).toBeCloseTo(opacity);
-      if (player) {
+      if (signedIn) {
         expect(drawn('home.greetingPanel').transform).toEqual([
           { translateY: expect.closeTo(rise, 5) },
         ]);

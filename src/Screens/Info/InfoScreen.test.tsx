@@ -1,50 +1,53 @@
-import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
-import * as endpoints from '../../api/endpoints';
-import type { LeagueDetails } from '../../api/records';
-import { navigate } from '../../context/navigationService';
 import { installSpanishLocales } from '../../navigation/locales';
-import { renderInStack, settle, stackRoutes } from '../../testing/renderInStack';
-import { Info } from './InfoScreen';
+import { renderScreen } from '../../testing/renderScreen';
+import { settle, stackRoutes } from '../../testing/stack';
+import { serveTestBackend } from '../../testing/testBackend';
+import { league, phase } from '../../testing/wireRecords';
 
-jest.mock('../../api/endpoints');
+jest.mock('../../api/config', () => require('../../testing/testApiConfig').testApiConfig());
 
 installSpanishLocales();
 
-const DETAILS: LeagueDetails = {
+const backend = serveTestBackend();
+const LEAGUE = 'GET /api/public-info/league/4';
+
+const DETAILS = league({
   id: 4,
   name: 'Liga de Invierno',
-  initDate: '2025-01-11T10:00:00',
-  endDate: '2025-05-31T21:15:00',
+  initDate: '2025-01-11T10:00:00.000Z',
+  endDate: '2025-05-31T21:15:00.000Z',
   format: 'FULBOL_5',
   ageGroup: 'PLUS_30',
   competitionType: 'LEAGUE_AND_PLAYOFF',
   awards: ['SPORTSMANSHIP', 'GOLDEN_BOOT', 'MAX_SCORER'],
-  PartnerLeague: [],
   Phases: [
-    {
+    phase({
       id: 1,
       name: 'Regular',
       Groups: [
-        { id: 'a', name: 'A' },
-        { id: 'b', name: 'B' },
+        { id: 11, name: 'A' },
+        { id: 12, name: 'B' },
       ],
-    },
-    { id: 2, name: 'Final', Groups: [{ id: 'f', name: 'Final' }] },
+    }),
+    phase({ id: 2, name: 'Final', Groups: [{ id: 21, name: 'Final' }] }),
   ],
-};
+});
 
-const Competition = () => <Text testID="competition.screen">Competición</Text>;
+const openInfo = () =>
+  renderScreen(
+    'Info',
+    { idLeague: 4 },
+    { backend, beneath: [{ name: 'Events', params: { idLeague: 4 } }] },
+  );
 
 test('the page loads the competition by its id, lists its facts, and closes', async () => {
-  jest.mocked(endpoints.getLeague).mockResolvedValue(DETAILS);
-  await renderInStack('Home', undefined, { Home: Competition, Info });
-  await act(async () => navigate('Info', { idLeague: 4 }));
-  await settle();
-  expect(endpoints.getLeague).toHaveBeenCalledWith(4);
-
+  backend.answer(LEAGUE, DETAILS);
+  await openInfo();
+  await screen.findByText('Liga de Invierno');
   expect(screen.getByTestId('info.name')).toHaveTextContent('Liga de Invierno');
+
   expect(screen.getAllByTestId('info.value').map((value) => value.props.children)).toEqual([
     '11 de ene de 2025 10:00',
     '31 de may de 2025 21:15',
@@ -62,24 +65,29 @@ test('the page loads the competition by its id, lists its facts, and closes', as
 
   await fireEventAsync.press(screen.getByRole('button', { name: 'Cerrar' }));
   await settle();
-  expect(stackRoutes()).toEqual(['Home']);
+  expect(stackRoutes()).toEqual(['Events']);
+  expect(backend.requestsTo(LEAGUE)).toHaveLength(1);
 });
 
-test('a competition that could not be loaded is said, never shown as empty facts', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.mocked(endpoints.getLeague).mockRejectedValueOnce(new Error('Network Error'));
-  await renderInStack('Home', undefined, { Home: Competition, Info });
-  await act(() => navigate('Info', { idLeague: 4 }));
-  await settle();
-  expect(screen.getByTestId('info.error')).toHaveTextContent(
-    'No se han podido cargar los datos de la competición',
-  );
-  expect(screen.queryAllByTestId('info.value')).toHaveLength(0);
+test.each([
+  ['a failed request', 500],
+  ['an empty answer', ''],
+])(
+  'after %s the competition is said not to have loaded, never shown as empty facts',
+  async (_case, answer) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    backend.answer(LEAGUE, answer);
+    await openInfo();
+    expect(await screen.findByTestId('info.error')).toHaveTextContent(
+      'No se han podido cargar los datos de la competición',
+    );
+    expect(screen.queryAllByTestId('info.value')).toHaveLength(0);
 
-  jest.mocked(endpoints.getLeague).mockResolvedValueOnce(DETAILS);
-  await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
-  await settle();
-  expect(screen.getByTestId('info.name')).toHaveTextContent('Liga de Invierno');
-  expect(screen.getAllByTestId('info.value')).toHaveLength(6);
-  log.mockRestore();
-});
+    backend.answer(LEAGUE, DETAILS);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await screen.findByText('Liga de Invierno');
+    expect(screen.getByTestId('info.name')).toHaveTextContent('Liga de Invierno');
+    expect(screen.getAllByTestId('info.value')).toHaveLength(6);
+    log.mockRestore();
+  },
+);

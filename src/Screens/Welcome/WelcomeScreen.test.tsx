@@ -1,59 +1,55 @@
-import { fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
-import { getHomePartners, getLoginPartners } from '../../api/endpoints';
 import { prefetchPartnerStrip } from '../../components/PartnerCarousel/loadStrip';
 import { PartnerCarousel } from '../../components/PartnerCarousel/PartnerCarousel';
-import { navigate } from '../../context/navigationService';
-import { WelcomeScreen } from './WelcomeScreen';
+import { renderScreen } from '../../testing/renderScreen';
+import { settle, shownRoute } from '../../testing/stack';
+import { serveTestBackend } from '../../testing/testBackend';
+import { partnerBanner } from '../../testing/wireRecords';
 
-jest.mock('../../context/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../../api/endpoints', () => ({
-  getLoginPartners: jest.fn(),
-  getHomePartners: jest.fn(),
-}));
+jest.mock('../../api/config', () => require('../../testing/testApiConfig').testApiConfig());
 // The strip as it is, unless a test makes it break while drawing.
 jest.mock('../../components/PartnerCarousel/PartnerCarousel', () => {
   const actual = jest.requireActual('../../components/PartnerCarousel/PartnerCarousel');
   return { ...actual, PartnerCarousel: jest.fn(actual.PartnerCarousel) };
 });
 
-const BANNER = { photo: { signedUrl: 'https://cdn.example.com/bar.png' }, link: 'https://bar.es' };
+const backend = serveTestBackend();
+const LOGIN_PARTNERS = 'GET /api/public-info/partner-login';
 
 async function showWelcome() {
-  await renderAsync(<WelcomeScreen />);
+  await renderScreen('Welcome', undefined, { backend });
   await waitFor(() => expect(screen.queryByTestId('partners.loading')).not.toBeOnTheScreen());
 }
 
 // The strip's code comes on demand; fetched once here, as the app does while the splash shows.
 beforeAll(() => prefetchPartnerStrip());
-beforeEach(() => jest.mocked(getLoginPartners).mockResolvedValue([BANNER]));
+beforeEach(() => backend.answer(LOGIN_PARTNERS, [partnerBanner()]));
 
 test.each([
   {
     button: 'welcome.player',
     label: 'Continúa como jugador',
-    route: 'Login',
-    params: { emails: null },
+    route: { name: 'Login', params: { emails: null } },
   },
   {
     button: 'welcome.guest',
     label: 'Continúa como invitado',
-    route: 'City',
-    params: { invited: true },
+    route: { name: 'City', params: { invited: true } },
   },
-])('"$label" opens $route with $params', async ({ button, label, route, params }) => {
+])('"$label" opens $route.name with its parameters', async ({ button, label, route }) => {
   await showWelcome();
-  await fireEventAsync.press(screen.getByRole('button', { name: label }));
   expect(screen.getByTestId(button)).toHaveAccessibleName(label);
-  expect(jest.mocked(navigate).mock.calls).toEqual([[route, params]]);
+  await fireEventAsync.press(screen.getByRole('button', { name: label }));
+  await settle();
+  expect(shownRoute()).toEqual(route);
 });
 
 test('the title is a header and the banners are those of the sign-in place', async () => {
   await showWelcome();
   expect(screen.getByRole('header', { name: 'Bienvenido a Velkor' })).toBeOnTheScreen();
-  expect(screen.getByTestId('partners.banner')).toBeOnTheScreen();
-  expect(getLoginPartners).toHaveBeenCalledTimes(1);
-  expect(getHomePartners).not.toHaveBeenCalled();
+  expect(await screen.findByTestId('partners.banner')).toBeOnTheScreen();
+  expect(backend.requests.map(({ method, url }) => `${method} ${url}`)).toEqual([LOGIN_PARTNERS]);
   expect(
     screen.getByText(
       'Al registrarte, confirmas que has leído y aceptas la Política de Privacidad del Organizador del torneo.',
@@ -62,7 +58,7 @@ test('the title is a header and the banners are those of the sign-in place', asy
 });
 
 test.each([
-  ['its request fails', () => jest.mocked(getLoginPartners).mockRejectedValue(new Error('bad'))],
+  ['its request fails', () => backend.answer(LOGIN_PARTNERS, 500)],
   [
     'it breaks while drawing',
     () =>
@@ -78,5 +74,6 @@ test.each([
   expect(screen.queryByTestId('partners.banner')).toBeNull();
   expect(screen.getByRole('header', { name: 'Bienvenido a Velkor' })).toBeOnTheScreen();
   await fireEventAsync.press(screen.getByRole('button', { name: 'Continúa como jugador' }));
-  expect(navigate).toHaveBeenCalledWith('Login', { emails: null });
+  await settle();
+  expect(shownRoute()?.name).toBe('Login');
 });

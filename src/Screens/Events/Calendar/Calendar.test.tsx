@@ -1,81 +1,99 @@
-import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
+import * as v from 'valibot';
 
-import { getMatches } from '../../../api/endpoints';
-import type { CalendarDay, CalendarGroup, CalendarMatch, Phase } from '../../../api/records';
-import { Calendar } from './Calendar';
+import { CalendarMatchSchema } from '../../../api/schemas/competition';
+import { openCompetition } from '../../../testing/openCompetition';
+import { held, serveTestBackend } from '../../../testing/testBackend';
+import {
+  calendarDay,
+  calendarGroup,
+  calendarMatch,
+  league,
+  media,
+  phase,
+} from '../../../testing/wireRecords';
 import { matchInformation } from './matchInformation';
 
-jest.mock('../../../api/endpoints', () => ({ getMatches: jest.fn() }));
+jest.mock('../../../api/config', () => require('../../../testing/testApiConfig').testApiConfig());
+jest.mock('../../../platform/haptics', () => ({ haptic: jest.fn() }));
 
-const mockedGetMatches = jest.mocked(getMatches);
+const backend = serveTestBackend();
+const MATCHES = (phaseId: number) => `GET /api/public-info/matches/${phaseId}`;
 
-const PHASES: Phase[] = [
-  { id: 1, name: 'Previa', Groups: [] },
-  {
+const PHASES = [
+  phase({ id: 1, name: 'Previa', Groups: [] }),
+  phase({
     id: 2,
     name: 'Liga',
     Groups: [
       { id: 20, name: 'Grupo A' },
       { id: 21, name: 'Grupo B' },
     ],
-  },
-  { id: 3, name: 'Copa', Groups: [{ id: 30, name: 'Grupo C' }] },
+  }),
+  phase({ id: 3, name: 'Copa', Groups: [{ id: 30, name: 'Grupo C' }] }),
 ];
 
-const PAST = '2025-01-12T10:00:00Z';
-const FUTURE = '2999-01-12T10:00:00Z';
-const match = (
-  home: string,
-  visiting: string,
-  extra: Partial<CalendarMatch> = {},
-): CalendarMatch => ({
-  date: PAST,
-  status: 'FINISHED',
-  localGoals: 2,
-  visitingGoals: 1,
-  homeTeam: { name: home, poster: { signedUrl: `https://img/${home}.png` } },
-  visitingTeam: { name: visiting },
-  ...extra,
-});
-const day = (name: string, order: number, ...matches: CalendarMatch[]): CalendarDay => ({
-  name,
-  order,
-  matches,
-});
+const PAST = '2025-01-12T10:00:00.000Z';
+const FUTURE = '2999-01-12T10:00:00.000Z';
+let nextId = 1;
+/** A finished match, 2 - 1, without a ground, unless told otherwise. */
+const match = (home: string, visiting: string, extra: Parameters<typeof calendarMatch>[0] = {}) => {
+  const id = nextId++;
+  return calendarMatch({
+    id,
+    date: PAST,
+    status: 'FINISHED',
+    localGoals: 2,
+    visitingGoals: 1,
+    homeTeam: { id: 100 + id, name: home, poster: media(home) },
+    visitingTeam: { id: 200 + id, name: visiting },
+    playingfield: undefined,
+    ...extra,
+  });
+};
+const day = (name: string, order: number, ...matches: ReturnType<typeof match>[]) =>
+  calendarDay({ name, order, matches });
 
-const LEAGUE: CalendarGroup[] = [
-  {
+const RACING = match('Racing', 'Atlético', { playingfieldName: 'Campo 2' });
+const LEAGUE = [
+  calendarGroup({
     id: 20,
     days: [
-      day('JORNADA 2', 2, match('Rayo', 'Unión', { status: 'CREATED', date: FUTURE })),
       day(
-        'JORNADA 1',
-        1,
-        match('Racing', 'Atlético', { playingfield: { name: '' }, playingfieldName: 'Campo 2' }),
+        'JORNADA 2',
+        2,
+        match('Rayo', 'Unión', {
+          status: 'CREATED',
+          date: FUTURE,
+          localGoals: null,
+          visitingGoals: null,
+        }),
       ),
+      day('JORNADA 1', 1, RACING),
     ],
-  },
-  {
+  }),
+  calendarGroup({
     id: 21,
     days: [
       day('JORNADA 1', 1, match('Sporting', 'Real', { localGoals: null })),
       day('JORNADA 1 (B)', 1, match('Betis', 'Celta', { playingfield: { name: 'Municipal' } })),
     ],
-  },
+  }),
 ];
-const CUP: CalendarGroup[] = [{ id: 30, days: [day('JORNADA 5', 5, match('Osasuna', 'Getafe'))] }];
+const CUP = [calendarGroup({ id: 30, days: [day('JORNADA 5', 5, match('Osasuna', 'Getafe'))] })];
 
-function answerByPhase(answers: Record<string, CalendarGroup[] | Error>) {
-  mockedGetMatches.mockImplementation(async (phaseId) => {
-    const answer = answers[String(phaseId)];
-    if (answer instanceof Error) throw answer;
-    return answer;
-  });
-}
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
 
-async function renderCalendar(phases: Phase[] = PHASES) {
-  await renderAsync(<Calendar Phases={phases} />);
+const requestedPhases = () =>
+  backend.requests
+    .filter(({ url }) => url.includes('/matches/'))
+    .map(({ url }) => url.split('/').at(-1));
+
+async function renderCalendar(phases = PHASES) {
+  await openCompetition(backend, league({ id: 7, Phases: phases }), 'Calendario');
   await screen.findByTestId('calendar.section');
+  await screen.findByTestId(/^calendar\.(phase|loading)$/);
 }
 
 const selectorText = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
@@ -110,9 +128,10 @@ async function pick(testID: string, name: string) {
 }
 
 test('opens on the first phase with groups and lists one table per day name, in first-seen order', async () => {
-  answerByPhase({ 2: LEAGUE });
+  backend.answer(MATCHES(2), LEAGUE);
   await renderCalendar();
-  expect(mockedGetMatches.mock.calls).toEqual([['2']]);
+  await screen.findAllByTestId('calendar.match');
+  expect(requestedPhases()).toEqual(['2']);
   expect([
     selectorText('calendar.phase'),
     selectorText('calendar.group'),
@@ -135,8 +154,9 @@ test('opens on the first phase with groups and lists one table per day name, in 
 });
 
 test('a group and a match day filter the loaded phase without a new request', async () => {
-  answerByPhase({ 2: LEAGUE });
+  backend.answer(MATCHES(2), LEAGUE);
   await renderCalendar();
+  await screen.findAllByTestId('calendar.match');
 
   await pick('calendar.group', 'Grupo B');
   expect(selectorText('calendar.group')).toBe('Grupo B');
@@ -152,24 +172,22 @@ test('a group and a match day filter the loaded phase without a new request', as
     'JORNADA 1 | Racing 2 - 1 Atlético | Sporting 0 - 1 Real',
     'JORNADA 1 (B) | Betis 2 - 1 Celta',
   ]);
-  expect(mockedGetMatches).toHaveBeenCalledTimes(1);
+  expect(requestedPhases()).toEqual(['2']);
 });
 
 test('another phase loads behind the spinner, drops a group it lacks and keeps the match day', async () => {
-  let answerCup!: (groups: CalendarGroup[]) => void;
-  mockedGetMatches.mockImplementation((phaseId) =>
-    String(phaseId) === '2'
-      ? Promise.resolve(LEAGUE)
-      : new Promise((resolve) => (answerCup = resolve)),
-  );
+  backend.answer(MATCHES(2), LEAGUE);
+  backend.answer(MATCHES(3), held());
   await renderCalendar();
+  await screen.findAllByTestId('calendar.match');
   await pick('calendar.group', 'Grupo B');
   await pick('calendar.day', 'JORNADA 1');
 
   await pick('calendar.phase', 'Copa');
   expect(screen.getByTestId('calendar.loading')).toBeOnTheScreen();
   expect(screen.queryByTestId('calendar.phase')).toBeNull();
-  await act(async () => answerCup(CUP));
+  await act(async () => backend.release({ body: CUP }));
+  await screen.findByTestId('calendar.phase');
 
   expect([
     selectorText('calendar.phase'),
@@ -184,11 +202,12 @@ test('another phase loads behind the spinner, drops a group it lacks and keeps t
   await pick('calendar.phase', 'Liga');
   await screen.findByTestId('calendar.section');
   expect(selectorText('calendar.group')).toBe('Todos los grupos');
-  expect(mockedGetMatches.mock.calls).toEqual([['2'], ['3'], ['2']]);
+  expect(requestedPhases()).toEqual(['2', '3', '2']);
 });
 
 test('a failed request keeps the selectors, offers only all match days and shows no table', async () => {
-  answerByPhase({ 2: new Error('Network Error'), 3: CUP });
+  backend.answer(MATCHES(2), 500);
+  backend.answer(MATCHES(3), CUP);
   await renderCalendar();
   expect(selectorText('calendar.phase')).toBe('Liga');
   expect(tables()).toEqual([]);
@@ -202,9 +221,10 @@ test('a failed request keeps the selectors, offers only all match days and shows
 });
 
 test('when no phase has groups the first phase is still loaded and listed', async () => {
-  answerByPhase({ 1: CUP });
-  await renderCalendar([PHASES[0]!, { id: 4, name: 'Final', Groups: [] }]);
-  expect(mockedGetMatches.mock.calls).toEqual([['1']]);
+  backend.answer(MATCHES(1), CUP);
+  await renderCalendar([PHASES[0]!, phase({ id: 4, name: 'Final', Groups: [] })]);
+  await screen.findAllByTestId('calendar.match');
+  expect(requestedPhases()).toEqual(['1']);
   expect(selectorText('calendar.phase')).toBe('Seleccionar fase');
   expect(tables()).toEqual(['JORNADA 5 | Osasuna 2 - 1 Getafe']);
   const sheet = await openSelector('calendar.phase');
@@ -215,19 +235,20 @@ test('without phases the selectors stand empty and nothing is requested', async 
   await renderCalendar([]);
   expect(selectorText('calendar.phase')).toBe('Seleccionar fase');
   expect(options(await openSelector('calendar.group'))).toEqual(['Todos los grupos', 'Cerrar']);
-  expect(mockedGetMatches).not.toHaveBeenCalled();
+  expect(requestedPhases()).toEqual([]);
 });
 
 test("a row's information button opens the match's card, closed by CERRAR or a tap outside", async () => {
-  answerByPhase({ 2: LEAGUE });
+  backend.answer(MATCHES(2), LEAGUE);
   await renderCalendar();
+  await screen.findAllByTestId('calendar.match');
   // Rayo (JORNADA 2), Racing and Sporting (JORNADA 1), Betis (JORNADA 1 (B)).
   const buttons = screen.getAllByTestId('calendar.matchInfo');
   expect(buttons).toHaveLength(4);
 
   await fireEventAsync.press(buttons[1]!);
   const card = screen.getByTestId('calendar.infoCard');
-  const { date, time } = matchInformation(LEAGUE[0]!.days[1]!.matches[0]!);
+  const { date, time } = matchInformation(v.parse(CalendarMatchSchema, RACING));
   expect(within(card).getByText(/^Lugar: /)).toHaveTextContent('Lugar: Campo 2');
   expect(within(card).getByText(/^Fecha: /)).toHaveTextContent(`Fecha: ${date} - ${time}`);
   await fireEventAsync.press(within(card).getByRole('button', { name: 'CERRAR' }));
@@ -249,8 +270,9 @@ test('a phase of 500 matches draws only its first rows, titles and rows in order
       ...Array.from({ length: 10 }, (_, row) => match(`Local ${row}`, `Visitante ${row}`)),
     ),
   );
-  answerByPhase({ 2: [{ id: 20, days }] });
+  backend.answer(MATCHES(2), [calendarGroup({ id: 20, days })]);
   await renderCalendar();
+  await screen.findAllByTestId('calendar.match');
   const drawn = tables();
   expect(drawn.length).toBeGreaterThan(0);
   expect(screen.getAllByTestId('calendar.match').length).toBeLessThan(50);

@@ -1,36 +1,27 @@
-import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
-import { getRanking } from '../../../api/endpoints';
-import type { GroupStandings, Phase, StandingRow } from '../../../api/records';
-import { navigate } from '../../../context/navigationService';
-import { Clasificaciones } from './Clasificaciones';
+import { navigate, navigateGoBack } from '../../../context/navigationService';
+import { openCompetition } from '../../../testing/openCompetition';
+import { settle, shownRoute } from '../../../testing/stack';
+import { held, serveTestBackend } from '../../../testing/testBackend';
+import { groupStandings, league, media, phase, standingRow } from '../../../testing/wireRecords';
 
-jest.mock('../../../api/endpoints', () => ({ getRanking: jest.fn() }));
-jest.mock('../../../context/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../../api/config', () => require('../../../testing/testApiConfig').testApiConfig());
+jest.mock('../../../platform/haptics', () => ({ haptic: jest.fn() }));
 
-const mockedGetRanking = jest.mocked(getRanking);
+const backend = serveTestBackend();
+const RANKING = (phaseId: number) => `GET /api/public-info/ranking/${phaseId}`;
 
-const PHASES: Phase[] = [
-  { id: 11, name: 'Fase regular', Groups: [] },
-  { id: 12, name: 'Playoff', Groups: [] },
+const PHASES = [
+  phase({ id: 11, name: 'Fase regular', Groups: [] }),
+  phase({ id: 12, name: 'Playoff', Groups: [] }),
 ];
 
 const team = (id: number, name: string, points: number, goalsFor = 0, goalsAgainst = 0) =>
-  ({
-    id,
-    name,
-    poster: { signedUrl: `https://img/${id}.png` },
-    points,
-    played: 3,
-    won: 0,
-    draw: 0,
-    lost: 0,
-    goalsFor,
-    goalsAgainst,
-  }) satisfies StandingRow;
+  standingRow({ id, name, poster: media(`team-${id}`), points, played: 3, goalsFor, goalsAgainst });
 
-const REGULAR: GroupStandings[] = [
-  {
+const REGULAR = [
+  groupStandings({
     id: 1,
     groupName: 'Grupo A',
     ranking: [
@@ -38,23 +29,23 @@ const REGULAR: GroupStandings[] = [
       team(102, 'Unión Sur', 6),
       team(103, 'Racing', 4, 7, 3),
     ],
-  },
-  { id: 2, groupName: 'Grupo B', ranking: [] },
+  }),
+  groupStandings({ id: 2, groupName: 'Grupo B', ranking: [] }),
 ];
-const PLAYOFF: GroupStandings[] = [
-  { id: 2, groupName: 'Grupo B', ranking: [team(201, 'Atlético Este', 3)] },
-  { id: 3, groupName: 'Grupo C', ranking: [team(301, 'Deportivo Oeste', 1)] },
+const PLAYOFF = [
+  groupStandings({ id: 2, groupName: 'Grupo B', ranking: [team(201, 'Atlético Este', 3)] }),
+  groupStandings({ id: 3, groupName: 'Grupo C', ranking: [team(301, 'Deportivo Oeste', 1)] }),
 ];
 
-function answerByPhase(answers: Record<string, GroupStandings[]>) {
-  mockedGetRanking.mockImplementation(async (phaseId) => answers[String(phaseId)]);
-}
-
-async function renderStandings(phases: Phase[] = PHASES) {
-  await renderAsync(<Clasificaciones phases={phases} />);
+async function renderStandings() {
+  await openCompetition(backend, league({ id: 7, Phases: PHASES }), 'Clasificaciones');
   await screen.findByTestId('standings.section');
 }
 
+const rankingRequests = () =>
+  backend.requests
+    .filter(({ url }) => url.includes('/ranking/'))
+    .map(({ url }) => url.split('/').at(-1));
 const groupBar = (name: string) => screen.getByRole('button', { name });
 const tables = () => screen.queryAllByTestId('standings.table');
 const tableLines = (table: ReturnType<typeof tables>[number]) =>
@@ -73,10 +64,16 @@ async function pickPhase(name: string) {
   await fireEventAsync.press(within(sheet).getByRole('button', { name }));
 }
 
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  backend.answer(RANKING(11), REGULAR);
+  backend.answer(RANKING(12), PLAYOFF);
+});
+afterEach(() => jest.restoreAllMocks());
+
 test('opens on the first phase with every group closed, and each bar opens its own sorted table', async () => {
-  answerByPhase({ 11: REGULAR });
   await renderStandings();
-  expect(mockedGetRanking.mock.calls).toEqual([['11']]);
+  expect(rankingRequests()).toEqual(['11']);
   expect(screen.getByTestId('standings.phase')).toHaveAccessibleName('Fase regular');
   expect(
     screen.getAllByTestId('standings.group').map((bar) => bar.props.accessibilityLabel),
@@ -105,19 +102,15 @@ test('opens on the first phase with every group closed, and each bar opens its o
 });
 
 test('another phase loads behind the spinner; open groups stay open where they occur again', async () => {
-  let answerPlayoff!: (groups: GroupStandings[]) => void;
-  mockedGetRanking.mockImplementation((phaseId) =>
-    String(phaseId) === '11'
-      ? Promise.resolve(REGULAR)
-      : new Promise((resolve) => (answerPlayoff = resolve)),
-  );
+  backend.answer(RANKING(12), held());
   await renderStandings();
   await fireEventAsync.press(groupBar('Grupo B'));
 
   await pickPhase('Playoff');
   expect(screen.getByTestId('standings.loading')).toBeOnTheScreen();
   expect(screen.queryByTestId('standings.phase')).toBeNull();
-  await act(async () => answerPlayoff(PLAYOFF));
+  await act(async () => backend.release({ body: PLAYOFF }));
+  await screen.findByTestId('standings.section');
 
   expect(screen.getByTestId('standings.phase')).toHaveAccessibleName('Playoff');
   expect(groupBar('Grupo B')).toBeExpanded();
@@ -127,20 +120,15 @@ test('another phase loads behind the spinner; open groups stay open where they o
 
   // Picking the phase already shown requests nothing.
   await pickPhase('Playoff');
-  expect(mockedGetRanking.mock.calls).toEqual([['11'], ['12']]);
+  expect(rankingRequests()).toEqual(['11', '12']);
 });
 
 test.each([
-  {
-    outcome: 'a failed request',
-    answer: () => Promise.reject(new Error('Network Error')),
-    failed: true,
-  },
-  { outcome: 'an empty answer', answer: async () => undefined, failed: true },
-  { outcome: 'a phase without groups', answer: async () => [], failed: false },
+  { outcome: 'a failed request', answer: 500, failed: true },
+  { outcome: 'an empty answer', answer: '', failed: true },
+  { outcome: 'a phase without groups', answer: [], failed: false },
 ])('$outcome keeps the phase selector; a failure says so', async ({ answer, failed }) => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  mockedGetRanking.mockImplementation(answer);
+  backend.answer(RANKING(11), answer);
   await renderStandings();
   expect(screen.getByTestId('standings.phase')).toHaveAccessibleName('Fase regular');
   expect(screen.queryAllByTestId('standings.group')).toHaveLength(0);
@@ -148,40 +136,36 @@ test.each([
   expect(screen.queryByText('No se han podido cargar las clasificaciones')).toEqual(
     failed ? expect.anything() : null,
   );
-  log.mockRestore();
 });
 
 test('"Reintentar" asks for the same phase again and shows its groups', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  mockedGetRanking.mockRejectedValueOnce(new Error('Network Error'));
+  backend.answer(RANKING(11), 500);
   await renderStandings();
-  answerByPhase({ 11: REGULAR });
+  backend.answer(RANKING(11), REGULAR);
   await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
   await screen.findAllByTestId('standings.group');
-  expect(mockedGetRanking.mock.calls).toEqual([['11'], ['11']]);
+  expect(rankingRequests()).toEqual(['11', '11']);
   expect(screen.queryByText('No se han podido cargar las clasificaciones')).toBeNull();
-  log.mockRestore();
 });
 
 test('a failure is logged, and after it another phase is still requested and shown', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  mockedGetRanking.mockImplementation(async (phaseId) => {
-    if (String(phaseId) === '11') throw new Error('Network Error');
-    return PLAYOFF;
-  });
+  backend.answer(RANKING(11), 500);
   await renderStandings();
-  expect(log).toHaveBeenCalledWith('Error fetching rankings:', 'Network Error');
+  expect(console.log).toHaveBeenCalledWith('Error fetching rankings:', expect.any(String));
   await pickPhase('Playoff');
-  await screen.findByTestId('standings.section');
+  await screen.findAllByTestId('standings.group');
   expect(screen.getAllByTestId('standings.group')).toHaveLength(2);
-  log.mockRestore();
 });
 
 test("a team's shield and name both open that team; the team is one control, named once", async () => {
-  answerByPhase({ 11: REGULAR });
   await renderStandings();
   await fireEventAsync.press(groupBar('Grupo A'));
   await fireEventAsync.press(screen.getByRole('button', { name: 'Racing' }));
+  await settle();
+  expect(shownRoute()).toEqual({ name: 'TeamScreen', params: { idTeam: 103 } });
+  await act(async () => navigateGoBack());
+  await settle();
+
   const rayo = screen
     .getAllByTestId('standings.row')
     .find((row) => within(row).queryByText('Rayo Norte'))!;
@@ -193,21 +177,22 @@ test("a team's shield and name both open that team; the team is one control, nam
   await fireEventAsync.press(
     within(rayo).getByTestId('standings.shield', { includeHiddenElements: true }),
   );
-  expect(jest.mocked(navigate).mock.calls).toEqual([
-    ['TeamScreen', { idTeam: 103 }],
-    ['TeamScreen', { idTeam: 101 }],
-  ]);
+  await settle();
+  expect(shownRoute()).toEqual({ name: 'TeamScreen', params: { idTeam: 101 } });
 });
 
-test('a new list of phases starts again from its first phase', async () => {
-  answerByPhase({ 11: REGULAR, 12: PLAYOFF, 21: [] });
+test('another competition opened over this one starts again from its first phase', async () => {
+  backend.answer(RANKING(21), []);
+  backend.answer(
+    'GET /api/public-info/league/8',
+    league({ id: 8, Phases: [phase({ id: 21, name: 'Copa', Groups: [] }), ...PHASES] }),
+  );
   await renderStandings();
   await pickPhase('Playoff');
-  await screen.findByTestId('standings.section');
-  await screen.rerenderAsync(
-    <Clasificaciones phases={[{ id: 21, name: 'Copa', Groups: [] }, ...PHASES]} />,
-  );
-  await screen.findByTestId('standings.section');
+  await screen.findAllByTestId('standings.group');
+
+  await act(async () => navigate('Events', { idLeague: 8 }));
+  await screen.findByText('Copa');
   expect(screen.getByTestId('standings.phase')).toHaveAccessibleName('Copa');
-  expect(mockedGetRanking.mock.calls).toEqual([['11'], ['12'], ['21']]);
+  expect(rankingRequests()).toEqual(['11', '12', '21']);
 });

@@ -1,58 +1,73 @@
-import { fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
-import { getPlayerSanctions } from '../../../api/endpoints';
-import type { SanctionDay, SanctionRow, Sanctions } from '../../../api/records';
-import { Sanciones } from './Sanciones';
+import { openCompetition } from '../../../testing/openCompetition';
+import { held, serveTestBackend } from '../../../testing/testBackend';
+import {
+  league,
+  matchSuspension,
+  sanctionDay,
+  sanctionRow,
+  sanctions as sanctionsRecord,
+} from '../../../testing/wireRecords';
 
-jest.mock('../../../api/endpoints', () => ({ getPlayerSanctions: jest.fn() }));
+jest.mock('../../../api/config', () => require('../../../testing/testApiConfig').testApiConfig());
+jest.mock('../../../platform/haptics', () => ({ haptic: jest.fn() }));
 
-const mockedGetSanctions = jest.mocked(getPlayerSanctions);
+const backend = serveTestBackend();
+const SANCTIONS_ROUTE = 'GET /api/public-info/player-sanctions/12';
 
 const sanction = (
   teamName: string,
   playerName: string,
-  extra: Partial<SanctionRow> = {},
-): SanctionRow => ({
-  order: 1,
-  teamName,
-  playerName,
-  dorsal: 8,
-  cardType: 'YELLOW_CARD',
-  suspendedMatches: 2,
-  matchesCompleted: 1,
-  matchesRemaining: 1,
-  ...extra,
-});
-const day = (dayName: string, dayId: string, ...sanctions: SanctionRow[]): SanctionDay => ({
-  dayName,
-  dayId,
-  sanctions,
-});
+  extra: Parameters<typeof sanctionRow>[0] = {},
+) =>
+  sanctionRow({
+    order: 1,
+    teamName,
+    playerName,
+    teamPoster: undefined,
+    dorsal: 8,
+    cardType: 'YELLOW_CARD',
+    suspendedMatches: 2,
+    matchesCompleted: 1,
+    matchesRemaining: 1,
+    ...extra,
+  });
+const day = (dayName: string, dayId: number, ...sanctions: ReturnType<typeof sanctionRow>[]) =>
+  sanctionDay({ dayName, dayId, sanctions });
+const suspension = (
+  dorsal: number,
+  teamName: string,
+  playerName: string,
+  suspendedMatches: number,
+) => matchSuspension({ dorsal, teamName, playerName, suspendedMatches, teamPoster: undefined });
 
 const DAYS = [
-  day('JORNADA 10', 'd10', sanction('Zamora', 'luis gil', { dorsal: 0, cardType: 'RED_CARD' })),
-  day('JORNADA 2', 'd2', sanction('Águilas', 'ana ruiz', { cardType: 'DOUBLE_YELLOW_CARD' })),
+  day('JORNADA 10', 10, sanction('Zamora', 'luis gil', { dorsal: 0, cardType: 'RED_CARD' })),
+  day('JORNADA 2', 2, sanction('Águilas', 'ana ruiz', { cardType: 'DOUBLE_YELLOW_CARD' })),
 ];
 
-const SANCTIONS: Sanctions = {
+const SANCTIONS = sanctionsRecord({
   matchSuspensions: [
-    { dorsal: 0, teamName: 'Zamora', playerName: 'luis gil', suspendedMatches: 3 },
-    { dorsal: 4, teamName: 'Águilas', playerName: 'ana ruiz', suspendedMatches: 3 },
-    { dorsal: 9, teamName: 'Betis', playerName: 'pau sol', suspendedMatches: 5 },
-    { dorsal: 2, teamName: 'Alfa', playerName: 'ya cumplió', suspendedMatches: 0 },
+    suspension(0, 'Zamora', 'luis gil', 3),
+    suspension(4, 'Águilas', 'ana ruiz', 3),
+    suspension(9, 'Betis', 'pau sol', 5),
+    suspension(2, 'Alfa', 'ya cumplió', 0),
   ],
   matchIndividualSuspensionsByDay: DAYS,
+  // A yellow card that suspends is one yellow too many.
   allMatchIndividualSuspensionsByDay: [
     ...DAYS,
-    day('JORNADA 1', 'd1', sanction('Betis', 'pau sol', { order: 0, cardType: undefined })),
-  ] as SanctionDay[],
-};
+    day('JORNADA 1', 1, sanction('Betis', 'pau sol', { order: 0 })),
+  ],
+});
 
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
-async function renderSanctions(answer: Promise<Sanctions | undefined>, leagueId = '12') {
-  mockedGetSanctions.mockReturnValue(answer);
-  await renderAsync(<Sanciones leagueId={leagueId} />);
+async function renderSanctions(answer: Parameters<typeof backend.answer>[1]) {
+  backend.answer(SANCTIONS_ROUTE, answer);
+  await openCompetition(backend, league({ id: 12 }), 'Sanciones');
 }
 
 const texts = (element: ReturnType<typeof screen.getByTestId>) =>
@@ -71,18 +86,17 @@ async function pickDay(key: 'sancionados-2' | 'sancionados-3', name: string) {
 }
 
 test('a spinner stands in while loading; then the suspensions and both blocks by day', async () => {
-  let answer!: (sanctions: Sanctions) => void;
-  await renderSanctions(new Promise((resolve) => (answer = resolve)));
+  await renderSanctions(held());
   expect(screen.getByTestId('sanctions.loading')).toBeOnTheScreen();
-  expect(mockedGetSanctions).toHaveBeenCalledWith('12');
+  expect(backend.requestsTo(SANCTIONS_ROUTE)).toHaveLength(1);
 
-  answer(SANCTIONS);
-  await screen.findByTestId('sanctions.screen');
-  expect(screen.getAllByRole('header').map((title) => title.props.children)).toEqual([
-    'PARTIDOS SUSPENSOS',
-    'SANCIONES PENDIENTES POR JORNADA',
-    'SANCIONES POR JORNADA',
-  ]);
+  await act(async () => backend.release({ body: SANCTIONS }));
+  const section = await screen.findByTestId('sanctions.screen');
+  expect(
+    within(section)
+      .getAllByRole('header')
+      .map((title) => title.props.children),
+  ).toEqual(['PARTIDOS SUSPENSOS', 'SANCIONES PENDIENTES POR JORNADA', 'SANCIONES POR JORNADA']);
   // Most matches first, then plain character order ("Á" after "Z"); served suspensions vanish.
   expect(screen.getAllByTestId('sanctions.suspension').map(texts)).toEqual([
     ['9', 'Betis', 'PAU SOL', '5'],
@@ -109,7 +123,7 @@ test('a spinner stands in while loading; then the suspensions and both blocks by
 });
 
 test('each block filters its own match day; the other stays on "Todas las jornadas"', async () => {
-  await renderSanctions(Promise.resolve(SANCTIONS));
+  await renderSanctions(SANCTIONS);
   await screen.findByTestId('sanctions.screen');
   expect(daySelector('sancionados-2')).toHaveProp('accessibilityLabel', 'Todas las jornadas');
 
@@ -139,8 +153,7 @@ test('each block filters its own match day; the other stays on "Todas las jornad
 });
 
 test('a failed request shows only its text in place of the section', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  await renderSanctions(Promise.reject(new Error('Network Error')));
+  await renderSanctions(500);
   expect(await screen.findByTestId('sanctions.error')).toHaveTextContent(
     'Error al cargar los datos de las sanciones',
   );
@@ -148,12 +161,11 @@ test('a failed request shows only its text in place of the section', async () =>
 });
 
 test.each([
-  { answer: 'an empty body', sanctions: undefined, leagueId: '12' },
-  { answer: 'a record without lists, for an empty league id', sanctions: {}, leagueId: '' },
-])('$answer shows every block empty', async ({ sanctions, leagueId }) => {
-  await renderSanctions(Promise.resolve(sanctions), leagueId);
+  { answer: 'an empty body', sanctions: '' },
+  { answer: 'a record without lists', sanctions: {} },
+])('$answer shows every block empty', async ({ sanctions }) => {
+  await renderSanctions(sanctions);
   await screen.findByTestId('sanctions.screen');
-  expect(mockedGetSanctions).toHaveBeenCalledWith(leagueId);
   expect(
     within(screen.getByTestId('sanctions.suspensions')).getByText('No hay datos'),
   ).toBeTruthy();
@@ -169,11 +181,7 @@ test.each([
 });
 
 test('suspensions that are all served leave the heading row alone, without "No hay datos"', async () => {
-  await renderSanctions(
-    Promise.resolve({
-      matchSuspensions: [{ dorsal: 3, teamName: 'Alfa', playerName: 'Eva', suspendedMatches: 0 }],
-    }),
-  );
+  await renderSanctions({ matchSuspensions: [suspension(3, 'Alfa', 'Eva', 0)] });
   const table = await screen.findByTestId('sanctions.suspensions');
   expect(within(table).getByText('JUGADOR')).toBeOnTheScreen();
   expect(within(table).queryAllByTestId('sanctions.suspension')).toHaveLength(0);

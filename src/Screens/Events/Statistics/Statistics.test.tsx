@@ -1,38 +1,42 @@
-import { fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
-import { getStatistics } from '../../../api/endpoints';
-import type { Statistics as StatisticsRecord } from '../../../api/records';
-import { navigate } from '../../../context/navigationService';
-import { Statistics } from './Statistics';
+import { navigateGoBack } from '../../../context/navigationService';
+import { openCompetition } from '../../../testing/openCompetition';
+import { settle, shownRoute } from '../../../testing/stack';
+import { held, serveTestBackend } from '../../../testing/testBackend';
+import { league, media, statistics } from '../../../testing/wireRecords';
 
-jest.mock('../../../api/endpoints', () => ({ getStatistics: jest.fn() }));
-jest.mock('../../../context/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../../api/config', () => require('../../../testing/testApiConfig').testApiConfig());
+jest.mock('../../../platform/haptics', () => ({ haptic: jest.fn() }));
 
-const mockedGetStatistics = jest.mocked(getStatistics);
+const backend = serveTestBackend();
+const STATISTICS_ROUTE = 'GET /api/public-info/statistics/12';
 
-const poster = (name: string) => ({ signedUrl: `https://cdn.example.com/${name}.png` });
-const scoring = (name: string, goalsFor: number) => ({
-  id: `id-${name}`,
+const scoring = (id: number, name: string, goalsFor: number) => ({
+  id,
   name,
-  poster: poster(name),
+  poster: media(name),
   goalsFor,
 });
 
-const STATISTICS: StatisticsRecord = {
-  mostScoringTeam: [scoring('A', 3), scoring('B', 9), scoring('C', 9), scoring('D', 1)],
+// No fair-play list: a section the record leaves out shows its own notice.
+const STATISTICS = statistics({
+  mostScoringTeam: [scoring(1, 'A', 3), scoring(2, 'B', 9), scoring(3, 'C', 9), scoring(4, 'D', 1)],
   leastConcedingTeam: ['T1', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'].map((name, index) => ({
-    id: name,
+    id: 11 + index,
     name,
     goalsAgainst: index,
   })),
-  topScorers: [{ id: 'p1', name: 'Ana Pérez', teamId: 'team-9', teamName: 'Betis', goals: 4 }],
-};
+  topScorers: [{ id: 500, name: 'Ana Pérez', teamId: 9, teamName: 'Betis', goals: 4 }],
+  fairPlayTeams: undefined,
+});
 
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
-async function renderStatistics(answer: Promise<StatisticsRecord | undefined>, leagueId = '12') {
-  mockedGetStatistics.mockReturnValue(answer);
-  await renderAsync(<Statistics leagueId={leagueId} />);
+async function renderStatistics(answer: Parameters<typeof backend.answer>[1]) {
+  backend.answer(STATISTICS_ROUTE, answer);
+  await openCompetition(backend, league({ id: 12 }), 'Estadísticas');
 }
 
 const table = (type: string) => screen.getByTestId(`statistics.table.${type}`);
@@ -47,15 +51,18 @@ const rows = (type: string) =>
     );
 
 test('a spinner stands in while loading; then four titled tables, sorted and cut to five rows', async () => {
-  let answer!: (statistics: StatisticsRecord) => void;
-  await renderStatistics(new Promise((resolve) => (answer = resolve)));
+  await renderStatistics(held());
   expect(screen.getByTestId('statistics.loading')).toBeOnTheScreen();
-  expect(mockedGetStatistics).toHaveBeenCalledWith('12');
+  expect(backend.requestsTo(STATISTICS_ROUTE)).toHaveLength(1);
 
-  answer(STATISTICS);
+  await act(async () => backend.release({ body: STATISTICS }));
   await screen.findByTestId('statistics.screen');
   expect(screen.queryByTestId('statistics.loading')).toBeNull();
-  expect(screen.getAllByRole('header').map((title) => title.props.children)).toEqual([
+  expect(
+    within(screen.getByTestId('statistics.screen'))
+      .getAllByRole('header')
+      .map((title) => title.props.children),
+  ).toEqual([
     'EQUIPO MÁS GOLEADOR',
     'EQUIPO MENOS GOLEADO',
     'JUGADORES MÁS GOLEADORES',
@@ -78,61 +85,56 @@ test('a spinner stands in while loading; then four titled tables, sorted and cut
 test.each([
   {
     outcome: 'a failed request',
-    answer: () => Promise.reject(new Error('Request failed with status code 500')),
+    answer: 500,
     text: 'Error al obtener las estadísticas de la liga.',
   },
   {
     outcome: 'an empty record',
-    answer: () => Promise.resolve({}),
+    answer: {},
     text: 'No hay datos de estadísticas disponibles para esta liga.',
   },
   {
     outcome: 'an empty body',
-    answer: () => Promise.resolve(undefined),
+    answer: '',
     text: 'No hay datos de estadísticas disponibles para esta liga.',
   },
 ])('$outcome shows only its text in place of the section', async ({ answer, text }) => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  await renderStatistics(answer());
+  await renderStatistics(answer);
   expect(await screen.findByTestId('statistics.error')).toHaveTextContent(text);
   expect(screen.queryByTestId('statistics.screen')).toBeNull();
   expect(screen.queryByText('No hay datos')).toBeNull();
 });
 
 test('a failed request offers "Reintentar", which asks again; no data offers nothing', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  await renderStatistics(Promise.reject(new Error('Network Error')));
+  await renderStatistics(500);
   expect(await screen.findByTestId('statistics.error')).toHaveTextContent(
     'Error al obtener las estadísticas de la liga.',
   );
-  mockedGetStatistics.mockResolvedValueOnce({});
+  backend.answer(STATISTICS_ROUTE, {});
   await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
   expect(
     await screen.findByText('No hay datos de estadísticas disponibles para esta liga.'),
   ).toBeTruthy();
-  expect(mockedGetStatistics).toHaveBeenCalledTimes(2);
+  expect(backend.requestsTo(STATISTICS_ROUTE)).toHaveLength(2);
   expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
 });
 
-test('without a league id the section still asks, with the empty id', async () => {
-  await renderStatistics(Promise.resolve({}), '');
-  await screen.findByTestId('statistics.error');
-  expect(mockedGetStatistics).toHaveBeenCalledWith('');
-});
-
 test('team shields and names open their team; a scorer opens only through the shield', async () => {
-  await renderStatistics(
-    Promise.resolve({
-      ...STATISTICS,
-      fairPlayTeams: [{ id: 'fp-1', name: 'Limpio', totalSanctions: 1, sportsmanshipPoints: 2 }],
-    }),
-  );
+  await renderStatistics({
+    ...STATISTICS,
+    fairPlayTeams: [{ id: 21, name: 'Limpio', totalSanctions: 1, sportsmanshipPoints: 2 }],
+  });
   await screen.findByTestId('statistics.screen');
-  // A team's shield repeats its name's control: it answers taps but is not read.
+  /** Presses a table's control, and comes back: the route it opened. */
   const press = async (type: string, control: string) => {
+    // A team's shield repeats its name's control: it answers taps but is not read.
     const [target] = within(table(type)).getAllByTestId(control, { includeHiddenElements: true });
     await fireEventAsync.press(target!);
-    return jest.mocked(navigate).mock.lastCall;
+    await settle();
+    const opened = shownRoute();
+    await act(async () => navigateGoBack());
+    await settle();
+    return opened;
   };
   expect(
     within(table('team-goals'))
@@ -141,30 +143,22 @@ test('team shields and names open their team; a scorer opens only through the sh
       .slice(0, 2),
   ).toEqual(['B', 'C']);
 
-  expect(await press('team-goals', 'statistics.shield')).toEqual([
-    'TeamScreen',
-    { idTeam: 'id-B' },
-  ]);
-  expect(await press('team-goals', 'statistics.team')).toEqual(['TeamScreen', { idTeam: 'id-B' }]);
-  expect(await press('team-goals-against', 'statistics.team')).toEqual([
-    'TeamScreen',
-    { idTeam: 'T1' },
-  ]);
-  expect(await press('fair-play', 'statistics.shield')).toEqual(['TeamScreen', { idTeam: 'fp-1' }]);
+  const team = (idTeam: number) => ({ name: 'TeamScreen', params: { idTeam } });
+  expect(await press('team-goals', 'statistics.shield')).toEqual(team(2));
+  expect(await press('team-goals', 'statistics.team')).toEqual(team(2));
+  expect(await press('team-goals-against', 'statistics.team')).toEqual(team(11));
+  expect(await press('fair-play', 'statistics.shield')).toEqual(team(21));
 
   // The scorer has no team picture: the shield cell is empty but still opens the team.
   const scorers = table('player-goals');
   expect(
     within(scorers).queryByTestId('shield.picture', { includeHiddenElements: true }),
   ).toBeNull();
-  expect(await press('player-goals', 'statistics.shield')).toEqual([
-    'TeamScreen',
-    { idTeam: 'team-9' },
-  ]);
-  expect(within(scorers).getAllByRole('button')).toHaveLength(1);
+  expect(await press('player-goals', 'statistics.shield')).toEqual(team(9));
+  expect(within(table('player-goals')).getAllByRole('button')).toHaveLength(1);
   expect(
     within(table('team-goals')).getAllByTestId('shield.picture', {
       includeHiddenElements: true,
     })[0],
-  ).toHaveProp('source', [{ uri: 'https://cdn.example.com/B.png' }]);
+  ).toHaveProp('source', [{ uri: media('B').signedUrl }]);
 });

@@ -1,22 +1,26 @@
 import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
-import type { LeagueTeam } from '../../../api/records';
-import { renderInStack, settle } from '../../../testing/renderInStack';
-import { Teams } from './Teams';
+import { openCompetition } from '../../../testing/openCompetition';
+import { settle, shownRoute } from '../../../testing/stack';
+import { serveTestBackend } from '../../../testing/testBackend';
+import { league, media } from '../../../testing/wireRecords';
 
-const TEAMS: LeagueTeam[] = [
-  { id: 't9', name: 'Zeta Club', poster: { signedUrl: 'https://img.example/zeta.png' } },
-  { id: 't2', name: 'Atlético Barrio' },
-  { id: 't5', name: 'Unión Deportiva de los Amigos del Barrio Alto y sus Alrededores' },
+jest.mock('../../../api/config', () => require('../../../testing/testApiConfig').testApiConfig());
+jest.mock('../../../platform/haptics', () => ({ haptic: jest.fn() }));
+
+const backend = serveTestBackend();
+
+const TEAMS = [
+  { id: 9, name: 'Zeta Club', poster: media('team-9') },
+  { id: 2, name: 'Atlético Barrio' },
+  { id: 5, name: 'Unión Deportiva de los Amigos del Barrio Alto y sus Alrededores' },
 ];
 
-const TeamsWith = (data: LeagueTeam[]) =>
-  function TeamsSection() {
-    return <Teams data={data} />;
-  };
+const openTeams = (teams = TEAMS) =>
+  openCompetition(backend, league({ id: 7, Teams: teams }), 'Equipos');
 
 test('rows keep the received order, numbered from 1, with a shield only where there is one', async () => {
-  await renderInStack('Home', undefined, { Home: TeamsWith(TEAMS) });
+  await openTeams();
   const rows = screen.getAllByTestId('teams.row');
   expect(rows).toHaveLength(3);
   TEAMS.forEach((team, index) => {
@@ -31,14 +35,17 @@ test('rows keep the received order, numbered from 1, with a shield only where th
 });
 
 test('an empty list shows the heading row alone', async () => {
-  await renderInStack('Home', undefined, { Home: TeamsWith([]) });
-  expect(['POS', 'ESC', 'EQUIPO'].map((heading) => screen.getByText(heading))).toHaveLength(3);
+  await openTeams([]);
+  const section = screen.getByTestId('events.section.Equipos');
+  expect(
+    ['POS', 'ESC', 'EQUIPO'].map((heading) => within(section).getByText(heading)),
+  ).toHaveLength(3);
   expect(screen.queryAllByTestId('teams.row')).toHaveLength(0);
 });
 
 test('a row opens the screen of its team', async () => {
-  await renderInStack('Home', undefined, { Home: TeamsWith(TEAMS) });
+  await openTeams();
   await fireEventAsync.press(screen.getByRole('button', { name: /Atlético Barrio/ }));
   await settle();
-  expect(screen.getByTestId('team.screen')).toHaveTextContent('Equipo t2');
+  expect(shownRoute()).toEqual({ name: 'TeamScreen', params: { idTeam: 2 } });
 });
