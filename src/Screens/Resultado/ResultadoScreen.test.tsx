@@ -1,5 +1,6 @@
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { sessionStore } from '../../context/sessionStore';
 import { installSpanishLocales } from '../../navigation/locales';
@@ -114,15 +115,16 @@ async function openLoaded(answer: object = MATCH) {
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 /** Every text inside an element, in the order drawn; a text nested in another is part of it. */
-type HostNode = { type: unknown; children: (HostNode | string)[] };
-const textOf = (node: HostNode): string =>
+const textOf = (node: ReactTestInstance): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
-const textsUnder = (node: HostNode): string[] =>
+// A native text view: its type is the host component's name.
+const isHostText = (node: ReactTestInstance) => String(node.type) === 'Text';
+const textsUnder = (node: ReactTestInstance): string[] =>
   node.children.flatMap((child) =>
-    typeof child === 'string' ? [] : child.type === 'Text' ? [textOf(child)] : textsUnder(child),
+    typeof child === 'string' ? [] : isHostText(child) ? [textOf(child)] : textsUnder(child),
   );
 const textsIn = (testID: string) =>
-  textsUnder(screen.getByTestId(testID) as unknown as HostNode).filter((text) => text !== '');
+  textsUnder(screen.getByTestId(testID)).filter((text) => text !== '');
 const tab = (name: string) => screen.getByTestId(`match.tab.${name}`);
 
 test('while loading a spinner shows with the way back, and nothing of the match', async () => {
