@@ -66,7 +66,8 @@ const layerRule = (options) => ({
   'import/no-restricted-paths': ['error', { zones: layerZones(options) }],
 });
 
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
+// Test files, their fixtures (`*Fixture.ts` beside the tests that share them) and src/testing.
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*Fixture.ts', 'src/testing/**'];
 
 module.exports = defineConfig([
   expoConfig,

@@ -68,6 +68,6 @@ export const getPlayerStatistics = (playerId: Id) =>
   httpAdapter.fetchData(`/player-statistics/${pathValue(playerId)}`, ANSWERS.playerStatistics);
 
 /** The two address requests go straight to the backend origin with the stored cookies. */
-export const ADDRESS_URL = `${MAIN_URL}/api/address`;
+const ADDRESS_URL = `${MAIN_URL}/api/address`;
 export const addressUrl = (addressId?: Id) =>
   addressId === undefined ? ADDRESS_URL : `${ADDRESS_URL}/${pathValue(addressId)}`;

@@ -1,38 +1,69 @@
 import { fireEventAsync, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import type { LineUpEntry, SquadPlayer } from '../api/records';
-import { renderInStack, settle, stackRoutes } from '../testing/renderInStack';
+import { renderScreen } from '../testing/renderScreen';
+import { settle, shownRoute, stackRoutes } from '../testing/stack';
+import { serveTestBackend } from '../testing/testBackend';
+import { lineUpEntry, match, media, squadPlayer, team } from '../testing/wireRecords';
 import { image } from '../theme';
-import { Jugadores, type PlayerGridProps } from './Jugadores';
 
-function PlayerStandIn({ route }: { route: { params: { idplayer: string | number } } }) {
-  return <Text testID="player.screen">{`Jugador ${route.params.idplayer}`}</Text>;
-}
+jest.mock('../api/config', () => require('../testing/testApiConfig').testApiConfig());
+jest.mock('../platform/haptics', () => ({ haptic: jest.fn() }));
 
-async function renderGrid(props: PlayerGridProps) {
-  const Home = () => <Jugadores {...props} />;
-  await renderInStack('Home', undefined, { Home, JugadorScreen: PlayerStandIn });
-}
+const backend = serveTestBackend();
 
-const SQUAD: SquadPlayer[] = [
-  {
+const SQUAD = [
+  squadPlayer({
     id: 11,
     name: 'José',
     lastName: 'Muñoz',
-    avatar: { signedUrl: 'https://img/jose.png' },
+    avatar: media('jose'),
     playerData: { dorsal: 9, position: 'FORWARD' },
-  },
-  { id: 12, name: 'Eva', lastName: 'Gil', avatar: { signedUrl: '' } },
-  { id: 13, name: 'Luis', lastName: 'Paz', playerData: { dorsal: 1, position: 'LIBERO' } },
-  { id: 14, name: 'Iñaki', lastName: 'Straße', playerData: { dorsal: 4, position: '' } },
+  }),
+  squadPlayer({
+    id: 12,
+    name: 'Eva',
+    lastName: 'Gil',
+    avatar: { signedUrl: '' },
+    playerData: undefined,
+  }),
+  squadPlayer({
+    id: 13,
+    name: 'Luis',
+    lastName: 'Paz',
+    avatar: undefined,
+    playerData: { dorsal: 1, position: 'LIBERO' },
+  }),
+  squadPlayer({
+    id: 14,
+    name: 'Iñaki',
+    lastName: 'Straße',
+    avatar: undefined,
+    playerData: { dorsal: 4, position: '' },
+  }),
 ];
+
+/** The squad as its team's screen shows it, on its first tab. */
+async function showSquad(Players: ReturnType<typeof squadPlayer>[]) {
+  backend.answer('GET /api/public-info/team/1', team({ id: 1, Players }));
+  await renderScreen('TeamScreen', { idTeam: 1 }, { backend });
+  await screen.findByTestId('team.name');
+}
+
+/** The line-ups as the match screen shows them, on its first tab. */
+async function showLineUps(summonedPlayers: ReturnType<typeof lineUpEntry>[]) {
+  backend.answer(
+    'GET /api/public-info/match/1000',
+    match({ status: 'FINISHED', homeGoals: 1, visitingGoals: 0, summonedPlayers }),
+  );
+  await renderScreen('Resultado', { matchId: 1000 }, { backend });
+  await screen.findByTestId('match.score');
+}
 
 const texts = (testID: string) =>
   screen.getAllByTestId(testID).map((node) => node.props.children as string);
 
 test('a squad shows its players in list order, with placeholder, badge and position rules', async () => {
-  await renderGrid({ form: 'squad', data: SQUAD });
+  await showSquad(SQUAD);
   expect(texts('team.player.name')).toEqual(['JOSÉ MUÑOZ', 'EVA GIL', 'LUIS PAZ', 'IÑAKI STRASSE']);
   expect(texts('team.player.dorsal')).toEqual(['9', '', '1', '4']);
   expect(texts('team.player.position')).toEqual([
@@ -44,31 +75,34 @@ test('a squad shows its players in list order, with placeholder, badge and posit
   const photos = screen
     .getAllByTestId('team.player.photo', { includeHiddenElements: true })
     .map((photo) => photo.props.source);
-  expect(photos[0]).toEqual([expect.objectContaining({ uri: 'https://img/jose.png' })]);
+  expect(photos[0]).toEqual([expect.objectContaining({ uri: media('jose').signedUrl })]);
   // An avatar with an empty address, and no avatar at all, both draw the placeholder.
   expect(photos.slice(1)).toEqual([[image.NotUser], [image.NotUser], [image.NotUser]]);
 });
 
 test('a cell opens the player screen with its player', async () => {
-  await renderGrid({ form: 'squad', data: SQUAD });
+  await showSquad(SQUAD);
   await fireEventAsync.press(screen.getByRole('button', { name: /EVA GIL/ }));
   await settle();
-  expect(stackRoutes()).toEqual(['Home', 'JugadorScreen']);
-  expect(screen.getByTestId('player.screen')).toHaveTextContent('Jugador 12');
+  expect(stackRoutes()).toEqual(['TeamScreen', 'JugadorScreen']);
+  expect(shownRoute()).toEqual({ name: 'JugadorScreen', params: { idplayer: 12 } });
 });
 
 test('a line-up reads number and position from its entries', async () => {
-  const lineUp: LineUpEntry[] = [
-    { id: 'a', name: 'Ana', lastName: 'Ruiz', team: 'Sur', dorsal: 5, position: 'GOALKEEPER' },
-  ];
-  await renderGrid({ form: 'lineUp', data: lineUp });
-  const cell = screen.getByTestId('match.player');
-  expect(within(cell).getByText('5')).toBeTruthy();
-  expect(within(cell).getByText('Portero')).toBeTruthy();
+  await showLineUps([
+    lineUpEntry({ id: 21, name: 'Ana', lastName: 'Ruiz', dorsal: 5, position: 'GOALKEEPER' }),
+  ]);
+  const cell = within(screen.getByTestId('match.lineUp.home')).getByTestId('match.player');
+  expect(within(cell).getByText('5')).toBeOnTheScreen();
+  expect(within(cell).getByText('Portero')).toBeOnTheScreen();
 });
 
-test.each(['squad', 'lineUp'] as const)('an empty %s shows the no-players notice', async (form) => {
-  await renderGrid({ form, data: [] } as PlayerGridProps);
-  expect(screen.getByText('No hay jugadores para este equipo')).toBeTruthy();
+test.each([
+  ['squad', () => showSquad([]), 1],
+  ['line-up', () => showLineUps([]), 2],
+])('an empty %s shows the no-players notice, once for each team', async (_form, show, notices) => {
+  await show();
+  expect(screen.getAllByText('No hay jugadores para este equipo')).toHaveLength(notices);
+  expect(screen.queryAllByTestId('team.player')).toHaveLength(0);
   expect(screen.queryAllByTestId('match.player')).toHaveLength(0);
 });

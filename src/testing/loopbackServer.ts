@@ -19,7 +19,7 @@ export interface Answer {
   hangUp?: boolean;
 }
 
-export type Handler = (request: RecordedRequest) => Answer | Promise<Answer>;
+type Handler = (request: RecordedRequest) => Answer | Promise<Answer>;
 
 export interface LoopbackServer {
   origin: string;

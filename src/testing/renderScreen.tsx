@@ -1,7 +1,7 @@
 import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, renderAsync, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import * as v from 'valibot';
 
@@ -60,6 +60,13 @@ export interface ScreenOptions extends Signed {
    * `context` are then not taken.
    */
   appProvider?: boolean;
+  /** Draws more around the stack, inside the user context (see around.tsx). */
+  around?: (stack: ReactElement) => ReactElement;
+  /**
+   * The test runs on Jest's fake clock from the start: the stack is then not waited for with a
+   * timer, which would never fire; the test moves the clock itself.
+   */
+  fakeClock?: boolean;
 }
 
 /** Stands in for a screen that a test only opens: its route's name, with `<Route>.standIn`. */
@@ -123,8 +130,17 @@ function assertPointedAt(backend: TestBackend) {
 export async function renderScreen<Name extends RouteName>(
   route: Name,
   params: RootStackParamList[Name],
-  { backend, real = [], beneath = [], appProvider = false, ...signed }: ScreenOptions,
+  {
+    backend,
+    real = [],
+    beneath = [],
+    appProvider = false,
+    around = (stack) => stack,
+    fakeClock = false,
+    ...signed
+  }: ScreenOptions,
 ) {
+  const settled = fakeClock ? () => act(async () => {}) : settle;
   assertPointedAt(backend);
   await fetchIcons();
   if (appProvider && (signed.user || signed.context)) {
@@ -150,14 +166,14 @@ export async function renderScreen<Name extends RouteName>(
   );
   const ui = (value: MainContextValue) =>
     appProvider ? (
-      <MainContextProvider>{stack}</MainContextProvider>
+      <MainContextProvider>{around(stack)}</MainContextProvider>
     ) : (
-      <MainContext.Provider value={value}>{stack}</MainContext.Provider>
+      <MainContext.Provider value={value}>{around(stack)}</MainContext.Provider>
     );
 
   let current: Signed = signed;
   await renderAsync(ui(contextOf(current)));
-  await settle();
+  await settled();
   return {
     screen,
     /** Draws the stack again with these parts of the user and context changed. */
@@ -168,7 +184,7 @@ export async function renderScreen<Name extends RouteName>(
         context: { ...current.context, ...changes.context },
       };
       await screen.rerenderAsync(ui(contextOf(current)));
-      await settle();
+      await settled();
     },
   };
 }

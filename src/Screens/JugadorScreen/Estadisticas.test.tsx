@@ -1,22 +1,25 @@
-import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
-import * as endpoints from '../../api/endpoints';
-import type { PlayerStatistics } from '../../api/records';
+import { settle } from '../../testing/stack';
+import { held, reply, serveTestBackend } from '../../testing/testBackend';
 import { Estadisticas } from './Estadisticas';
 import { STATS } from './statisticsFixture';
 
-jest.mock('../../api/endpoints');
+jest.mock('../../api/config', () => require('../../testing/testApiConfig').testApiConfig());
 
-const api = jest.mocked(endpoints);
+const backend = serveTestBackend();
+const statsOf = (idplayer: string) => `GET /api/public-info/player-statistics/${idplayer}`;
 
-async function show(idplayer: string | undefined = 'p7') {
+async function show(idplayer = 'p7') {
   const view = await renderAsync(<Estadisticas idplayer={idplayer} />);
-  await act(async () => {});
+  await settle();
   return view;
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 test('eight rows in order, each abbreviation with its label and the count as received', async () => {
-  api.getPlayerStatistics.mockResolvedValue({ ...STATS, redCards: undefined } as never);
+  backend.answer(statsOf('p7'), { ...STATS, redCards: undefined });
   await show();
   const rows: [string, string][] = [
     ['J', 'J Partidos jugados12'],
@@ -28,6 +31,7 @@ test('eight rows in order, each abbreviation with its label and the count as rec
     ['DA', 'DA Doble amonestación1'],
     ['R', 'R Tarjetas rojas'],
   ];
+  await screen.findByTestId('player.stats.J');
   expect(screen.getAllByTestId(/^player\.stats\.[A-Z]+$/).map((row) => row.props.testID)).toEqual(
     rows.map(([abbreviation]) => `player.stats.${abbreviation}`),
   );
@@ -38,60 +42,64 @@ test('eight rows in order, each abbreviation with its label and the count as rec
 
 describe('a failure is told inside the card in Spanish, never in the words of the failure', () => {
   test.each([
-    ['a server error', () => Promise.reject(new Error('Request failed with status code 500'))],
-    ['an HTML page', () => Promise.reject(new SyntaxError('Unexpected token \'<\', "<html>"...'))],
-    ['something thrown that is no error', () => Promise.reject('caído')],
-    ['an empty body', () => Promise.resolve(undefined)],
+    ['a server error', 500],
+    [
+      'an HTML page',
+      reply({ body: '<html>Request caído</html>', headers: { 'Content-Type': 'text/html' } }),
+    ],
+    ['a dropped connection', reply({ hangUp: true })],
+    ['an empty body', ''],
+    ['a list', [STATS]],
   ])('%s', async (_case, answer) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    api.getPlayerStatistics.mockImplementation(answer as never);
+    backend.answer(statsOf('p7'), answer);
     await show();
-    expect(screen.getByTestId('player.stats.error')).toHaveTextContent(
+    expect(await screen.findByTestId('player.stats.error')).toHaveTextContent(
       'No se han podido cargar las estadísticas del jugador',
     );
-    expect(screen.getByTestId('player.stats')).not.toHaveTextContent(/Request|token|caído/);
-    expect(log.mock.calls[0]?.[0]).toBe('Error fetching player stats:');
-    log.mockRestore();
+    expect(screen.getByTestId('player.stats')).not.toHaveTextContent(/Request|html|caído|status/);
+    expect(log).toHaveBeenCalledWith('Error fetching player stats:', expect.anything());
   });
 
   test('"Reintentar" asks again and shows the counts that come', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    api.getPlayerStatistics.mockRejectedValueOnce(new Error('Network Error'));
-    api.getPlayerStatistics.mockResolvedValueOnce(STATS as never);
+    backend.answer(statsOf('p7'), reply({ hangUp: true }));
     await show();
+    await screen.findByTestId('player.stats.error');
+    backend.answer(statsOf('p7'), STATS);
     await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
-    await act(async () => {});
+    expect(await screen.findByTestId('player.stats.J.value')).toHaveTextContent('12');
     expect(screen.queryByTestId('player.stats.error')).toBeNull();
-    expect(screen.getByTestId('player.stats.J.value')).toHaveTextContent('12');
-    expect(api.getPlayerStatistics).toHaveBeenCalledTimes(2);
+    expect(backend.requestsTo(statsOf('p7'))).toHaveLength(2);
   });
 });
 
 test('an empty record is an answer: the eight rows show, each without a count', async () => {
-  api.getPlayerStatistics.mockResolvedValue({} as never);
+  backend.answer(statsOf('p7'), {});
   await show();
+  expect(await screen.findAllByTestId(/^player\.stats\.[A-Z]+\.value$/)).toHaveLength(8);
   expect(screen.queryByTestId('player.stats.error')).toBeNull();
-  expect(screen.getAllByTestId(/^player\.stats\.[A-Z]+\.value$/)).toHaveLength(8);
   expect(screen.getByTestId('player.stats.J')).toHaveTextContent('J Partidos jugados');
 });
 
 test('without an id nothing is requested and the card keeps loading', async () => {
   await show('');
-  expect(api.getPlayerStatistics).not.toHaveBeenCalled();
-  expect(screen.getByTestId('player.stats.loading')).toBeTruthy();
+  expect(backend.requests).toEqual([]);
+  expect(screen.getByTestId('player.stats.loading')).toBeOnTheScreen();
 });
 
 test('an answer for an earlier player never overwrites the current one', async () => {
-  let answerFirst: (stats: PlayerStatistics) => void = () => {};
-  api.getPlayerStatistics
-    .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
-    .mockResolvedValueOnce({ ...STATS, matchesPlayed: 30 });
+  backend.answer(statsOf('p1'), held());
+  backend.answer(statsOf('p2'), { ...STATS, matchesPlayed: 30 });
   const view = await show('p1');
   await view.rerenderAsync(<Estadisticas idplayer="p2" />);
-  await act(async () => {});
-  expect(api.getPlayerStatistics.mock.calls).toEqual([['p1'], ['p2']]);
-  expect(screen.getByTestId('player.stats.J.value')).toHaveTextContent('30');
+  expect(await screen.findByTestId('player.stats.J.value')).toHaveTextContent('30');
+  expect(backend.requests.map(({ url }) => url)).toEqual([
+    '/api/public-info/player-statistics/p1',
+    '/api/public-info/player-statistics/p2',
+  ]);
 
-  await act(async () => answerFirst({ ...STATS, matchesPlayed: 1 }));
+  backend.release({ body: { ...STATS, matchesPlayed: 1 } });
+  await settle();
   expect(screen.getByTestId('player.stats.J.value')).toHaveTextContent('30');
 });

@@ -1,7 +1,7 @@
-import type { PlayerStatistics } from '../../api/records';
+import { playerStatistics } from '../../testing/wireRecords';
 
 /** A statistics answer for the player's tests: every count different, one of them 0. */
-export const STATS: PlayerStatistics = {
+export const STATS = playerStatistics({
   matchesPlayed: 12,
   matchesWon: 7,
   matchesDrawn: 3,
@@ -10,4 +10,4 @@ export const STATS: PlayerStatistics = {
   yellowCards: 4,
   doubleYellowCards: 1,
   redCards: 0,
-};
+});

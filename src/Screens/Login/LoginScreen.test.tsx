@@ -1,37 +1,30 @@
-import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { defaultUser } from '../../context/defaultUser';
-import type * as MainContextModule from '../../context/MainContext';
-import { navigate, navigateGoBack, resetGo } from '../../context/navigationService';
 import { sessionStore } from '../../context/sessionStore';
+import { navigationRef } from '../../context/navigationService';
 import { showAlert } from '../../platform/alert';
 import { haptic } from '../../platform/haptics';
-import { type RecordedRequest } from '../../testing/loopbackServer';
-import { serveOnLoopback } from '../../testing/loopbackBackend';
+import type { RecordedRequest } from '../../testing/loopbackServer';
+import { renderScreen } from '../../testing/renderScreen';
+import { settle, stackRoutes } from '../../testing/stack';
+import { reply, serveTestBackend } from '../../testing/testBackend';
 import { colors } from '../../theme';
-import type * as LoginScreenModule from './LoginScreen';
-import type * as OnLoginModule from './onLogin';
+import { onLogin } from './onLogin';
 
 jest.mock('../../api/config', () => require('../../testing/testApiConfig').testApiConfig());
-jest.mock('../../context/navigationService', () => ({
-  navigate: jest.fn(),
-  navigateGoBack: jest.fn(),
-  resetGo: jest.fn(),
-}));
 jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 // Kept before any test fakes the clock: waiting for the loopback server must not move it.
 const realSetTimeout = setTimeout;
 
-let MainContext: typeof MainContextModule.MainContext;
-let LoginScreen: typeof LoginScreenModule.LoginScreen;
-let onLogin: typeof OnLoginModule.onLogin;
 const logged: unknown[][] = [];
-/** Store writes and navigation, in the order in which they happened. */
+/** Store writes and changes of screen, in the order in which they happened. */
 const events: string[] = [];
 
+const LOGIN = 'POST /api/auth/login';
+const REFRESH = 'POST /api/auth/refresh-token';
 const PASSWORD = 'Secreto-2024';
 const ANSWERS: Record<string, unknown> = {
   'ana@club.es': {
@@ -52,31 +45,23 @@ const ANSWERS: Record<string, unknown> = {
 };
 const SECRETS = [PASSWORD, 'access-', 'refresh-'];
 
-const isLogin = (request: RecordedRequest) => request.url === '/api/auth/login';
-const loginRequests = () => server.requests.filter(isLogin);
+const backend = serveTestBackend();
+const loginRequests = () => backend.requestsTo(LOGIN);
 
-/** Known accounts sign in with PASSWORD; anything else is answered 401, refresh included. */
-function backend(request: RecordedRequest) {
-  if (!isLogin(request)) return { status: 401, body: { error: 'Invalid refresh token' } };
+/** Known accounts sign in with PASSWORD; anything else is answered 401. */
+function signIn(request: RecordedRequest) {
   const { email, password } = JSON.parse(request.body) as { email: string; password: string };
   const answer = ANSWERS[email];
   return answer && password === PASSWORD
-    ? { body: answer }
-    : { status: 401, body: { error: 'Invalid credentials' } };
+    ? answer
+    : reply({ status: 401, body: { error: 'Invalid credentials' } });
 }
 
-const server = serveOnLoopback({
-  loaded: () => {
-    ({ MainContext } = require('../../context/MainContext'));
-    ({ LoginScreen } = require('./LoginScreen'));
-    ({ onLogin } = require('./onLogin'));
-  },
-});
-
+let stopWatching = () => {};
 beforeEach(async () => {
-  server.requests.length = 0;
   events.length = 0;
-  server.handle(backend);
+  backend.answer(LOGIN, signIn);
+  backend.answer(REFRESH, reply({ status: 401, body: { error: 'Invalid refresh token' } }));
   await sessionStore.clear();
   jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void logged.push(parts));
   const write = sessionStore.set;
@@ -85,9 +70,9 @@ beforeEach(async () => {
     await write(key, value);
     events.push(`written ${key}`);
   });
-  jest.mocked(navigate).mockImplementation((name) => void events.push(`open ${name}`));
 });
 afterEach(() => {
+  stopWatching();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -98,23 +83,17 @@ afterAll(() => {
   for (const secret of SECRETS) expect(text).not.toContain(secret);
 });
 
+/** The sign-in opened from the welcome screen; the screens it opens are listed in `events`. */
 async function showLogin(emails: string | null = null) {
   const getUser = jest.fn(async () => {});
-  const context: MainContextModule.MainContextValue = {
-    users: defaultUser(),
-    userState: 'unloaded',
-    id: undefined,
-    city: '',
-    Loading: false,
-    getUser,
-    setCity: jest.fn(async () => {}),
-    setUsers: jest.fn(),
-  };
-  await renderAsync(
-    <MainContext.Provider value={context}>
-      <LoginScreen route={{ key: 'Login-1', name: 'Login', params: { emails } }} />
-    </MainContext.Provider>,
+  await renderScreen(
+    'Login',
+    { emails },
+    { backend, context: { getUser }, beneath: [{ name: 'Welcome' }] },
   );
+  stopWatching = navigationRef.addListener('state', () => {
+    events.push(`open ${navigationRef.getCurrentRoute()?.name}`);
+  });
   return getUser;
 }
 
@@ -163,48 +142,56 @@ describe('a refused sign-in', () => {
     },
     {
       failure: 'too many failures',
-      answer: { status: 429, headers: { 'Retry-After': '840' }, body: { message: 'Too many' } },
+      answer: reply({
+        status: 429,
+        headers: { 'Retry-After': '840' },
+        body: { message: 'Too many' },
+      }),
       text: 'Demasiados intentos fallidos. Vuelve a intentarlo en 14 minutos.',
     },
     {
       failure: 'a short wait',
-      answer: { status: 429, headers: { 'Retry-After': '1' }, body: { message: 'Too many' } },
+      answer: reply({
+        status: 429,
+        headers: { 'Retry-After': '1' },
+        body: { message: 'Too many' },
+      }),
       text: 'Demasiados intentos fallidos. Vuelve a intentarlo en 1 segundo.',
     },
     {
       failure: 'a limit without a wait',
-      answer: { status: 429, body: { message: 'Too many' } },
+      answer: reply({ status: 429, body: { message: 'Too many' } }),
       text: 'Demasiados intentos fallidos. Vuelve a intentarlo más tarde.',
     },
     {
       failure: 'a server error',
-      answer: { status: 500, body: { error: 'down' } },
+      answer: reply({ status: 500, body: { error: 'down' } }),
       text: `${SERVICE}El servidor no está disponible, inténtalo más tarde.`,
     },
     {
       failure: 'an HTML page',
-      answer: { status: 502, body: '<html>Bad gateway</html>' },
+      answer: reply({ status: 502, body: '<html>Bad gateway</html>' }),
       text: `${SERVICE}El servidor no está disponible, inténtalo más tarde.`,
     },
     {
       failure: 'an empty answer',
-      answer: { body: '' },
+      answer: '',
       text: `${SERVICE}La respuesta del servidor no es válida.`,
     },
     {
       failure: 'an answer without user',
-      answer: { body: { token: 'access-x' } },
+      answer: { token: 'access-x' },
       text: `${SERVICE}La respuesta del servidor no es válida.`,
     },
     {
       failure: 'a dropped connection',
-      answer: { hangUp: true },
+      answer: reply({ hangUp: true }),
       text: `${SERVICE}No se ha podido conectar con el servidor.`,
     },
   ])(
     '$failure: "$text", nothing stored, the fields kept',
     async ({ email = 'ana@club.es', password = PASSWORD, answer, text }) => {
-      if (answer) server.handle(() => answer);
+      if (answer !== null) backend.answer(LOGIN, answer);
       await showLogin();
       await type(email, password);
       await submit();
@@ -216,7 +203,7 @@ describe('a refused sign-in', () => {
       expect(spinner()).toBeNull();
       expect(screen.getByDisplayValue(email)).toBeOnTheScreen();
       expect(screen.getByDisplayValue(password)).toBeOnTheScreen();
-      expect(navigate).not.toHaveBeenCalled();
+      expect(stackRoutes()).toEqual(['Welcome', 'Login']);
 
       // The player may try again at once.
       await submit();
@@ -230,11 +217,8 @@ describe('a refused sign-in', () => {
     await type('ana@club.es', 'otra-clave');
     await submit();
     await until(alerted);
-    expect(server.requests.map((request) => request.url)).toEqual([
-      '/api/auth/login',
-      '/api/auth/refresh-token',
-    ]);
-    expect(JSON.parse(server.requests[1]!.body)).toEqual({ refreshToken: null });
+    expect(backend.requests.map(({ method, url }) => `${method} ${url}`)).toEqual([LOGIN, REFRESH]);
+    expect(JSON.parse(backend.requests[1]!.body)).toEqual({ refreshToken: null });
   });
 
   test('a role other than PLAYER is refused with correct credentials, and nothing is stored', async () => {
@@ -263,7 +247,7 @@ describe('a refused sign-in', () => {
     ]);
     expect(jest.mocked(haptic).mock.calls).toEqual([['notificationError']]);
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
-    expect(server.requests).toEqual([]);
+    expect(backend.requests).toEqual([]);
   });
 });
 
@@ -285,18 +269,20 @@ test('a pending account stores token, refresh token and id one after the other, 
   expect(await storedSession()).toEqual(['access-nuevo', 'refresh-nuevo', 'u-nuevo']);
   expect(haptic).not.toHaveBeenCalled();
   expect(getUser).not.toHaveBeenCalled();
-  expect(resetGo).not.toHaveBeenCalled();
+  expect(stackRoutes()).toEqual(['Welcome', 'Login', 'Password']);
   expect(spinner()).toBeNull();
 
   // Back from the password screen, the player can sign in again.
+  await act(async () => navigationRef.goBack());
+  await settle();
   await submit();
   await until(() => events.filter((event) => event === 'open Password').length === 2);
   expect(loginRequests()).toHaveLength(2);
 });
 
 test('a player signs in: address in lower case, one login however often pressed, "Home" after 1500 ms', async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const getUser = await showLogin();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await type('Ana@Club.ES', PASSWORD);
   await submit();
   await submit();
@@ -326,9 +312,10 @@ test('a player signs in: address in lower case, one login however often pressed,
   // The spinner has stopped, but the screen is on its way out: no second sign-in.
   await submit();
   await act(async () => jest.advanceTimersByTime(499));
-  expect(resetGo).not.toHaveBeenCalled();
+  expect(stackRoutes()).toEqual(['Welcome', 'Login']);
   await act(async () => jest.advanceTimersByTime(1));
-  expect(jest.mocked(resetGo).mock.calls).toEqual([['Home']]);
+  expect(stackRoutes()).toEqual(['Home']);
+  expect(events.filter((event) => event.startsWith('open '))).toEqual(['open Home']);
   expect(loginRequests()).toHaveLength(1);
   expect(showAlert).not.toHaveBeenCalled();
 });
@@ -372,10 +359,8 @@ describe('the form', () => {
     expect(screen.getByTestId('login.password').props.secureTextEntry).toBe(true);
   });
 
-  test('close goes back; "Recuperar contraseña" tells the player to ask the delegate', async () => {
+  test('"Recuperar contraseña" tells the player to ask the delegate; close goes back', async () => {
     await showLogin();
-    await fireEventAsync.press(screen.getByRole('button', { name: 'Cerrar' }));
-    expect(navigateGoBack).toHaveBeenCalledTimes(1);
     await fireEventAsync.press(screen.getByRole('button', { name: 'Recuperar contraseña' }));
     expect(jest.mocked(showAlert).mock.calls).toEqual([
       [
@@ -383,7 +368,10 @@ describe('the form', () => {
         'Ponte en contacto con tu delegado de equipo para reestablecer tu contraseña',
       ],
     ]);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Cerrar' }));
+    await settle();
+    expect(stackRoutes()).toEqual(['Welcome']);
     expect(jest.mocked(haptic).mock.calls).toEqual([['impactMedium'], ['impactMedium']]);
-    expect(server.requests).toEqual([]);
+    expect(backend.requests).toEqual([]);
   });
 });

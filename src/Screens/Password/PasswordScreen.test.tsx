@@ -1,49 +1,32 @@
-import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { defaultUser } from '../../context/defaultUser';
-import type * as MainContextModule from '../../context/MainContext';
-import { navigateGoBack, resetGo } from '../../context/navigationService';
 import { sessionStore } from '../../context/sessionStore';
 import { showAlert } from '../../platform/alert';
 import { haptic } from '../../platform/haptics';
-import { type RecordedRequest } from '../../testing/loopbackServer';
-import { serveOnLoopback } from '../../testing/loopbackBackend';
+import { renderScreen } from '../../testing/renderScreen';
+import { settle, stackRoutes } from '../../testing/stack';
+import { reply, serveTestBackend } from '../../testing/testBackend';
 import { colors } from '../../theme';
-import type * as PasswordScreenModule from './PasswordScreen';
 
 jest.mock('../../api/config', () => require('../../testing/testApiConfig').testApiConfig());
-jest.mock('../../context/navigationService', () => ({
-  navigate: jest.fn(),
-  navigateGoBack: jest.fn(),
-  resetGo: jest.fn(),
-}));
 jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 // Kept before any test fakes the clock: waiting for the loopback server must not move it.
 const realSetTimeout = setTimeout;
 
-let MainContext: typeof MainContextModule.MainContext;
-let PasswordScreen: typeof PasswordScreenModule.PasswordScreen;
 const logged: unknown[][] = [];
 
-const CHANGE_PASSWORD = '/api/auth/change-password';
-const changeRequests = () =>
-  server.requests.filter((request: RecordedRequest) => request.url === CHANGE_PASSWORD);
+const CHANGE_PASSWORD = 'POST /api/auth/change-password';
+const backend = serveTestBackend();
+const ON_VIEW = ['Welcome', 'Login', 'Password'];
+const changeRequests = () => backend.requestsTo(CHANGE_PASSWORD);
 const MISMATCH = ['¡Upps!', 'Las contraseñas no coinciden'];
 const FAILED = ['¡Upps!', 'Ha ocurrido un error al crear tu contraseña'];
 
-const server = serveOnLoopback({
-  loaded: () => {
-    ({ MainContext } = require('../../context/MainContext'));
-    ({ PasswordScreen } = require('./PasswordScreen'));
-  },
-});
-
 beforeEach(async () => {
-  server.requests.length = 0;
-  server.handle(() => ({ body: { message: 'Password changed' } }));
+  backend.answer(CHANGE_PASSWORD, { message: 'Password changed' });
   await sessionStore.clear();
   // What the login left behind for a pending account.
   await sessionStore.set('userToken', 'access-nuevo');
@@ -63,23 +46,14 @@ afterAll(() => {
   }
 });
 
+/** The password screen opened by the login of a pending account, over the welcome screen. */
 async function showPasswordScreen() {
   const getUser = jest.fn(async () => {});
-  const context: MainContextModule.MainContextValue = {
-    users: defaultUser(),
-    userState: 'unloaded',
-    id: 'u-nuevo',
-    city: '',
-    Loading: false,
-    getUser,
-    setCity: jest.fn(async () => {}),
-    setUsers: jest.fn(),
-  };
-  await renderAsync(
-    <MainContext.Provider value={context}>
-      <PasswordScreen />
-    </MainContext.Provider>,
-  );
+  await renderScreen('Password', undefined, {
+    backend,
+    context: { id: 'u-nuevo', getUser },
+    beneath: [{ name: 'Welcome' }, { name: 'Login', params: { emails: null } }],
+  });
   return getUser;
 }
 
@@ -123,7 +97,7 @@ test('different texts: the mismatch alert, no request, and the player may try ag
   await type('abcdefgh', 'ABCDEFGH');
   await submit();
   expect(jest.mocked(showAlert).mock.calls).toEqual([MISMATCH, MISMATCH]);
-  expect(server.requests).toEqual([]);
+  expect(backend.requests).toEqual([]);
 });
 
 test('both fields are coloured by the length of the first one', async () => {
@@ -137,8 +111,8 @@ test('both fields are coloured by the length of the first one', async () => {
 });
 
 test('a created password: sent as typed with the bearer token, one request however often pressed, "Home" after 1500 ms', async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const getUser = await showPasswordScreen();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await type(' Mi Clave 2024 ', ' Mi Clave 2024 ');
   await submit();
   await submit();
@@ -158,29 +132,29 @@ test('a created password: sent as typed with the bearer token, one request howev
 
   await submit();
   await act(async () => jest.advanceTimersByTime(499));
-  expect(resetGo).not.toHaveBeenCalled();
+  expect(stackRoutes()).toEqual(ON_VIEW);
   await act(async () => jest.advanceTimersByTime(1));
-  expect(jest.mocked(resetGo).mock.calls).toEqual([['Home']]);
+  expect(stackRoutes()).toEqual(['Home']);
   expect(changeRequests()).toHaveLength(1);
   expect(showAlert).not.toHaveBeenCalled();
 });
 
 test('two empty fields are equal and are sent', async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await showPasswordScreen();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await submit();
   await until(() => changeRequests().length === 1 && jest.getTimerCount() >= 2);
   expect(JSON.parse(changeRequests()[0]!.body)).toEqual({ newPassword: '' });
   await act(async () => jest.runAllTimers());
-  expect(jest.mocked(resetGo).mock.calls).toEqual([['Home']]);
+  expect(stackRoutes()).toEqual(['Home']);
 });
 
 test.each([
-  { failure: 'an empty answer', answer: { body: '' } },
-  { failure: 'a server error', answer: { status: 500, body: { error: 'down' } } },
-  { failure: 'a dropped connection', answer: { hangUp: true } },
+  { failure: 'an empty answer', answer: '' },
+  { failure: 'a server error', answer: reply({ status: 500, body: { error: 'down' } }) },
+  { failure: 'a dropped connection', answer: reply({ hangUp: true }) },
 ])('$failure: the error alert, the fields kept, and a retry sends again', async ({ answer }) => {
-  server.handle(() => answer);
+  backend.answer(CHANGE_PASSWORD, answer);
   await showPasswordScreen();
   await type('abcd', 'abcd');
   await submit();
@@ -188,7 +162,7 @@ test.each([
   expect(jest.mocked(showAlert).mock.calls).toEqual([FAILED]);
   expect(spinner()).toBeNull();
   expect(screen.getAllByDisplayValue('abcd')).toHaveLength(2);
-  expect(resetGo).not.toHaveBeenCalled();
+  expect(stackRoutes()).toEqual(ON_VIEW);
 
   await submit();
   await until(() => jest.mocked(showAlert).mock.calls.length === 2);
@@ -203,13 +177,16 @@ test.each([
   { code: 'PASSWORD_UNCHANGED', text: 'La nueva contraseña no puede ser la misma que la actual' },
   { code: 'SOMETHING_ELSE', text: FAILED[1] },
 ])('a password the backend will not take ($code) is refused in Spanish', async ({ code, text }) => {
-  server.handle(() => ({ status: 400, body: { statusCode: 400, message: 'No.', code } }));
+  backend.answer(
+    CHANGE_PASSWORD,
+    reply({ status: 400, body: { statusCode: 400, message: 'No.', code } }),
+  );
   await showPasswordScreen();
   await type('qwertyuiop', 'qwertyuiop');
   await submit();
   await until(() => jest.mocked(showAlert).mock.calls.length === 1);
   expect(jest.mocked(showAlert).mock.calls).toEqual([['¡Upps!', text]]);
-  expect(resetGo).not.toHaveBeenCalled();
+  expect(stackRoutes()).toEqual(ON_VIEW);
 });
 
 test('one eye button shows and hides both fields', async () => {
@@ -229,7 +206,8 @@ test('closing goes back and leaves the stored sign-in as it was', async () => {
   await showPasswordScreen();
   await fireEventAsync.press(screen.getByRole('button', { name: 'Cerrar' }));
   expect(haptic).toHaveBeenCalledWith('impactMedium');
-  expect(navigateGoBack).toHaveBeenCalledTimes(1);
+  await settle();
+  expect(stackRoutes()).toEqual(['Welcome', 'Login']);
   expect(await storedSession()).toEqual(['access-nuevo', 'refresh-nuevo', 'u-nuevo']);
-  expect(server.requests).toEqual([]);
+  expect(backend.requests).toEqual([]);
 });

@@ -1,43 +1,36 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import http from 'node:http';
 import https from 'node:https';
 import { Linking, Modal } from 'react-native';
 
-import * as endpoints from '../../api/endpoints';
-import { AlertHost } from '../../components/AlertHost';
-import { MainContext, type MainContextValue } from '../../context/MainContext';
-import { defaultUser } from '../../context/defaultUser';
-import { ProfileScreen } from './ProfileScreen';
+import { resetGo } from '../../context/navigationService';
+import { withAlertHost } from '../../testing/around';
+import { renderScreen } from '../../testing/renderScreen';
+import { stackRoutes } from '../../testing/stack';
+import { serveTestBackend } from '../../testing/testBackend';
+import { user } from '../../testing/wireRecords';
 
-jest.mock('../../api/endpoints');
+jest.mock('../../api/config', () => require('../../testing/testApiConfig').testApiConfig());
 // The browser's alert dialog is drawn by the app itself, so its buttons can be pressed here.
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
 jest.mock('../../components/AlertHost', () => jest.requireActual('../../components/AlertHost.web'));
 jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
 
+const backend = serveTestBackend();
 const REQUEST = 'Quiero borrar mi cuenta de Lucía Pérez';
-const CONTEXT: MainContextValue = {
-  users: { ...defaultUser(), id: 'u1', name: 'Lucía' },
-  userState: 'loaded',
-  id: 'u1',
-  city: 'Madrid',
-  Loading: false,
-  getUser: jest.fn(),
-  setCity: jest.fn(),
-  setUsers: jest.fn(),
-};
 
+/** The profile over home, for a signed-in player, with the deletion sheet opened. */
 async function openSheet() {
-  const view = await renderAsync(
-    <MainContext.Provider value={CONTEXT}>
-      <ProfileScreen />
-      <AlertHost />
-    </MainContext.Provider>,
-  );
+  await renderScreen('Profile', undefined, {
+    backend,
+    user: user({ id: 'u1', name: 'Lucía' }),
+    beneath: [{ name: 'Home' }],
+    around: withAlertHost,
+    fakeClock: true,
+  });
   await fireEventAsync.press(screen.getByTestId('profile.delete'));
-  return view;
 }
 const send = () => fireEventAsync.press(screen.getByTestId('profile.deleteSheet.send'));
 const spinner = () => screen.queryByTestId('profile.deleteSheet.send.spinner');
@@ -62,11 +55,10 @@ test('an empty request is refused at once, without the spinner', async () => {
 });
 
 test('a request is acknowledged once after 3 s, however often it is sent, and sent nowhere', async () => {
-  // Every way the app could let the text out: the API, any HTTP request (the test environment
-  // has no XMLHttpRequest: requests go through fetch or Node's HTTP), a link, the stores and
-  // the log.
+  // Every way the app could let the text out: any HTTP request (the test environment has no
+  // XMLHttpRequest: requests go through fetch or Node's HTTP, and reach the backend), a link,
+  // the stores and the log.
   const channels = [
-    ...Object.values(endpoints).filter(jest.isMockFunction),
     jest.spyOn(globalThis, 'fetch'),
     jest.spyOn(http, 'request'),
     jest.spyOn(https, 'request'),
@@ -82,7 +74,7 @@ test('a request is acknowledged once after 3 s, however often it is sent, and se
   await openSheet();
   await fireEventAsync.changeText(screen.getByTestId('profile.deleteSheet.request'), REQUEST);
   await send();
-  expect(spinner()).toBeTruthy();
+  expect(spinner()).toBeOnTheScreen();
   await send();
   await act(() => jest.advanceTimersByTimeAsync(2999));
   expect(alertTitle()).toBeNull();
@@ -100,6 +92,7 @@ test('a request is acknowledged once after 3 s, however often it is sent, and se
   expect(alertTitle()).toBeNull();
 
   for (const channel of channels) expect(channel).not.toHaveBeenCalled();
+  expect(backend.requests).toEqual([]);
   for (const log of logs) expect(JSON.stringify(log.mock.calls)).not.toContain(REQUEST);
 });
 
@@ -113,14 +106,17 @@ test('the close button and the system back close it; the text stays for the next
   // The system back reaches the sheet as its modal's close request.
   await fireEventAsync(screen.UNSAFE_getByType(Modal), 'requestClose');
   expect(screen.queryByTestId('profile.deleteSheet')).toBeNull();
+  expect(stackRoutes()).toEqual(['Home', 'Profile']);
 });
 
 test('leaving the profile while a request is pending shows nothing afterwards', async () => {
-  const { unmountAsync } = await openSheet();
+  await openSheet();
   await fireEventAsync.changeText(screen.getByTestId('profile.deleteSheet.request'), REQUEST);
   await send();
-  await unmountAsync();
-  const stillOpen = await renderAsync(<AlertHost />);
+  // Sent away from it, as an expired session does; the alert host stays.
+  await act(async () => resetGo('Welcome'));
   await act(() => jest.advanceTimersByTimeAsync(5000));
-  expect(stillOpen.queryByTestId('alert.dialog')).toBeNull();
+  expect(stackRoutes()).toEqual(['Welcome']);
+  expect(screen.queryByTestId('profile.deleteSheet')).toBeNull();
+  expect(screen.queryByTestId('alert.dialog')).toBeNull();
 });

@@ -1,60 +1,45 @@
-import {
-  act,
-  fireEventAsync,
-  renderAsync,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
-import { type ComponentType, useContext, useEffect } from 'react';
-import { Linking, Platform, StyleSheet, Text } from 'react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
+import { type ReactElement, useContext, useEffect } from 'react';
+import { Linking, Platform, StyleSheet } from 'react-native';
 
-import * as endpoints from '../../api/endpoints';
-import { sendSignOut } from '../../api/signOutRequest';
-import type { User } from '../../api/records';
-import { AlertHost } from '../../components/AlertHost';
-import { MainContext, MainContextProvider, type MainContextValue } from '../../context/MainContext';
-import { navigate, navigationRef } from '../../context/navigationService';
+import { MainContext, type MainContextValue } from '../../context/MainContext';
 import { sessionStore, type SessionKey } from '../../context/sessionStore';
-import type { RouteName } from '../../navigation/routes';
 import { openInAppBrowser } from '../../platform/browser';
 import { haptic } from '../../platform/haptics';
 import { colors, image } from '../../theme';
-import { renderInStack, settle, stackRoutes } from '../../testing/renderInStack';
+import { withAlertHost } from '../../testing/around';
+import { useNodeFetch } from '../../testing/nodeFetch';
+import { renderScreen } from '../../testing/renderScreen';
 import { scrolledTo } from '../../testing/scrollEvent';
-import { ProfileScreen } from './ProfileScreen';
+import { settle, shownRoute, stackRoutes } from '../../testing/stack';
+import { serveTestBackend } from '../../testing/testBackend';
+import { media, user } from '../../testing/wireRecords';
 
-jest.mock('../../api/endpoints');
-jest.mock('../../api/signOutRequest', () => ({ sendSignOut: jest.fn() }));
+jest.mock('../../api/config', () => require('../../testing/testApiConfig').testApiConfig());
 // The browser's alert dialog is drawn by the app itself, so its buttons can be pressed here.
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
 jest.mock('../../components/AlertHost', () => jest.requireActual('../../components/AlertHost.web'));
 jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
 jest.mock('../../platform/browser', () => ({ openInAppBrowser: jest.fn(() => Promise.resolve()) }));
 
-const api = jest.mocked(endpoints);
-const PLAYER = {
+const backend = serveTestBackend();
+const MY_INFO = 'GET /api/auth/get-my-info?id=u1';
+const UPDATE_USER = 'PATCH /api/auth/update-user/u1';
+const SIGN_OUT = 'POST /api/auth/logout';
+
+const LUCIA = user({
   id: 'u1',
   name: 'Lucía',
   lastName: 'Pérez',
   email: 'lucia@example.com',
-  role: 'PLAYER',
-  status: 'ACTIVE',
-  organizer: 'org-1',
   playerData: { dorsal: 9, position: 'FORWARD' },
-} satisfies User;
+});
 const SESSION: Record<SessionKey, string> = {
   id: 'u1',
   userToken: 'access-1',
   refreshToken: 'refresh-1',
   city: 'Madrid',
 };
-
-/** Shows the route it was opened with. */
-const standIn = (name: RouteName): ComponentType<any> =>
-  function StandIn({ route }: { route: { params?: object } }) {
-    return <Text testID={`${name}.standIn`}>{JSON.stringify(route.params ?? {})}</Text>;
-  };
 
 let context: MainContextValue;
 function ContextProbe() {
@@ -65,39 +50,24 @@ function ContextProbe() {
   return null;
 }
 
-/** Home with the profile opened over it, for the signed-in player, as the app does. */
+/** The profile over home, for the player the stored session names, as the app loads it. */
 async function openProfile() {
-  await renderInStack(
-    'Home',
-    undefined,
-    {
-      Home: standIn('Home'),
-      Profile: ProfileScreen,
-      Welcome: standIn('Welcome'),
-      JugadorScreen: standIn('JugadorScreen'),
-      UpdateProfile: standIn('UpdateProfile'),
-      Web: standIn('Web'),
-    },
-    {
-      wrap: (stack) => (
-        <MainContextProvider>
+  await renderScreen('Profile', undefined, {
+    backend,
+    beneath: [{ name: 'Home' }],
+    appProvider: true,
+    around: (stack: ReactElement) =>
+      withAlertHost(
+        <>
           <ContextProbe />
           {stack}
-          <AlertHost />
-        </MainContextProvider>
+        </>,
       ),
-    },
-  );
-  await act(async () => navigate('Profile'));
-  await settle();
+  });
   await waitFor(() => expect(screen.getByTestId('profile.name')).toHaveTextContent('LUCÍA PÉREZ'));
   jest.mocked(haptic).mockClear();
 }
 
-const currentRoute = () => {
-  const route = navigationRef.getCurrentRoute();
-  return { name: route?.name, params: route?.params };
-};
 const press = async (testID: string) => {
   await fireEventAsync.press(screen.getByTestId(testID));
   await settle();
@@ -108,8 +78,10 @@ const storedSession = () =>
 beforeEach(async () => {
   for (const [key, value] of Object.entries(SESSION))
     await sessionStore.set(key as SessionKey, value);
-  api.getMyInfo.mockResolvedValue(PLAYER);
-  api.updateUser.mockResolvedValue({});
+  useNodeFetch();
+  backend.answer(MY_INFO, LUCIA);
+  backend.answer(UPDATE_USER, { id: 'u1' });
+  backend.answer(SIGN_OUT, { message: 'Signed out' });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -121,7 +93,7 @@ describe('the menu', () => {
   ])('%s taps and opens %s', async (testID, name, params) => {
     await openProfile();
     await press(testID);
-    expect(currentRoute()).toEqual({ name, params });
+    expect(shownRoute()).toEqual({ name, params });
     expect(haptic).toHaveBeenCalledWith('impactMedium');
   });
 
@@ -150,7 +122,7 @@ describe('the menu', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await openProfile();
     await press(testID);
-    expect(currentRoute()).toEqual({ name: 'Web', params: { url } });
+    expect(shownRoute()).toEqual({ name: 'Web', params: { url } });
     expect(haptic).toHaveBeenCalledWith('impactMedium');
     expect(openInAppBrowser).not.toHaveBeenCalled();
   });
@@ -184,23 +156,30 @@ describe('sign-out', () => {
     expect(screen.queryByTestId('alert.dialog')).toBeNull();
     expect(stackRoutes()).toEqual(['Home', 'Profile']);
     expect(await storedSession()).toEqual(Object.values(SESSION));
+    expect(backend.requestsTo(SIGN_OUT)).toEqual([]);
   });
 
   test('ends the sign-in on the backend, forgets the session and leaves only the welcome screen', async () => {
     await openProfile();
-    const requestsBefore = api.getMyInfo.mock.calls.length + api.updateUser.mock.calls.length;
+    const accountRequests = () =>
+      backend.requestsTo(MY_INFO).length + backend.requestsTo(UPDATE_USER).length;
+    const before = accountRequests();
     await press('profile.logout');
     await press('alert.button.destructive');
 
-    expect(sendSignOut).toHaveBeenCalledTimes(1);
     expect(stackRoutes()).toEqual(['Welcome']);
     expect(await storedSession()).toEqual([undefined, undefined, undefined, undefined]);
-    expect(api.getMyInfo.mock.calls.length + api.updateUser.mock.calls.length).toBe(requestsBefore);
+    await waitFor(() => expect(backend.requestsTo(SIGN_OUT)).toHaveLength(1));
+    const [signOut] = backend.requestsTo(SIGN_OUT);
+    expect(signOut!.headers.authorization).toBe('Bearer access-1');
+    expect(JSON.parse(signOut!.body)).toEqual({ refreshToken: 'refresh-1' });
+    expect(accountRequests()).toBe(before);
     // The player's record is forgotten at once; the id and city until the context next reloads…
     expect(context).toMatchObject({ id: 'u1', city: 'Madrid', users: { name: '' } });
     // …which reads the now empty store.
     await act(() => context.getUser());
     expect(context).toMatchObject({ id: undefined, city: undefined });
+    expect(backend.unanswered).toEqual([]);
   });
 
   test('does not wait for the store to finish clearing', async () => {
@@ -214,38 +193,21 @@ describe('sign-out', () => {
 });
 
 describe('the card', () => {
-  const contextFor = (users: User): MainContextValue => ({
-    users,
-    userState: 'loaded',
-    id: users.id,
-    city: 'Madrid',
-    Loading: false,
-    getUser: jest.fn(),
-    setCity: jest.fn(),
-    setUsers: jest.fn(),
-  });
   const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  const showCard = (record = LUCIA) =>
+    renderScreen('Profile', undefined, { backend, user: record });
 
   test('draws the record as the context holds it, and again when it changes', async () => {
-    const withPicture = { ...PLAYER, avatar: { signedUrl: 'https://img.test/lucia.png' } };
-    const { rerenderAsync } = await renderAsync(
-      <MainContext.Provider value={contextFor(withPicture)}>
-        <ProfileScreen />
-      </MainContext.Provider>,
-    );
+    const { update } = await showCard({ ...LUCIA, avatar: media('lucia') });
     expect(screen.getByTestId('profile.position')).toHaveTextContent('Delantero');
     const pictureSource = () => screen.getByTestId('profile.picture').props.source;
     expect(pictureSource()).toContainEqual(
-      expect.objectContaining({ uri: 'https://img.test/lucia.png' }),
+      expect.objectContaining({ uri: media('lucia').signedUrl }),
     );
 
-    await rerenderAsync(
-      <MainContext.Provider
-        value={contextFor({ ...PLAYER, name: 'Ana', lastName: undefined, playerData: undefined })}
-      >
-        <ProfileScreen />
-      </MainContext.Provider>,
-    );
+    await update({
+      user: { ...LUCIA, name: 'Ana', lastName: null, playerData: null, avatar: null },
+    });
     expect(screen.getByTestId('profile.name')).toHaveTextContent('ANA');
     expect(screen.getByTestId('profile.position')).toHaveTextContent('Sin posición asignada');
     expect(pictureSource()).toContainEqual(image.NotUser);
@@ -258,11 +220,7 @@ describe('the card', () => {
     [125, 0, 'rgba(255, 255, 255, 0.5)'],
     [400, 0, 'rgba(255, 255, 255, 1)'],
   ])('scrolled by %p the card shows at %p and the header is %p', async (y, opacity, background) => {
-    await renderAsync(
-      <MainContext.Provider value={contextFor(PLAYER)}>
-        <ProfileScreen />
-      </MainContext.Provider>,
-    );
+    await showCard();
     await fireEventAsync.scroll(screen.getByTestId('profile.scroll'), scrolledTo(y));
     expect(styleOf('profile.card.content').opacity).toBeCloseTo(opacity);
     expect(styleOf('profile.header.band').backgroundColor).toBe(background);

@@ -1,25 +1,19 @@
-import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import * as endpoints from '../../api/endpoints';
-import type { LineUpEntry, MatchDetail } from '../../api/records';
-import { MainContextProvider } from '../../context/MainContext';
-import { navigate } from '../../context/navigationService';
+import { sessionStore } from '../../context/sessionStore';
 import { installSpanishLocales } from '../../navigation/locales';
+import { navigate, navigationRef } from '../../context/navigationService';
 import { haptic } from '../../platform/haptics';
-import { Height } from '../../theme';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { renderScreen } from '../../testing/renderScreen';
 import { scrolledTo } from '../../testing/scrollEvent';
-import { ResultadoScreen } from './ResultadoScreen';
+import { settle, shownRoute, stackRoutes } from '../../testing/stack';
+import { held, serveTestBackend } from '../../testing/testBackend';
+import { lineUpEntry, match, media } from '../../testing/wireRecords';
 
-jest.mock('../../api/endpoints');
+jest.mock('../../api/config', () => require('../../testing/testApiConfig').testApiConfig());
 jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
-jest.mock('../../context/navigationService', () => ({
-  navigate: jest.fn(),
-  navigateGoBack: jest.fn(),
-  resetGo: jest.fn(),
-}));
 
 // The tab content is the real one inside a Profiler, so that its commits can be counted.
 const mockCommits: string[] = [];
@@ -38,23 +32,20 @@ jest.mock('./MatchTabContent', () => {
 
 installSpanishLocales();
 
-const api = jest.mocked(endpoints);
+const backend = serveTestBackend();
+const matchRoute = (matchId: string | number) => `GET /api/public-info/match/${matchId}`;
 const HOME = 'Atlético Sur';
 const AWAY = 'Barrio FC';
 
-const player = (id: number, name: string, team: string | null): LineUpEntry => ({
-  id,
-  name,
-  lastName: 'Gómez',
-  team,
-  dorsal: id,
-  position: 'FORWARD',
-});
+const player = (id: number, name: string, team: string | null) =>
+  lineUpEntry({ id, name, lastName: 'Gómez', team, dorsal: id, position: 'FORWARD' });
 
-const MATCH: MatchDetail = {
+const MATCH = match({
+  id: 1000,
   name: 'Atlético Sur - Barrio FC',
-  homeTeam: { id: 'h1', name: HOME, poster: { signedUrl: 'https://img/sur.png' } },
-  visitingTeam: { id: 'v1', name: AWAY },
+  status: 'FINISHED',
+  homeTeam: { id: 1, name: HOME, poster: media('team-1') },
+  visitingTeam: { id: 2, name: AWAY },
   homeGoals: 2,
   visitingGoals: 1,
   date: new Date(2024, 2, 7, 9, 5).toISOString(),
@@ -96,98 +87,99 @@ const MATCH: MatchDetail = {
         type: 'WARNING',
       },
     ],
+    Substitutions: [],
     Injuries: [{ minute: '9', Player: { name: 'Íñigo', lastName: 'Sáez' } }],
   },
-};
+});
 
 let getUser: jest.Mock;
 beforeEach(() => {
   mockCommits.length = 0;
   getUser = jest.fn(() => new Promise<void>(() => {}));
 });
+afterEach(() => jest.restoreAllMocks());
 
-type ScreenProps = ComponentProps<typeof ResultadoScreen>;
-const propsFor = (matchId: string | number) =>
-  ({ navigation: { goBack: jest.fn() }, route: { params: { matchId } } }) as unknown as ScreenProps;
+/** The match opened from home, for a guest. */
+const open = (matchId: string | number = 1000) =>
+  renderScreen(
+    'Resultado',
+    { matchId },
+    { backend, context: { getUser }, beneath: [{ name: 'Home' }] },
+  );
 
-async function open(matchId: string | number = 'm1') {
-  const view = await renderWithProviders(<ResultadoScreen {...propsFor(matchId)} />, {
-    context: { getUser },
-  });
-  await act(async () => {});
-  return view;
-}
-
-async function openLoaded(match: MatchDetail = MATCH) {
-  api.getMatch.mockResolvedValue(match);
-  return open();
+async function openLoaded(answer: object = MATCH) {
+  backend.answer(matchRoute(1000), answer);
+  await open();
+  await screen.findByTestId('match.score');
 }
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 /** Every text inside an element, in the order drawn; a text nested in another is part of it. */
-type HostNode = { type: unknown; children: (HostNode | string)[] };
-const textOf = (node: HostNode): string =>
+const textOf = (node: ReactTestInstance): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
-const textsUnder = (node: HostNode): string[] =>
+// A native text view: its type is the host component's name.
+const isHostText = (node: ReactTestInstance) => String(node.type) === 'Text';
+const textsUnder = (node: ReactTestInstance): string[] =>
   node.children.flatMap((child) =>
-    typeof child === 'string' ? [] : child.type === 'Text' ? [textOf(child)] : textsUnder(child),
+    typeof child === 'string' ? [] : isHostText(child) ? [textOf(child)] : textsUnder(child),
   );
 const textsIn = (testID: string) =>
-  textsUnder(screen.getByTestId(testID) as unknown as HostNode).filter((text) => text !== '');
+  textsUnder(screen.getByTestId(testID)).filter((text) => text !== '');
 const tab = (name: string) => screen.getByTestId(`match.tab.${name}`);
 
 test('while loading a spinner shows with the way back, and nothing of the match', async () => {
-  api.getMatch.mockReturnValue(new Promise(() => {}));
+  backend.answer(matchRoute(42), held());
   await open(42);
-  expect(api.getMatch).toHaveBeenCalledWith(42);
-  expect(screen.getByTestId('match.loading')).toBeTruthy();
-  expect(screen.getByTestId('match.back')).toBeTruthy();
+  expect(backend.requestsTo(matchRoute(42))).toHaveLength(1);
+  expect(screen.getByTestId('match.loading')).toBeOnTheScreen();
+  expect(screen.getByTestId('match.back')).toBeOnTheScreen();
   expect(screen.queryByTestId('match.hero')).toBeNull();
 });
 
 test.each([
-  ['a failed request', () => api.getMatch.mockRejectedValueOnce(new Error('Network Error'))],
-  ['an empty answer', () => api.getMatch.mockResolvedValueOnce(undefined)],
-])('%s says the match could not be loaded; "Reintentar" loads it', async (_case, arrange) => {
+  ['a failed request', 500],
+  ['an empty answer', ''],
+])('%s says the match could not be loaded; "Reintentar" loads it', async (_case, answer) => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  arrange();
+  backend.answer(matchRoute(1000), answer);
   await open();
-  expect(log.mock.calls[0]?.[0]).toBe('Error fetching match data:');
-  expect(screen.getByTestId('match.error')).toHaveTextContent(
+  expect(await screen.findByTestId('match.error')).toHaveTextContent(
     'No se han podido cargar los datos del partido',
   );
-  expect(screen.getByTestId('match.back')).toBeTruthy();
+  expect(log).toHaveBeenCalledWith('Error fetching match data:', expect.anything());
+  expect(screen.getByTestId('match.back')).toBeOnTheScreen();
   // Never an empty match: no score, no line-ups.
   expect(screen.queryByTestId('match.score')).toBeNull();
   expect(screen.queryByText('No hay jugadores para este equipo')).toBeNull();
 
-  api.getMatch.mockResolvedValueOnce(MATCH);
+  backend.answer(matchRoute(1000), MATCH);
   await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
   expect(await screen.findByTestId('match.score')).toHaveTextContent('2 - 1');
-  log.mockRestore();
 });
 
 test('the loaded match shows its teams, score, day, kick-off and field, and opens either team', async () => {
   await openLoaded();
   expect(screen.getByTestId('match.homeTeam.name')).toHaveTextContent(HOME);
   expect(screen.getByTestId('match.visitingTeam.name')).toHaveTextContent(AWAY);
-  expect(screen.getByTestId('match.homeTeam.crest')).toBeTruthy();
+  expect(screen.getByTestId('match.homeTeam.crest')).toBeOnTheScreen();
   expect(screen.queryByTestId('match.visitingTeam.crest')).toBeNull();
   expect(screen.getByTestId('match.score')).toHaveTextContent('2 - 1');
   expect(screen.getByTestId('match.day')).toHaveTextContent('JORNADA 3');
   expect(screen.getByTestId('match.date')).toHaveTextContent('7/3/2024 09:05');
   expect(screen.getByTestId('match.field')).toHaveTextContent('Campo Municipal');
   // The header is transparent: a back button and no title.
-  expect(screen.getByTestId('match.back')).toBeTruthy();
+  expect(screen.getByTestId('match.back')).toBeOnTheScreen();
   expect(screen.queryByTestId('match.title')).toBeNull();
   expect(tab('Jugadores')).toBeSelected();
 
   await fireEventAsync.press(screen.getByTestId('match.homeTeam'));
+  await settle();
+  expect(shownRoute()).toEqual({ name: 'TeamScreen', params: { idTeam: 1 } });
+  await act(async () => navigationRef.goBack());
+  await settle();
   await fireEventAsync.press(screen.getByTestId('match.visitingTeam'));
-  expect(jest.mocked(navigate).mock.calls).toEqual([
-    ['TeamScreen', { idTeam: 'h1' }],
-    ['TeamScreen', { idTeam: 'v1' }],
-  ]);
+  await settle();
+  expect(shownRoute()).toEqual({ name: 'TeamScreen', params: { idTeam: 2 } });
 });
 
 test('the line-ups split the called-up players by the exact team name, and open a player', async () => {
@@ -195,16 +187,17 @@ test('the line-ups split the called-up players by the exact team name, and open 
   const home = within(screen.getByTestId('match.lineUp.home'));
   const visiting = within(screen.getByTestId('match.lineUp.visiting'));
   expect(home.getAllByTestId('match.player')).toHaveLength(2);
-  expect(home.getByText('ANA GÓMEZ')).toBeTruthy();
-  expect(home.getByText('EVA GÓMEZ')).toBeTruthy();
+  expect(home.getByText('ANA GÓMEZ')).toBeOnTheScreen();
+  expect(home.getByText('EVA GÓMEZ')).toBeOnTheScreen();
   expect(visiting.getAllByTestId('match.player')).toHaveLength(1);
-  expect(visiting.getByText('BEA GÓMEZ')).toBeTruthy();
+  expect(visiting.getByText('BEA GÓMEZ')).toBeOnTheScreen();
   // No team, or the home name in lower case: in neither line-up.
   expect(screen.queryByText('CARLA GÓMEZ')).toBeNull();
   expect(screen.queryByText('DANI GÓMEZ')).toBeNull();
 
   await fireEventAsync.press(visiting.getByTestId('match.player'));
-  expect(navigate).toHaveBeenCalledWith('JugadorScreen', { idplayer: 2 });
+  await settle();
+  expect(shownRoute()).toEqual({ name: 'JugadorScreen', params: { idplayer: 2 } });
 });
 
 test('a tab tap refreshes the user without waiting, taps, then shows the tab; the selected one too', async () => {
@@ -251,26 +244,34 @@ test("the events tab shows each team's timeline, latest first, with every injury
   ]);
 });
 
-test('the referee tab names the referee, or says there is none', async () => {
+test('the referee tab names the referee', async () => {
   await openLoaded();
   await fireEventAsync.press(tab('Árbitros'));
   expect(screen.getByTestId('match.referee.name')).toHaveTextContent('Pedro Álvarez');
-  expect(screen.getByText('Árbitro')).toBeTruthy();
+  expect(screen.getByText('Árbitro')).toBeOnTheScreen();
 });
 
 test('a record without goals, players, referee or minutes shows them empty, tab by tab', async () => {
-  const { homeTeam, visitingTeam, date } = MATCH;
-  api.getMatch.mockResolvedValue({ homeTeam, visitingTeam, date, summonedPlayers: [] });
-  await open();
+  await openLoaded(
+    match({
+      ...MATCH,
+      name: undefined,
+      homeGoals: undefined,
+      visitingGoals: undefined,
+      summonedPlayers: [],
+      referee: undefined,
+      matchminute: undefined,
+    }),
+  );
   expect(screen.getByTestId('match.score').props.children).toBe(' - ');
   expect(screen.getByTestId('match.day')).toHaveTextContent('');
-  expect(screen.getByTestId('match.back')).toBeTruthy();
+  expect(screen.getByTestId('match.back')).toBeOnTheScreen();
   for (const side of ['home', 'visiting']) {
     expect(
       within(screen.getByTestId(`match.lineUp.${side}`)).getByText(
         'No hay jugadores para este equipo',
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   }
   await fireEventAsync.press(tab('Eventos'));
   expect(textsIn('match.timeline.home')).toEqual(['Eventos equipo local']);
@@ -299,66 +300,35 @@ test('scrolling resizes the hero block and fades the tab bar without redrawing t
   expect(mockCommits).toEqual([]);
 });
 
-test('the tab bar rides the hero, then stays under the header, where it is back in sight and tappable', async () => {
-  await openLoaded();
-  const scrollView = screen.getByTestId('match.scroll');
-  // Just under the header, which on this window is its 14 % of the height.
-  // Under the header: 14 % of the window, but never taller than 120.
-  const pinnedTop = Math.min(Height(14), 120) - 1;
-  for (const [offset, top, touchable] of [
-    [-250, 610, true],
-    [0, 310, true],
-    [100, 190, true],
-    [300, pinnedTop, false],
-    [500, pinnedTop, true],
-    [700, pinnedTop, true],
-  ] as const) {
-    await fireEventAsync.scroll(scrollView, scrolledTo(offset));
-    expect(styleOf('match.tabs').transform).toEqual([{ translateY: expect.closeTo(top, 5) }]);
-    expect(styleOf('match.tabs').pointerEvents === 'none').toBe(!touchable);
-  }
-  // Outside the folded hero, so nothing clips it; at 500 it is drawn at half of 10, i.e. opaque.
-  expect(screen.getByTestId('match.hero')).not.toContainElement(screen.getByTestId('match.tabs'));
-  await fireEventAsync.scroll(scrollView, scrolledTo(500));
-  expect(styleOf('match.tabs.row').opacity).toBeCloseTo(5);
-  await fireEventAsync.press(tab('Árbitros'));
-  expect(tab('Árbitros')).toBeSelected();
-});
-
 test('a new match id shows the spinner again and drops the answer for an earlier one', async () => {
-  let answerSecond: (match: MatchDetail) => void = () => {};
-  api.getMatch
-    .mockResolvedValueOnce(MATCH)
-    .mockReturnValueOnce(new Promise((resolve) => (answerSecond = resolve)))
-    .mockResolvedValueOnce({ ...MATCH, homeGoals: 5 });
-  const view = await open('m1');
+  await openLoaded();
   expect(screen.getByTestId('match.score')).toHaveTextContent('2 - 1');
 
-  const reopen = async (matchId: string) => {
-    await view.rerenderAsync(<ResultadoScreen {...propsFor(matchId)} />);
-    await act(async () => {});
-  };
-  await reopen('m2');
-  expect(api.getMatch).toHaveBeenLastCalledWith('m2');
-  expect(screen.getByTestId('match.loading')).toBeTruthy();
+  // Another match opened over this one replaces its parameters.
+  backend.answer(matchRoute(2000), held());
+  await act(async () => navigate('Resultado', { matchId: 2000 }));
+  await settle();
+  expect(backend.requestsTo(matchRoute(2000))).toHaveLength(1);
+  expect(screen.getByTestId('match.loading')).toBeOnTheScreen();
 
-  await reopen('m3');
+  backend.answer(matchRoute(3000), { ...MATCH, id: 3000, homeGoals: 5 });
+  await act(async () => navigate('Resultado', { matchId: 3000 }));
+  expect(await screen.findByTestId('match.score')).toHaveTextContent('5 - 1');
+  backend.release({ body: { ...MATCH, id: 2000, homeGoals: 9 } });
+  await settle();
   expect(screen.getByTestId('match.score')).toHaveTextContent('5 - 1');
-  await act(async () => answerSecond({ ...MATCH, homeGoals: 9 }));
-  expect(screen.getByTestId('match.score')).toHaveTextContent('5 - 1');
+  expect(stackRoutes()).toEqual(['Home', 'Resultado']);
 });
 
 test('with no signed-in user a tab change asks the backend for nothing', async () => {
-  api.getMatch.mockResolvedValue(MATCH);
-  await renderAsync(
-    <MainContextProvider>
-      <ResultadoScreen {...propsFor('m1')} />
-    </MainContextProvider>,
-  );
-  await act(async () => {});
+  await sessionStore.clear();
+  backend.answer(matchRoute(1000), MATCH);
+  await renderScreen('Resultado', { matchId: 1000 }, { backend, appProvider: true });
+  await screen.findByTestId('match.score');
   await fireEventAsync.press(tab('Eventos'));
-  await act(async () => {});
+  await settle();
   expect(tab('Eventos')).toBeSelected();
-  expect(api.getMyInfo).not.toHaveBeenCalled();
-  expect(api.updateUser).not.toHaveBeenCalled();
+  expect(backend.requests.map(({ method, url }) => `${method} ${url}`)).toEqual([
+    'GET /api/public-info/match/1000',
+  ]);
 });

@@ -1,48 +1,32 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
-import { navigationRef, resetGo } from '../../context/navigationService';
 import { sessionStore } from '../../context/sessionStore';
-import type { RootStackParamList } from '../../navigation/routes';
+import { navigationRef, resetGo } from '../../context/navigationService';
 import { haptic } from '../../platform/haptics';
-import { SplashScreen } from './SplashScreen';
+import { renderScreen } from '../../testing/renderScreen';
+import { stackRoutes } from '../../testing/stack';
+import { serveTestBackend } from '../../testing/testBackend';
 
+jest.mock('../../api/config', () => require('../../testing/testApiConfig').testApiConfig());
 jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
 
-type Navigation = ComponentProps<typeof SplashScreen>['navigation'];
-
-/** The screen's navigation handle: records resets; `leave` blurs it as a reset by others would. */
-function fakeNavigation() {
-  const blurListeners = new Set<() => void>();
-  let focused = true;
-  const navigation = {
-    reset: jest.fn(),
-    isFocused: () => focused,
-    addListener: (_event: 'blur', listener: () => void) => {
-      blurListeners.add(listener);
-      return () => blurListeners.delete(listener);
-    },
-  };
-  const leave = () => {
-    focused = false;
-    blurListeners.forEach((listener) => listener());
-  };
-  return { navigation, leave };
-}
-
-const resetTo = (name: string) => [{ index: 0, routes: [{ name }] }];
+const backend = serveTestBackend();
 
 /** Lets `ms` of the clock pass, with the store reads that the timers start. */
 const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+const read = sessionStore.get;
+/** The store's read, answered 100 ms late. */
+const slowRead: typeof read = (key) =>
+  new Promise((resolve) => setTimeout(() => resolve(read(key)), 100));
+
+let stopWatching = () => {};
+/** The splash as the app starts on it; returns the changes of the stack from then on. */
 async function showSplash() {
-  const handle = fakeNavigation();
-  const view = await renderAsync(
-    <SplashScreen navigation={handle.navigation as unknown as Navigation} />,
-  );
-  return { ...handle, unmount: view.unmountAsync };
+  await renderScreen('Splash', undefined, { backend, fakeClock: true });
+  const changes = jest.fn();
+  stopWatching = navigationRef.addListener('state', changes);
+  return changes;
 }
 
 beforeEach(async () => {
@@ -50,6 +34,7 @@ beforeEach(async () => {
   await sessionStore.clear();
 });
 afterEach(() => {
+  stopWatching();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -63,7 +48,7 @@ test.each([
   'id $idWhenShown when shown, $idAt4s at 4 s: skip from 3 s, then one reset to $route at 5 s',
   async ({ idWhenShown, idAt4s, route }) => {
     if (idWhenShown) await sessionStore.set('id', idWhenShown);
-    const { navigation } = await showSplash();
+    const changes = await showSplash();
     expect(screen.getByTestId('splash.screen')).toBeOnTheScreen();
 
     await elapse(2999);
@@ -73,73 +58,65 @@ test.each([
 
     await act(() => (idAt4s ? sessionStore.set('id', idAt4s) : sessionStore.remove('id')));
     await elapse(1999);
-    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(changes).not.toHaveBeenCalled();
     await elapse(1);
-    expect(navigation.reset.mock.calls).toEqual([resetTo(route)]);
+    expect(stackRoutes()).toEqual([route]);
+    expect(screen.getByTestId(`${route}.standIn`)).toBeOnTheScreen();
     expect(haptic).toHaveBeenCalledWith('impactMedium');
 
     await elapse(10_000);
-    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    expect(changes).toHaveBeenCalledTimes(1);
   },
 );
 
 test('"Saltar" at 3.5 s resets once, with one haptic tap, and nothing more happens at 5 s', async () => {
   await sessionStore.set('id', 'u1');
-  const { navigation } = await showSplash();
+  const changes = await showSplash();
   await elapse(3500);
 
+  // A slow store: the second press lands before the stored id is read and the stack changes.
+  jest.spyOn(sessionStore, 'get').mockImplementation(slowRead);
   await fireEventAsync.press(screen.getByTestId('splash.skip'));
   await fireEventAsync.press(screen.getByTestId('splash.skip'));
-  await elapse(0);
-  expect(navigation.reset.mock.calls).toEqual([resetTo('Home')]);
+  await elapse(100);
+  expect(stackRoutes()).toEqual(['Home']);
 
   await elapse(5000);
-  expect(navigation.reset).toHaveBeenCalledTimes(1);
+  expect(changes).toHaveBeenCalledTimes(1);
   expect(haptic).toHaveBeenCalledTimes(1);
 });
 
-test.each([
-  { how: 'unmounted at 2 s', at: 2000, leaveBy: 'unmount' },
-  { how: 'replaced by the user context at 4 s', at: 4000, leaveBy: 'leave' },
-] as const)('a splash $how never advances', async ({ at, leaveBy }) => {
-  const splash = await showSplash();
-  await elapse(at);
-  await act(async () => splash[leaveBy]());
+test('a splash unmounted at 2 s never advances', async () => {
+  const changes = await showSplash();
+  await elapse(2000);
+  await screen.unmountAsync();
 
   await elapse(10_000);
-  expect(splash.navigation.reset).not.toHaveBeenCalled();
+  expect(changes).not.toHaveBeenCalled();
+  expect(haptic).not.toHaveBeenCalled();
+});
+
+test('a reset to "Welcome" by the user context at 4 s is the only one', async () => {
+  await sessionStore.set('id', 'u1');
+  const changes = await showSplash();
+  await elapse(4000);
+  await act(async () => resetGo('Welcome'));
+
+  await elapse(10_000);
+  expect(changes).toHaveBeenCalledTimes(1);
+  expect(stackRoutes()).toEqual(['Welcome']);
+  expect(screen.queryByTestId('splash.screen')).toBeNull();
   expect(haptic).not.toHaveBeenCalled();
 });
 
 test('a skip whose store read ends after the splash was replaced does not reset', async () => {
-  const slowRead = () => new Promise<undefined>((resolve) => setTimeout(resolve, 100));
-  jest.spyOn(sessionStore, 'get').mockImplementation(slowRead);
-  const { navigation, leave } = await showSplash();
+  await sessionStore.set('id', 'u1');
+  const changes = await showSplash();
   await elapse(3000);
+  jest.spyOn(sessionStore, 'get').mockImplementation(slowRead);
   await fireEventAsync.press(screen.getByTestId('splash.skip'));
-  leave();
-  await elapse(10_000);
-  expect(navigation.reset).not.toHaveBeenCalled();
-});
-
-test('in the real stack, a reset to "Welcome" by the user context is the only one', async () => {
-  const Stack = createStackNavigator<RootStackParamList>();
-  const Blank = () => null;
-  const onStateChange = jest.fn();
-  await renderAsync(
-    <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Splash" component={SplashScreen} />
-        <Stack.Screen name="Home" component={Blank} />
-        <Stack.Screen name="Welcome" component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await elapse(4000);
   await act(async () => resetGo('Welcome'));
   await elapse(10_000);
-
-  expect(onStateChange).toHaveBeenCalledTimes(1);
-  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Welcome']);
-  expect(screen.queryByTestId('splash.screen')).toBeNull();
+  expect(changes).toHaveBeenCalledTimes(1);
+  expect(stackRoutes()).toEqual(['Welcome']);
 });

@@ -1,23 +1,17 @@
-import { fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
-import type { Address, AddressFields, User } from '../../api/records';
-import type * as MainContextModule from '../../context/MainContext';
-import { defaultUser } from '../../context/defaultUser';
-import { navigateGoBack } from '../../context/navigationService';
+import type { AddressFields } from '../../api/records';
 import { sessionStore } from '../../context/sessionStore';
+import { navigationRef } from '../../context/navigationService';
 import { showAlert } from '../../platform/alert';
-import { type Handler } from '../../testing/loopbackServer';
-import { serveOnLoopback } from '../../testing/loopbackBackend';
+import { asRead } from '../../testing/appRecords';
 import { useNodeFetch } from '../../testing/nodeFetch';
-import type * as Screen from './UpdateAdressScreen';
+import { renderScreen } from '../../testing/renderScreen';
+import { settle, stackRoutes } from '../../testing/stack';
+import { reply, serveTestBackend } from '../../testing/testBackend';
+import { user } from '../../testing/wireRecords';
 
 jest.mock('../../api/config', () => require('../../testing/testApiConfig').testApiConfig());
-jest.mock('../../context/navigationService', () => ({
-  navigate: jest.fn(),
-  navigateGoBack: jest.fn(),
-  resetGo: jest.fn(),
-}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const ADDRESS_FIELDS: AddressFields = {
@@ -28,66 +22,56 @@ const ADDRESS_FIELDS: AddressFields = {
   provincia: 'Madrid',
   pais: 'España',
 };
-const ADDRESS: Address = { id: 'a-7', ...ADDRESS_FIELDS };
-const WITHOUT_ADDRESS: User = { ...defaultUser(), id: 'u1', name: 'Lucía' };
-const WITH_ADDRESS: User = {
-  ...WITHOUT_ADDRESS,
+const ADDRESS = { id: 'a-7', ...ADDRESS_FIELDS };
+const WITHOUT_ADDRESS = user({ id: 'u1', name: 'Lucía', addressObject: undefined });
+const WITH_ADDRESS = user({
+  id: 'u1',
+  name: 'Lucía',
   addressObject: { relationTo: 'address', value: ADDRESS },
-};
-
-let UpdateAdressScreen: typeof Screen.UpdateAdressScreen;
-let MainContext: typeof MainContextModule.MainContext;
-let getUser: jest.Mock<Promise<void>, []>;
-
-const server = serveOnLoopback({
-  loaded: () => {
-    // Loaded once the settings point at the test server: the addresses are fixed when they load.
-    ({ UpdateAdressScreen } = require('./UpdateAdressScreen'));
-    ({ MainContext } = require('../../context/MainContext'));
-  },
 });
 
+const backend = serveTestBackend();
+const CREATE = 'POST /api/address';
+const UPDATE = 'PATCH /api/address/a-7';
+const LINK = 'PATCH /api/auth/update-user/u1';
+/** Where the editor returns to: the player's data, over home. */
+const BENEATH = ['Home', 'UpdateProfile'];
+
+let getUser: jest.Mock<Promise<void>, []>;
+
 beforeEach(async () => {
-  server.requests.length = 0;
   getUser = jest.fn(async () => {});
   useNodeFetch();
   await sessionStore.set('userToken', 'token-1');
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  // Every change of the user record is accepted.
+  backend.answer(LINK, { id: 'u1' });
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Answers the address requests with `address` and accepts every change of the user record. */
-const backend =
-  (address: Handler): Handler =>
-  (request) =>
-    request.url.startsWith('/api/address') ? address(request) : { body: { id: 'u1' } };
-
-function openEditor(users: User, contextUsers: User = users) {
-  const context: MainContextModule.MainContextValue = {
-    users: contextUsers,
-    userState: 'loaded',
-    id: users.id,
-    city: '',
-    Loading: false,
-    getUser,
-    setCity: jest.fn(),
-    setUsers: jest.fn(),
-  };
-  const route = { key: 'editor', name: 'UpdateAdress', params: { users } } as ComponentProps<
-    typeof UpdateAdressScreen
-  >['route'];
-  return renderAsync(
-    <MainContext.Provider value={context}>
-      <UpdateAdressScreen route={route} />
-    </MainContext.Provider>,
+/**
+ * The editor opened with the record `opened` as its parameter, while the context holds
+ * `held` (the same record unless given).
+ */
+function openEditor(opened: ReturnType<typeof user>, held = opened) {
+  return renderScreen(
+    'UpdateAdress',
+    { users: asRead('user', opened) },
+    {
+      backend,
+      user: held,
+      context: { getUser },
+      beneath: [{ name: 'Home' }, { name: 'UpdateProfile' }],
+    },
   );
 }
 
 const field = (name: string) => screen.getByTestId(`updateAdress.${name}`);
 const saveButton = () => screen.getByTestId('updateAdress.save');
-const sent = () => server.requests.map(({ method, url }) => `${method} ${url}`);
+const sent = () => backend.requests.map(({ method, url }) => `${method} ${url}`);
 const waitForReturn = () =>
-  waitFor(() => expect(navigateGoBack).toHaveBeenCalledTimes(1), { timeout: 3000 });
+  waitFor(() => expect(stackRoutes()).toEqual(BENEATH), { timeout: 3000 });
+const stillOpen = () => expect(stackRoutes()).toEqual([...BENEATH, 'UpdateAdress']);
 
 async function fillIn(values: Record<string, string>) {
   for (const [name, value] of Object.entries(values)) {
@@ -112,7 +96,7 @@ describe('a player without an address', () => {
   });
 
   test('creates the address, links it to the user record and returns a second later', async () => {
-    server.handle(backend(() => ({ status: 201, body: { doc: { ...ADDRESS, id: 'a-new' } } })));
+    backend.answer(CREATE, reply({ status: 201, body: { doc: { ...ADDRESS, id: 'a-new' } } }));
     // The record the opener passed decides, not the one the context holds by then.
     await openEditor(WITHOUT_ADDRESS, WITH_ADDRESS);
     await fillIn(ADDRESS_FIELDS);
@@ -120,28 +104,25 @@ describe('a player without an address', () => {
     await fireEventAsync.press(saveButton());
     // The button still takes presses while it spins: the second one starts nothing.
     await fireEventAsync.press(saveButton());
-    await waitFor(() => expect(server.requests).toHaveLength(2));
+    await waitFor(() => expect(backend.requests).toHaveLength(2));
 
     expect(sent()).toEqual(['POST /api/address', 'PATCH /api/auth/update-user/u1']);
-    expect(JSON.parse(server.requests[0]!.body)).toEqual(ADDRESS_FIELDS);
-    expect(JSON.parse(server.requests[1]!.body)).toEqual({
+    expect(JSON.parse(backend.requests[0]!.body)).toEqual(ADDRESS_FIELDS);
+    expect(JSON.parse(backend.requests[1]!.body)).toEqual({
       addressObject: { relationTo: 'address', value: 'a-new' },
     });
-    expect(navigateGoBack).not.toHaveBeenCalled();
+    stillOpen();
 
     await waitForReturn();
     // At once, as the record update's completion, and on the return.
     expect(getUser).toHaveBeenCalledTimes(3);
-    expect(server.requests).toHaveLength(2);
+    expect(backend.requests).toHaveLength(2);
     expect(showAlert).not.toHaveBeenCalled();
   });
 
   test('a refused link is told by the user-record update, and the editor still returns', async () => {
-    server.handle((request) =>
-      request.url.startsWith('/api/address')
-        ? { body: { doc: { ...ADDRESS, id: 'a-new' } } }
-        : { status: 200, body: '' },
-    );
+    backend.answer(CREATE, { doc: { ...ADDRESS, id: 'a-new' } });
+    backend.answer(LINK, '');
     await openEditor(WITHOUT_ADDRESS);
     await fillIn(ADDRESS_FIELDS);
     await fireEventAsync.press(saveButton());
@@ -157,7 +138,7 @@ describe('a player without an address', () => {
 
 describe('a player with an address', () => {
   test('starts from it and saving sends an update, never a creation', async () => {
-    server.handle(backend(() => ({ body: { doc: ADDRESS } })));
+    backend.answer(UPDATE, { doc: ADDRESS });
     await openEditor(WITH_ADDRESS);
     expect(field('street')).toHaveProp('value', 'Calle Mayor');
     expect(field('provincia')).toHaveProp('value', 'Madrid');
@@ -165,9 +146,9 @@ describe('a player with an address', () => {
 
     await fireEventAsync.changeText(field('number'), '14');
     await fireEventAsync.press(saveButton());
-    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
     expect(sent()).toEqual(['PATCH /api/address/a-7']);
-    expect(JSON.parse(server.requests[0]!.body)).toEqual({ ...ADDRESS_FIELDS, number: '14' });
+    expect(JSON.parse(backend.requests[0]!.body)).toEqual({ ...ADDRESS_FIELDS, number: '14' });
     expect(screen.getByTestId('updateAdress.save.spinner')).toBeTruthy();
     expect(getUser).not.toHaveBeenCalled();
 
@@ -177,7 +158,7 @@ describe('a player with an address', () => {
   });
 
   test('an error status with a doc counts as saved', async () => {
-    server.handle(backend(() => ({ status: 400, body: { doc: ADDRESS } })));
+    backend.answer(UPDATE, reply({ status: 400, body: { doc: ADDRESS } }));
     await openEditor(WITH_ADDRESS);
     await fireEventAsync.press(saveButton());
     await waitForReturn();
@@ -185,10 +166,10 @@ describe('a player with an address', () => {
   });
 
   test.each([
-    { answer: 'an error status without a doc', reply: { status: 500, body: { errors: [] } } },
-    { answer: 'a success without a doc', reply: { status: 200, body: { message: 'ok' } } },
-  ])('$answer shows the "Error" alert and keeps the typed values', async ({ reply }) => {
-    server.handle(backend(() => reply));
+    { answer: 'an error status without a doc', sent: reply({ status: 500, body: { errors: [] } }) },
+    { answer: 'a success without a doc', sent: reply({ status: 200, body: { message: 'ok' } }) },
+  ])('$answer shows the "Error" alert and keeps the typed values', async ({ sent: answer }) => {
+    backend.answer(UPDATE, answer);
     await openEditor(WITH_ADDRESS);
     await fireEventAsync.changeText(field('street'), 'Calle Nueva');
     await fireEventAsync.press(saveButton());
@@ -201,18 +182,18 @@ describe('a player with an address', () => {
 
     // The player may try again.
     await fireEventAsync.press(saveButton());
-    await waitFor(() => expect(server.requests).toHaveLength(2));
-    expect(navigateGoBack).not.toHaveBeenCalled();
+    await waitFor(() => expect(backend.requests).toHaveLength(2));
+    stillOpen();
   });
 
   test.each([
     {
       answer: 'an answer that is not JSON',
-      reply: { status: 502, body: '<html>Bad gateway</html>' },
+      sent: reply({ status: 502, body: '<html>Bad gateway</html>' }),
     },
-    { answer: 'a dropped connection', reply: { hangUp: true } },
-  ])('$answer is only written to the developer log', async ({ reply }) => {
-    server.handle(backend(() => reply));
+    { answer: 'a dropped connection', sent: reply({ hangUp: true }) },
+  ])('$answer is only written to the developer log', async ({ sent: answer }) => {
+    backend.answer(UPDATE, answer);
     await openEditor(WITH_ADDRESS);
     await fireEventAsync.press(saveButton());
 
@@ -221,18 +202,20 @@ describe('a player with an address', () => {
     );
     expect(showAlert).not.toHaveBeenCalled();
     expect(screen.queryByTestId('updateAdress.save.spinner')).toBeNull();
-    expect(navigateGoBack).not.toHaveBeenCalled();
+    stillOpen();
     expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('Calle Mayor');
   });
 
   test('leaving before the return still reloads the user but goes back no further', async () => {
-    server.handle(backend(() => ({ body: { doc: ADDRESS } })));
-    const { unmountAsync } = await openEditor(WITH_ADDRESS);
+    backend.answer(UPDATE, { doc: ADDRESS });
+    await openEditor(WITH_ADDRESS);
     await fireEventAsync.press(saveButton());
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    await unmountAsync();
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
+    await act(async () => navigationRef.goBack());
 
     await waitFor(() => expect(getUser).toHaveBeenCalledTimes(1), { timeout: 3000 });
-    expect(navigateGoBack).not.toHaveBeenCalled();
+    // Still on the screen it had returned to: the editor took no further step back.
+    await settle();
+    expect(stackRoutes()).toEqual(BENEATH);
   });
 });

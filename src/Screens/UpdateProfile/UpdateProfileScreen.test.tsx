@@ -1,59 +1,56 @@
-import { fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { User } from '../../api/records';
-import { MainContext, type MainContextValue } from '../../context/MainContext';
+import type { MainContextValue } from '../../context/MainContext';
 import { installSpanishLocales } from '../../navigation/locales';
 import { openUrl } from '../../platform/urlOpener';
-import { UpdateProfileScreen } from './UpdateProfileScreen';
+import { renderScreen } from '../../testing/renderScreen';
+import { serveTestBackend } from '../../testing/testBackend';
+import { user } from '../../testing/wireRecords';
 
+jest.mock('../../api/config', () => require('../../testing/testApiConfig').testApiConfig());
 jest.mock('../../platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
 installSpanishLocales();
 
-const LUCIA = {
+const backend = serveTestBackend();
+
+const LUCIA = user({
   id: 'u1',
   name: 'Lucía',
   lastName: 'García',
-  role: 'PLAYER',
   email: '',
   phone: '34612345678',
   birthdate: '1995-03-05T12:00:00.000Z',
   organizer: 'o1',
-  status: 'ACTIVE',
   delegateEmail: 'delegado@example.com',
   address: { street: 'Calle Mayor 12' },
   playerData: { dorsal: 9, position: 'FORWARD', placeOfRegistration: 'Getafe', registered: true },
-} as User;
+});
 
 const getUser = jest.fn(async () => {});
 const WINDOW = { x: 0, y: 0, width: 390, height: 844 };
 
-function screenFor(users: User, state: Partial<MainContextValue> = {}) {
-  const value: MainContextValue = {
-    users,
-    userState: 'loaded',
-    id: users.id,
-    city: '',
-    Loading: false,
-    ...state,
-    getUser,
-    setCity: jest.fn(),
-    setUsers: jest.fn(),
-  };
-  return (
-    <MainContext.Provider value={value}>
-      <UpdateProfileScreen />
-    </MainContext.Provider>
-  );
-}
+/** The player's data opened from the profile, with `record` as the context holds it. */
+const openData = (
+  record: ReturnType<typeof user> | undefined,
+  context: Partial<MainContextValue> = {},
+) =>
+  renderScreen('UpdateProfile', undefined, {
+    backend,
+    user: record,
+    context: { getUser, ...context },
+    beneath: [{ name: 'Profile' }],
+  });
+
+afterEach(() => {
+  expect(backend.requests).toEqual([]);
+});
 
 describe('before a record has come', () => {
-  const NOBODY = { ...LUCIA, id: '', name: '', phone: '', birthdate: new Date().toISOString() };
-
   test('a failed fetch shows no rows but what failed, and Reintentar asks again', async () => {
     getUser.mockClear();
-    await renderAsync(screenFor(NOBODY, { userState: 'failed' }));
+    await openData(undefined, { userState: 'failed' });
     expect(screen.queryByTestId('updateProfile.scroll')).toBeNull();
     expect(screen.queryByText('Verificado')).toBeNull();
     expect(screen.getByTestId('updateProfile.user.error')).toHaveTextContent(
@@ -64,11 +61,9 @@ describe('before a record has come', () => {
   });
 
   test('while it loads, a spinner; once it comes, the rows are copied from it', async () => {
-    const { rerenderAsync } = await renderAsync(
-      screenFor(NOBODY, { userState: 'failed', Loading: true }),
-    );
-    expect(screen.getByTestId('updateProfile.loading')).toBeTruthy();
-    await rerenderAsync(screenFor(LUCIA));
+    const { update } = await openData(undefined, { userState: 'failed', Loading: true });
+    expect(screen.getByTestId('updateProfile.loading')).toBeOnTheScreen();
+    await update({ user: LUCIA, context: { userState: 'loaded', Loading: false } });
     expect(valueOf('birthdate')).toBe('5 mar 1995');
   });
 });
@@ -76,27 +71,28 @@ describe('before a record has come', () => {
 const valueOf = (key: string) => screen.getByTestId(`updateProfile.value.${key}`).props.children;
 
 test('shows the copies taken at the first draw, and the sports data as the record changes', async () => {
-  const { rerenderAsync } = await renderAsync(screenFor(LUCIA));
+  getUser.mockClear();
+  const { update } = await openData(LUCIA);
   expect(getUser).toHaveBeenCalledTimes(1);
-  expect(screen.getByText('Datos del jugador')).toBeTruthy();
+  expect(screen.getByText('Datos del jugador')).toBeOnTheScreen();
   expect(valueOf('phone')).toBe('+34 612 345 678');
   expect(valueOf('birthdate')).toBe('5 mar 1995');
   // The mark is shown even though the e-mail field is empty.
   expect(
     within(screen.getByTestId('updateProfile.row.email')).getByText('Verificado'),
-  ).toBeTruthy();
+  ).toBeOnTheScreen();
 
   // The reload brings a changed record while the screen is open.
-  await rerenderAsync(
-    screenFor({
+  await update({
+    user: {
       ...LUCIA,
       name: 'Otra',
       phone: '699999999',
       delegateEmail: 'nuevo.delegado@example.com',
       address: { street: 'Calle Nueva 3' },
       playerData: { dorsal: 10, position: 'GOALKEEPER', placeOfRegistration: 'Leganés' },
-    }),
-  );
+    },
+  });
   expect(getUser).toHaveBeenCalledTimes(1);
   expect([valueOf('name'), valueOf('phone'), valueOf('placeOfRegistration')]).toEqual([
     'Lucía',
@@ -115,7 +111,7 @@ test('shows the copies taken at the first draw, and the sports data as the recor
 });
 
 test('without a delegate address "Contactar" opens a message without recipient', async () => {
-  await renderAsync(screenFor({ ...LUCIA, delegateEmail: undefined }));
+  await openData({ ...LUCIA, delegateEmail: null });
   await fireEventAsync.press(screen.getByTestId('updateProfile.contact'));
   expect(openUrl).toHaveBeenCalledWith('mailto:');
 });
@@ -123,7 +119,7 @@ test('without a delegate address "Contactar" opens a message without recipient',
 test('a mail app that cannot be opened only reaches the developer log', async () => {
   jest.mocked(openUrl).mockRejectedValueOnce(new Error('No mail app'));
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await renderAsync(screenFor(LUCIA));
+  await openData(LUCIA);
   await fireEventAsync.press(screen.getByTestId('updateProfile.contact'));
   expect(log).toHaveBeenCalledWith('Error opening the mail app:', 'No mail app');
   log.mockRestore();
@@ -140,7 +136,7 @@ function hostParent(node: ReactTestInstance) {
 }
 
 test('the picture opens the "Añadir imagen" menu, which offers nothing to choose', async () => {
-  await renderAsync(screenFor(LUCIA));
+  await openData(LUCIA);
   // The menu host draws menus only once it knows its own size.
   const [menuHost] = hostChildren(screen.getByTestId('updateProfile.screen'));
   await fireEventAsync(menuHost!, 'layout', {

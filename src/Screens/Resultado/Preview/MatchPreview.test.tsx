@@ -1,64 +1,48 @@
 import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
-import type { MatchDetail, Team } from '../../../api/records';
 import { installSpanishLocales } from '../../../navigation/locales';
-import { serveOnLoopback } from '../../../testing/loopbackBackend';
-import { renderInStack } from '../../../testing/renderInStack';
-import type * as ResultadoModule from '../ResultadoScreen';
+import { renderScreen } from '../../../testing/renderScreen';
+import { reply, serveTestBackend } from '../../../testing/testBackend';
+import { match, squadPlayer, team, teamMatch } from '../../../testing/wireRecords';
 
 jest.mock('../../../api/config', () => require('../../../testing/testApiConfig').testApiConfig());
 jest.mock('../../../platform/haptics', () => ({ haptic: jest.fn() }));
 
 installSpanishLocales();
 
-let ResultadoScreen: typeof ResultadoModule.ResultadoScreen;
-const server = serveOnLoopback({
-  loaded: () => {
-    ({ ResultadoScreen } = require('../ResultadoScreen'));
-  },
-});
+const backend = serveTestBackend();
 
 const KICK_OFF = new Date(Date.now() + 3 * 86_400_000).toISOString();
-const MATCH: MatchDetail = {
+const HOME = { id: 1, name: 'Atlético Sur' };
+const VISITING = { id: 2, name: 'Barrio FC' };
+const MATCH = match({
+  id: 7,
   name: 'Atlético Sur - Barrio FC',
-  homeTeam: { id: 1, name: 'Atlético Sur' },
-  visitingTeam: { id: 2, name: 'Barrio FC' },
+  homeTeam: HOME,
+  visitingTeam: VISITING,
   date: KICK_OFF,
   summonedPlayers: [],
-};
-const team = (name: string, players: string[]): Team => ({
-  name,
-  Playingfield: { name: 'Campo Sur', location: 'Calle Mayor 1, Madrid' },
-  Players: players.map((player, index) => ({ id: `${name}${index}`, name: player })),
-  Matches: [
-    {
-      id: 7,
-      date: KICK_OFF,
-      homeGoals: null,
-      visitingGoals: null,
-      HomeTeam: MATCH.homeTeam,
-      VisitingTeam: MATCH.visitingTeam,
-    },
-  ],
+  referee: undefined,
 });
+const squad = ({ id, name }: typeof HOME, players: string[]) =>
+  team({
+    id,
+    name,
+    Playingfield: { name: 'Campo Sur', location: 'Calle Mayor 1, Madrid' },
+    Players: players.map((player, index) =>
+      squadPlayer({ id: id * 100 + index, name: player, lastName: undefined }),
+    ),
+    Matches: [teamMatch({ id: 7, date: KICK_OFF, HomeTeam: HOME, VisitingTeam: VISITING })],
+  });
 
-beforeEach(() => {
-  server.requests.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 test('a match to come shows both squads; a team that fails says so and "Reintentar" loads it', async () => {
-  let barrioFails = true;
-  server.handle(({ url }) => {
-    if (url.endsWith('/match/7')) return { body: MATCH };
-    if (url.endsWith('/team/1')) return { body: team('Atlético Sur', ['Ana', 'Bea']) };
-    if (url.endsWith('/team/2')) {
-      return barrioFails ? { status: 500, body: {} } : { body: team('Barrio FC', ['Carla']) };
-    }
-    return { status: 404 };
-  });
-  await renderInStack('Resultado', { matchId: 7 }, { Resultado: ResultadoScreen });
+  backend.answer('GET /api/public-info/match/7', MATCH);
+  backend.answer('GET /api/public-info/team/1', squad(HOME, ['Ana', 'Bea']));
+  backend.answer('GET /api/public-info/team/2', reply({ status: 500, body: {} }));
+  await renderScreen('Resultado', { matchId: 7 }, { backend });
 
   await screen.findByTestId('preview.error');
   expect(screen.getByText('No se han podido cargar los equipos del partido')).toBeOnTheScreen();
@@ -67,13 +51,12 @@ test('a match to come shows both squads; a team that fails says so and "Reintent
   expect(screen.getByText('Previa')).toBeOnTheScreen();
   expect(screen.getByText('Calle Mayor 1, Madrid')).toBeOnTheScreen();
 
-  barrioFails = false;
-  fireEventAsync.press(screen.getByText('Reintentar'));
+  backend.answer('GET /api/public-info/team/2', squad(VISITING, ['Carla']));
+  await fireEventAsync.press(screen.getByText('Reintentar'));
   await waitFor(() => expect(screen.getAllByTestId('preview.visiting.player')).toHaveLength(1));
   expect(screen.getAllByTestId('preview.home.player')).toHaveLength(2);
   expect(screen.queryByTestId('preview.error')).toBeNull();
-  expect(server.requests.map((request) => request.url.split('/').slice(-2).join('/'))).toEqual(
-    expect.arrayContaining(['match/7', 'team/1', 'team/2']),
-  );
-  expect(server.requests.filter((request) => request.url.endsWith('/match/7'))).toHaveLength(1);
+  expect(backend.requestsTo('GET /api/public-info/match/7')).toHaveLength(1);
+  expect(backend.requestsTo('GET /api/public-info/team/2')).toHaveLength(2);
+  expect(backend.unanswered).toEqual([]);
 });
