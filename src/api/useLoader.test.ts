@@ -107,3 +107,34 @@ test('an empty answer is a failure where one is required, and reload asks again'
   expect(result.current).toMatchObject({ loading: false, error: undefined });
   expect(request).toHaveBeenCalledTimes(2);
 });
+
+test('the first request leaves as the screen is first drawn, once, and a throw is a failure', async () => {
+  const sentDuringRender: boolean[] = [];
+  let rendering = false;
+  const request = jest.fn(() => {
+    sentDuringRender.push(rendering);
+    return Promise.resolve('first');
+  });
+  const { result } = await renderHookAsync(() => {
+    rendering = true;
+    const loader = useLoader(request, []);
+    rendering = false;
+    return loader;
+  });
+  await waitFor(() => expect(result.current.data).toBe('first'));
+  expect(sentDuringRender).toEqual([true]);
+
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const throwing = await renderHookAsync(() =>
+    useLoader<string>(
+      () => {
+        throw new Error('bad input');
+      },
+      [],
+      { logPrefix: 'Error:' },
+    ),
+  );
+  await waitFor(() => expect(throwing.result.current.loading).toBe(false));
+  expect(throwing.result.current.error).toBe('bad input');
+  log.mockRestore();
+});

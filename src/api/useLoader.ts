@@ -47,6 +47,11 @@ export function useLoader<T>(
     loading: options.initialLoading ?? enabled,
     error: undefined,
   });
+  // The first request is sent while the screen is first drawn rather than once it is on the
+  // page, so that its answer is on the way while the page lays the screen out and paints it.
+  const [firstRequest] = useState(() => (enabled ? sendNow(request) : undefined));
+  const unusedFirstRequest = useRef(firstRequest);
+  const firstDeps = useRef(deps);
   const latest = useRef(0);
   const requestRef = useRef(request);
   const optionsRef = useRef(options);
@@ -65,7 +70,9 @@ export function useLoader<T>(
         : { ...previous, loading: true, error: undefined },
     );
     try {
-      const answer = await requestRef.current();
+      const sent = unusedFirstRequest.current ?? requestRef.current();
+      unusedFirstRequest.current = undefined;
+      const answer = await sent;
       if (ticket !== latest.current) return;
       if (answer === undefined && current.requireAnswer) throw new Error(NO_ANSWER);
       setState((previous) => ({
@@ -85,7 +92,10 @@ export function useLoader<T>(
   }, []);
 
   useEffect(() => {
+    // Drawn again with other inputs before the screen reached the page: that request is stale.
+    if (!sameDeps(firstDeps.current, deps)) unusedFirstRequest.current = undefined;
     if (enabled) void load();
+    unusedFirstRequest.current = undefined;
     return () => {
       latest.current += 1;
     };
@@ -95,6 +105,19 @@ export function useLoader<T>(
   const reload = useCallback(() => void load(), [load]);
   return { ...state, reload };
 }
+
+/**
+ * Calls `request` at once; a failure, thrown or rejected, comes out of the promise when it is
+ * awaited, and is not reported as unhandled while nothing awaits it yet.
+ */
+function sendNow<T>(request: () => Promise<T>): Promise<T> {
+  const sent = new Promise<T>((resolve) => resolve(request()));
+  sent.catch(() => undefined);
+  return sent;
+}
+
+const sameDeps = (a: DependencyList, b: DependencyList) =>
+  a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
 
 const describe = (failure: unknown): string =>
   failure instanceof Error ? failure.message : String(failure);
