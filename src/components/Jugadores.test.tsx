@@ -72,3 +72,14 @@ test.each(['squad', 'lineUp'] as const)('an empty %s shows the no-players notice
   expect(screen.getByText('No hay jugadores para este equipo')).toBeTruthy();
   expect(screen.queryAllByTestId('match.player')).toHaveLength(0);
 });
+
+test('a squad longer than a screenful is drawn whole, in list order, from the next frame', async () => {
+  const long: SquadPlayer[] = Array.from({ length: 40 }, (_, index) => ({
+    id: 100 + index,
+    name: `Jugador${index}`,
+    lastName: 'Largo',
+  }));
+  await renderGrid({ form: 'squad', data: long });
+  await settle();
+  expect(texts('team.player.name')).toEqual(long.map(({ name }) => `${name.toUpperCase()} LARGO`));
+});
