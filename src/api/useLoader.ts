@@ -1,5 +1,7 @@
 import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
 
+import { loadStarted } from './loadsInFlight';
+
 interface LoaderState<T> {
   data: T | undefined;
   loading: boolean;
@@ -69,6 +71,7 @@ export function useLoader<T>(
         ? previous
         : { ...previous, loading: true, error: undefined },
     );
+    const ended = loadStarted();
     try {
       const sent = unusedFirstRequest.current ?? requestRef.current();
       unusedFirstRequest.current = undefined;
@@ -88,6 +91,8 @@ export function useLoader<T>(
         loading: false,
         error: current.errorText ? current.errorText(failure) : describe(failure),
       }));
+    } finally {
+      ended();
     }
   }, []);
 
@@ -111,8 +116,9 @@ export function useLoader<T>(
  * awaited, and is not reported as unhandled while nothing awaits it yet.
  */
 function sendNow<T>(request: () => Promise<T>): Promise<T> {
+  const ended = loadStarted();
   const sent = new Promise<T>((resolve) => resolve(request()));
-  sent.catch(() => undefined);
+  sent.then(ended, ended);
   return sent;
 }
 
