@@ -1,4 +1,4 @@
-import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
+import { type DependencyList, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { loadStarted } from './loadsInFlight';
 
@@ -49,15 +49,11 @@ export function useLoader<T>(
     loading: options.initialLoading ?? enabled,
     error: undefined,
   });
-  // The first request is sent while the screen is first drawn rather than once it is on the
-  // page, so that its answer is on the way while the page lays the screen out and paints it.
-  const [firstRequest] = useState(() => (enabled ? sendNow(request) : undefined));
-  const unusedFirstRequest = useRef(firstRequest);
-  const firstDeps = useRef(deps);
   const latest = useRef(0);
   const requestRef = useRef(request);
   const optionsRef = useRef(options);
-  useEffect(() => {
+  // Before the load below reads them.
+  useLayoutEffect(() => {
     requestRef.current = request;
     optionsRef.current = options;
   });
@@ -73,9 +69,7 @@ export function useLoader<T>(
     );
     const ended = loadStarted();
     try {
-      const sent = unusedFirstRequest.current ?? requestRef.current();
-      unusedFirstRequest.current = undefined;
-      const answer = await sent;
+      const answer = await requestRef.current();
       if (ticket !== latest.current) return;
       if (answer === undefined && current.requireAnswer) throw new Error(NO_ANSWER);
       setState((previous) => ({
@@ -96,11 +90,10 @@ export function useLoader<T>(
     }
   }, []);
 
-  useEffect(() => {
-    // Drawn again with other inputs before the screen reached the page: that request is stale.
-    if (!sameDeps(firstDeps.current, deps)) unusedFirstRequest.current = undefined;
+  // As soon as the screen is on the page, before the browser lays it out and paints it, so that
+  // the answer is on its way meanwhile; never from a draw that React may still throw away.
+  useLayoutEffect(() => {
     if (enabled) void load();
-    unusedFirstRequest.current = undefined;
     return () => {
       latest.current += 1;
     };
@@ -110,20 +103,6 @@ export function useLoader<T>(
   const reload = useCallback(() => void load(), [load]);
   return { ...state, reload };
 }
-
-/**
- * Calls `request` at once; a failure, thrown or rejected, comes out of the promise when it is
- * awaited, and is not reported as unhandled while nothing awaits it yet.
- */
-function sendNow<T>(request: () => Promise<T>): Promise<T> {
-  const ended = loadStarted();
-  const sent = new Promise<T>((resolve) => resolve(request()));
-  sent.then(ended, ended);
-  return sent;
-}
-
-const sameDeps = (a: DependencyList, b: DependencyList) =>
-  a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
 
 const describe = (failure: unknown): string =>
   failure instanceof Error ? failure.message : String(failure);
