@@ -251,23 +251,3 @@ describe('requests', () => {
     ]);
   });
 });
-
-test('public reads of one address at the same time share one request; a later one asks again', async () => {
-  server.handle((request) => ({ body: { path: request.url }, delayMs: 20 }));
-  const together = await Promise.all([
-    httpAdapter.fetchData('/team/1', PATH_ANSWER),
-    httpAdapter.fetchData('/team/1', PATH_ANSWER),
-    httpAdapter.fetchData('/team/2', PATH_ANSWER),
-  ]);
-  expect(together.map((answer) => answer?.path)).toEqual([
-    '/api/public-info/team/1',
-    '/api/public-info/team/1',
-    '/api/public-info/team/2',
-  ]);
-  await httpAdapter.fetchData('/team/1', PATH_ANSWER);
-  expect(server.requests.map((request) => request.url)).toEqual([
-    '/api/public-info/team/1',
-    '/api/public-info/team/2',
-    '/api/public-info/team/1',
-  ]);
-});

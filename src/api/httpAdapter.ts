@@ -35,20 +35,6 @@ async function send<TSchema extends GenericSchema>(
   return checkAnswer(schema, data, `${method.toUpperCase()} ${address}`);
 }
 
-const publicReadsInFlight = new Map<string, Promise<unknown>>();
-
-/**
- * A read of public data already on its way answers every caller that asks for the same address
- * meanwhile: a screen drawn more than once before it reaches the page sends one request.
- */
-function shared<T>(path: string, read: () => Promise<T>): Promise<T> {
-  const pending = publicReadsInFlight.get(path) as Promise<T> | undefined;
-  if (pending) return pending;
-  const started = read().finally(() => publicReadsInFlight.delete(path));
-  publicReadsInFlight.set(path, started);
-  return started;
-}
-
 /**
  * The one client of the backend. Each operation checks the decoded body of a successful answer
  * against the endpoint's schema and resolves with what the schema reads (undefined for an empty
@@ -57,7 +43,7 @@ function shared<T>(path: string, read: () => Promise<T>): Promise<T> {
 export const httpAdapter = {
   /** Public competition data, below "/public-info". */
   fetchData: <TSchema extends GenericSchema>(path: string, schema: TSchema) =>
-    shared(path, () => send('GET', `/public-info${path}`, schema)),
+    send('GET', `/public-info${path}`, schema),
   /** The signed-in player's own data. */
   fetchDataPlayer: <TSchema extends GenericSchema>(path: string, schema: TSchema) =>
     send('GET', path, schema),
