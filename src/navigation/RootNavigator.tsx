@@ -13,15 +13,19 @@ import { focusMainHeading } from '../platform/screenFocus';
 import { colors } from '../theme';
 import { linking } from './linking/linkingOptions';
 import { linkedStack, pathForStack } from './linking/linkState';
-import { navigationRef, runQueuedNavigation } from './navigationService';
+import { navigationRef, runQueuedNavigation, setBeforeOpening } from './navigationService';
 import { presentationOptions } from './presentations';
 import { prefetchLikelyNext } from './likelyNext';
 import { ROUTE_NAMES, ROUTE_TABLE, type RouteEntry } from './routeTable';
 import { type RootStackParamList, type RouteName, SCREEN_TITLES } from './routes';
+import { readScreenDataAhead } from './screenDataAhead';
 import { withErrorBoundary } from './ScreenErrorBoundary';
 import type { Opening } from './useStartupGate';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// A screen opened by the app's own links asks for its data as it is opened.
+setBeforeOpening(readScreenDataAhead);
 
 // No header bar: every screen draws its own top area. A floating header mode keeps a card from
 // growing with its content and scrolling the whole page on the web.

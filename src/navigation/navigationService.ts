@@ -21,6 +21,14 @@ function whenReady(operation: () => void): void {
   else waiting.push(operation);
 }
 
+type BeforeOpening = <Name extends RouteName>(name: Name, params?: Params<Name>) => void;
+let beforeOpening: BeforeOpening = () => undefined;
+
+/** Gives `navigate` what to do as it opens a screen, before the screen is drawn. */
+export function setBeforeOpening(action: BeforeOpening): void {
+  beforeOpening = action;
+}
+
 /** Runs the calls that arrived before the container was ready; the container calls it. */
 export function runQueuedNavigation(): void {
   while (navigationRef.isReady() && waiting.length > 0) waiting.shift()!();
@@ -31,6 +39,7 @@ export function runQueuedNavigation(): void {
  * parameters), or pushes a new entry when the stack holds none.
  */
 export function navigate<Name extends RouteName>(name: Name, params?: Params<Name>): void {
+  beforeOpening(name, params);
   whenReady(() => {
     const onStack = navigationRef.getRootState()?.routes.some((route) => route.name === name);
     navigationRef.dispatch(
