@@ -44,12 +44,13 @@ const leaguePath = (leagueId: Id) => `/league/${pathValue(leagueId)}`;
 const teamPath = (teamId: Id) => `/team/${pathValue(teamId)}`;
 const matchPath = (matchId: Id) => `/match/${pathValue(matchId)}`;
 const playerPath = (playerId: Id) => `/player/${pathValue(playerId)}`;
+const rankingPath = (phaseId: Id) => `/ranking/${pathValue(phaseId)}`;
 
 export const getLeague = (leagueId: Id) =>
   httpAdapter.fetchData(leaguePath(leagueId), ANSWERS.league);
 
 export const getRanking = (phaseId: Id) =>
-  httpAdapter.fetchData(`/ranking/${pathValue(phaseId)}`, ANSWERS.ranking);
+  httpAdapter.fetchData(rankingPath(phaseId), ANSWERS.ranking);
 
 export const getMatches = (phaseId: Id) =>
   httpAdapter.fetchData(`/matches/${pathValue(phaseId)}`, ANSWERS.calendar);
@@ -73,6 +74,7 @@ export const readAhead = {
   team: (teamId: Id) => httpAdapter.readAhead(teamPath(teamId), ANSWERS.team),
   match: (matchId: Id) => httpAdapter.readAhead(matchPath(matchId), ANSWERS.match),
   player: (playerId: Id) => httpAdapter.readAhead(playerPath(playerId), ANSWERS.player),
+  ranking: (phaseId: Id) => httpAdapter.readAhead(rankingPath(phaseId), ANSWERS.ranking),
 };
 
 export const getPlayerStatistics = (playerId: Id) =>

@@ -283,3 +283,18 @@ test('back returns to the previous screen, then taps', async () => {
   expect(stackRoutes()).toEqual(['Home']);
   expect(haptic).toHaveBeenCalledWith('impactMedium');
 });
+
+test.each([
+  ['the standings', undefined, [[70]]],
+  ['another section', 'Calendario' as const, []],
+])(
+  'opened on %s, the first phase is asked for as the details arrive',
+  async (_case, section, asked) => {
+    api.getLeague.mockResolvedValue(DETAILS);
+    const context: Partial<MainContextValue> = { users: defaultUser(), city: 'Sevilla', getUser };
+    await renderInStack('Home', undefined, { Home, Events, Info }, { context });
+    await act(async () => navigate('Events', { idLeague: 7, section }));
+    await settle();
+    expect(api.readAhead.ranking.mock.calls).toEqual(asked);
+  },
+);
