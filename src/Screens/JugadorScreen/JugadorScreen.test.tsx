@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { InvalidAnswerError } from '../../api/answerCheck';
 import * as endpoints from '../../api/endpoints';
 import type { Player, PlayerStatistics } from '../../api/records';
-import { rememberPlayer } from '../../lib/knownPlayers';
 import { resetGo } from '../../navigation/navigationService';
 import { scrolledTo } from '../../testing/scrollEvent';
 import { JugadorScreen } from './JugadorScreen';
@@ -162,33 +161,4 @@ test('leaving while the statistics load changes nothing when their answer arrive
   await act(async () => answerStats(STATS));
   expect(error).not.toHaveBeenCalled();
   error.mockRestore();
-});
-
-test('opened from a list, the name and photo it showed are there at once, the rest once loaded', async () => {
-  let answerPlayer: (player: Player) => void = () => {};
-  api.getPlayer.mockReturnValue(new Promise((resolve) => (answerPlayer = resolve)));
-  api.getPlayerStatistics.mockResolvedValue(STATS);
-  rememberPlayer('p8', { name: 'Ana', lastName: 'Gómez', avatar: PLAYER.avatar });
-  await open({ idplayer: 'p8' });
-  expect(screen.getByTestId('player.name')).toHaveTextContent('Ana Gómez');
-  expect(screen.getByTestId('player.photo')).toBeTruthy();
-  expect(screen.getByTestId('player.loading')).toBeTruthy();
-  expect(screen.queryByTestId('player.team')).toBeNull();
-  expect(api.getPlayerStatistics).not.toHaveBeenCalled();
-
-  await act(async () => answerPlayer(PLAYER));
-  expect(screen.queryByTestId('player.loading')).toBeNull();
-  expect(screen.getByTestId('player.age')).toHaveTextContent('30 años');
-  expect(screen.getByTestId('player.team')).toHaveTextContent('Atlético Sur');
-  expect(api.getPlayerStatistics).toHaveBeenCalledWith('p8');
-});
-
-test('opened from a list, a player that fails shows the error view, not the name it had', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  api.getPlayer.mockRejectedValue(new Error('Request failed with status code 500'));
-  rememberPlayer('p9', { name: 'Eva', lastName: 'Gil' });
-  await open({ idplayer: 'p9' });
-  expect(screen.getByTestId('player.error')).toHaveTextContent('Algo salio mal inténtalo de nuevo');
-  expect(screen.queryByTestId('player.name')).toBeNull();
-  log.mockRestore();
 });

@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Id, Player } from '../../api/records';
@@ -10,8 +9,6 @@ import { CustomText } from '../../components/CustomText';
 import { ErrorView } from '../../components/ErrorView';
 import { ScreenState } from '../../components/ScreenState';
 import { Shield } from '../../components/Shield';
-import { Spinner } from '../../components/Spinner';
-import { type KnownPlayer, knownPlayer } from '../../lib/knownPlayers';
 import { personName } from '../../lib/personTexts';
 import { pathFor } from '../../navigation/linking/pathTable';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -29,29 +26,20 @@ import { SECTION_HEADING } from '../../components/headings';
 
 type JugadorProps = StackScreenProps<RootStackParamList, 'JugadorScreen'>;
 
-/**
- * One player: photo, name and age, their team and position, and their statistics. Opened from a
- * list that showed the player, the screen shows the name and photo from it at once, with the
- * spinner below them until the record comes.
- */
+/** One player: photo, name and age, their team and position, and their statistics. */
 export function JugadorScreen({ navigation, route }: JugadorProps) {
   const idplayer: Id | undefined = route.params?.idplayer;
   const { refreshKey, refresh } = useFreshData();
   const { data: player, loading, reload } = usePlayer(idplayer, refreshKey);
-  const known = useMemo(() => knownPlayer(idplayer), [idplayer]);
   useScreenTitle(player && personName(player).trim());
-  // Without an id there is nothing to load, and the spinner stays.
-  const waiting = (loading && !player) || !hasPlayerId(idplayer);
-  const showsKnown = waiting && known !== undefined && hasPlayerId(idplayer);
 
   return (
     <ScreenState
-      loading={waiting && !showsKnown}
+      // Without an id there is nothing to load, and the spinner stays.
+      loading={(loading && !player) || !hasPlayerId(idplayer)}
       spinner={FULL_SCREEN_SPINNER}
       error={
-        player || showsKnown ? null : (
-          <ErrorView message={PLAYER_ERROR} onRetry={reload} testIDPrefix="player" />
-        )
+        player ? null : <ErrorView message={PLAYER_ERROR} onRetry={reload} testIDPrefix="player" />
       }
       around={(state) => (
         <BackFrame navigation={navigation} testIDPrefix="player">
@@ -61,17 +49,12 @@ export function JugadorScreen({ navigation, route }: JugadorProps) {
     >
       {() => (
         <PlayerView
-          person={player ?? known!}
+          player={player!}
           idplayer={idplayer}
           navigation={navigation}
+          refreshKey={refreshKey}
           onRefresh={refresh}
-        >
-          {player ? (
-            <PlayerDetails player={player} idplayer={idplayer} refreshKey={refreshKey} />
-          ) : (
-            <Spinner style={styles.loading} testID="player.loading" />
-          )}
-        </PlayerView>
+        />
       )}
     </ScreenState>
   );
@@ -81,15 +64,14 @@ const PLAYER_ERROR = 'Algo salio mal inténtalo de nuevo';
 const FULL_SCREEN_SPINNER = { fill: true, testID: 'player.loading' };
 
 interface PlayerViewProps {
-  /** The record, or what a list showed of the player while it loads. */
-  person: Player | KnownPlayer;
+  player: Player;
   idplayer: Id;
   navigation: JugadorProps['navigation'];
+  refreshKey: number;
   onRefresh: () => void;
-  children: ReactNode;
 }
 
-function PlayerView({ person, idplayer, navigation, onRefresh, children }: PlayerViewProps) {
+function PlayerView({ player, idplayer, navigation, refreshKey, onRefresh }: PlayerViewProps) {
   const offset = useScrollOffset();
   return (
     <CollapsingScreen
@@ -97,34 +79,18 @@ function PlayerView({ person, idplayer, navigation, onRefresh, children }: Playe
       offset={offset}
       testIDPrefix="player"
       header={{
-        title: personName(person),
+        title: personName(player),
         navigation,
         noinfo: true,
         share: {
           path: pathFor({ name: 'JugadorScreen', params: { idplayer } })!,
-          title: personName(person),
+          title: personName(player),
         },
         actions: <RefreshButton onPress={onRefresh} testID="player.refresh" />,
       }}
-      hero={{ rule: PLAYER_HERO, content: <PlayerHero player={person} />, style: styles.hero }}
+      hero={{ rule: PLAYER_HERO, content: <PlayerHero player={player} />, style: styles.hero }}
       contentContainerStyle={styles.content}
     >
-      {children}
-    </CollapsingScreen>
-  );
-}
-
-function PlayerDetails({
-  player,
-  idplayer,
-  refreshKey,
-}: {
-  player: Player;
-  idplayer: Id;
-  refreshKey: number;
-}) {
-  return (
-    <>
       <View style={styles.team}>
         <Shield
           uri={player.team?.poster?.signedUrl}
@@ -148,7 +114,7 @@ function PlayerDetails({
         {/* Drawn afresh on a reload, so that the statistics load again too. */}
         <Estadisticas key={refreshKey} idplayer={idplayer} />
       </View>
-    </>
+    </CollapsingScreen>
   );
 }
 
@@ -164,9 +130,6 @@ const styles = StyleSheet.create({
   },
   content: {
     paddingBottom: Height(10),
-  },
-  loading: {
-    paddingVertical: 60,
   },
   team: {
     alignItems: 'center',

@@ -7,11 +7,8 @@ import { personName } from '../../lib/personTexts';
 import { colors, image, stylesText, Width } from '../../theme';
 import { ageText } from './playerTexts';
 
-/** What the hero draws: a list's entry of the player lacks the birth date, and so the age. */
-type HeroPerson = Pick<Player, 'name' | 'lastName' | 'avatar' | 'birthdate'>;
-
 /** The photo in the middle of the hero block, the name and age at its lower left. */
-export function PlayerHero({ player }: { player: HeroPerson }) {
+export function PlayerHero({ player }: { player: Player }) {
   const photo = player.avatar?.signedUrl;
   return (
     <>

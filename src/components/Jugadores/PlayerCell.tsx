@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { rememberPlayer } from '../../lib/knownPlayers';
 import { navigate } from '../../navigation/navigationService';
 import { colors, image, stylesText, Width } from '../../theme';
 import { CustomText } from '../CustomText';
@@ -16,10 +15,7 @@ interface PlayerCellProps {
 export function PlayerCell({ player, testIDPrefix }: PlayerCellProps) {
   return (
     <Pressable
-      onPress={() => {
-        rememberPlayer(player.id, player.known);
-        navigate('JugadorScreen', { idplayer: player.id });
-      }}
+      onPress={() => navigate('JugadorScreen', { idplayer: player.id })}
       // Named by what it shows: shirt number, name and position.
       accessibilityRole="button"
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}

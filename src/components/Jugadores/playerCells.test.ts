@@ -16,8 +16,6 @@ test('a squad player reads number and position from playerData; without it both 
     dorsal: '0',
     position: 'Defensa',
     photoUrl: 'https://img/ana.png',
-    // What the player screen shows before the player's record arrives.
-    known: { name: 'Ana', lastName: 'Ruiz', avatar: { signedUrl: 'https://img/ana.png' } },
   });
   const bare = squadCell({ id: 'p8', name: 'Eva', lastName: 'Gil', avatar: { signedUrl: '' } });
   expect(bare).toEqual({
@@ -26,7 +24,6 @@ test('a squad player reads number and position from playerData; without it both 
     name: 'EVA GIL',
     dorsal: '',
     position: 'Sin posición asignada',
-    known: { name: 'Eva', lastName: 'Gil', avatar: { signedUrl: '' } },
   });
 });
 

@@ -1,5 +1,4 @@
 import type { Id, LineUpEntry, SquadPlayer } from '../../api/records';
-import type { KnownPlayer } from '../../lib/knownPlayers';
 import { positionLine, upperCaseName } from '../../lib/personTexts';
 
 /** What one cell of the player grid draws, whichever list it came from. */
@@ -13,8 +12,6 @@ export interface PlayerCellData {
   position: string;
   /** Absent when the placeholder portrait is drawn instead. */
   photoUrl?: string;
-  /** What the player screen can show of the player before their record arrives. */
-  known: KnownPlayer;
 }
 
 const dorsalText = (dorsal: number | string | null | undefined) =>
@@ -31,7 +28,6 @@ function cell(entry: GridEntry, dorsal: PlayerCellData['dorsal'], position: stri
     dorsal,
     position,
     ...(photoUrl ? { photoUrl } : null),
-    known: { name: entry.name, lastName: entry.lastName, avatar: entry.avatar },
   };
 }
 
