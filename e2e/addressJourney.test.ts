@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { ACCOUNTS, signIn } from './support/account';
-import { openPhonePage, PHONE_VIEWPORT, saveScreenshot } from './support/browser';
+import { expectTitle, openPhonePage, PHONE_VIEWPORT, saveScreenshot } from './support/browser';
 import { enterAsGuest, openFirstPlayedMatch } from './support/guest';
 import { TEST_BUILD_SETTINGS } from './support/environment';
 import { journeyEnvironment } from './support/journey';
@@ -64,7 +64,7 @@ test('every public screen has its own address, kept by a reload, and a readable 
   const { page, errors } = await openPhonePage(environment.browser);
   await enterAsGuest(page, environment.app.url, 'Madrid');
   await expectScreen(page, 'home.screen', '/ciudad/Madrid');
-  assert.equal(await page.title(), 'Inicio · Madrid');
+  await expectTitle(page, 'Inicio · Madrid');
   await page.reload();
   await expectScreen(page, 'home.screen', '/ciudad/Madrid');
   await shown(page, 'home.event').first().waitFor();
@@ -74,7 +74,7 @@ test('every public screen has its own address, kept by a reload, and a readable 
   const league = pathOf(page).split('/')[2];
   await shown(page, 'events.bar.Calendario').click();
   await expectScreen(page, 'calendar.section', `/competicion/${league}/calendario`);
-  assert.equal(await page.title(), 'Liga Fútbol 7 Mixta · Calendario');
+  await expectTitle(page, 'Liga Fútbol 7 Mixta · Calendario');
   await page.reload();
   await expectScreen(page, 'calendar.section', `/competicion/${league}/calendario`);
   await shown(page, 'events.name').getByText('Liga Fútbol 7 Mixta').waitFor();
@@ -85,7 +85,7 @@ test('every public screen has its own address, kept by a reload, and a readable 
   await expectScreen(page, 'info.screen', `/competicion/${league}/informacion`);
   await page.reload();
   await shown(page, 'info.name').getByText('Liga Fútbol 7 Mixta').waitFor();
-  assert.equal(await page.title(), 'Liga Fútbol 7 Mixta · Información');
+  await expectTitle(page, 'Liga Fútbol 7 Mixta · Información');
   await shown(page, 'info.close').click();
   await expectScreen(page, 'events.screen', /^\/competicion\//);
 
@@ -97,12 +97,12 @@ test('every public screen has its own address, kept by a reload, and a readable 
   const teamName = await shown(page, 'team.title').innerText();
   await page.reload();
   await expectScreen(page, 'team.player', team);
-  assert.equal(await page.title(), teamName);
+  await expectTitle(page, teamName);
 
   await openFirstPlayedMatch(page);
   await expectScreen(page, 'match.player', /^\/partido\/[^/]+$/);
   const match = pathOf(page);
-  assert.match(await page.title(), /^.+ \d+ - \d+ .+$/);
+  await expectTitle(page, /^.+ \d+ - \d+ .+$/);
   await page.reload();
   await expectScreen(page, 'match.player', match);
 
@@ -112,7 +112,10 @@ test('every public screen has its own address, kept by a reload, and a readable 
   const playerName = (await shown(page, 'player.name').innerText()).trim();
   await page.reload();
   await expectScreen(page, 'player.name', player);
-  assert.equal((await page.title()).toUpperCase(), playerName.toUpperCase());
+  await expectTitle(
+    page,
+    new RegExp(`^${playerName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i'),
+  );
   await saveScreenshot(page, 'address-01-player-after-reload');
 
   // The app's back arrow leads into the app: the start lies beneath the reloaded screen.

@@ -10,7 +10,7 @@ import type { RunningBackend } from '../scripts/lib/backend';
 import { previewSettingsOf, previewSite } from '../scripts/lib/previews/previewSite';
 import { type RunningServer, serveStatic } from '../scripts/lib/staticServer';
 import { blocking, describe as describeViolations, runAxe } from './support/axe';
-import { launchBrowser, openPhonePage, saveScreenshot } from './support/browser';
+import { expectTitle, launchBrowser, openPhonePage, saveScreenshot } from './support/browser';
 import { buildVariant, startTestBackend, TEST_BUILD_SETTINGS } from './support/environment';
 
 // The web app served as `npm start` serves it, with the server's own answers (the heads and the
@@ -65,7 +65,7 @@ test('"Suscribirse al calendario" beside "Añadir al calendario" leads to the li
   await page.goto(`${web.url}/equipo/1`);
   const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
   await shown('team.screen').waitFor();
-  assert.equal(await page.title(), team.name);
+  await expectTitle(page, team.name);
   await shown('team.tab.Partidos').click();
   const subscribe = shown('team.subscribeCalendar');
   await subscribe.waitFor();

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -97,4 +98,21 @@ export async function waitForQuiet(
     }
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/**
+ * Asserts the page's title, once the screen has named itself: a screen sets its title in the
+ * frame after its content, so the title may lag the content by a moment.
+ */
+export async function expectTitle(page: Page, expected: string | RegExp): Promise<void> {
+  const matches = (title: string) =>
+    typeof expected === 'string' ? title === expected : expected.test(title);
+  const deadline = Date.now() + 5000;
+  let title = await page.title();
+  while (!matches(title) && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    title = await page.title();
+  }
+  if (typeof expected === 'string') assert.equal(title, expected);
+  else assert.match(title, expected);
 }

@@ -40,11 +40,17 @@ export const getLoginPartners = () => httpAdapter.fetchData('/partner-login', AN
 
 export const getHomePartners = () => httpAdapter.fetchData('/partner-home', ANSWERS.partners);
 
+const leaguePath = (leagueId: Id) => `/league/${pathValue(leagueId)}`;
+const teamPath = (teamId: Id) => `/team/${pathValue(teamId)}`;
+const matchPath = (matchId: Id) => `/match/${pathValue(matchId)}`;
+const playerPath = (playerId: Id) => `/player/${pathValue(playerId)}`;
+const rankingPath = (phaseId: Id) => `/ranking/${pathValue(phaseId)}`;
+
 export const getLeague = (leagueId: Id) =>
-  httpAdapter.fetchData(`/league/${pathValue(leagueId)}`, ANSWERS.league);
+  httpAdapter.fetchData(leaguePath(leagueId), ANSWERS.league);
 
 export const getRanking = (phaseId: Id) =>
-  httpAdapter.fetchData(`/ranking/${pathValue(phaseId)}`, ANSWERS.ranking);
+  httpAdapter.fetchData(rankingPath(phaseId), ANSWERS.ranking);
 
 export const getMatches = (phaseId: Id) =>
   httpAdapter.fetchData(`/matches/${pathValue(phaseId)}`, ANSWERS.calendar);
@@ -55,14 +61,21 @@ export const getStatistics = (leagueId: Id) =>
 export const getPlayerSanctions = (leagueId: Id) =>
   httpAdapter.fetchData(`/player-sanctions/${pathValue(leagueId)}`, ANSWERS.sanctions);
 
-export const getTeam = (teamId: Id) =>
-  httpAdapter.fetchData(`/team/${pathValue(teamId)}`, ANSWERS.team);
+export const getTeam = (teamId: Id) => httpAdapter.fetchData(teamPath(teamId), ANSWERS.team);
 
-export const getMatch = (matchId: Id) =>
-  httpAdapter.fetchData(`/match/${pathValue(matchId)}`, ANSWERS.match);
+export const getMatch = (matchId: Id) => httpAdapter.fetchData(matchPath(matchId), ANSWERS.match);
 
 export const getPlayer = (playerId: Id) =>
-  httpAdapter.fetchData(`/player/${pathValue(playerId)}`, ANSWERS.player);
+  httpAdapter.fetchData(playerPath(playerId), ANSWERS.player);
+
+/** The first record of a screen, read as the screen is opened; its loader takes it up. */
+export const readAhead = {
+  league: (leagueId: Id) => httpAdapter.readAhead(leaguePath(leagueId), ANSWERS.league),
+  team: (teamId: Id) => httpAdapter.readAhead(teamPath(teamId), ANSWERS.team),
+  match: (matchId: Id) => httpAdapter.readAhead(matchPath(matchId), ANSWERS.match),
+  player: (playerId: Id) => httpAdapter.readAhead(playerPath(playerId), ANSWERS.player),
+  ranking: (phaseId: Id) => httpAdapter.readAhead(rankingPath(phaseId), ANSWERS.ranking),
+};
 
 export const getPlayerStatistics = (playerId: Id) =>
   httpAdapter.fetchData(`/player-statistics/${pathValue(playerId)}`, ANSWERS.playerStatistics);

@@ -251,3 +251,23 @@ describe('requests', () => {
     ]);
   });
 });
+
+test('a read sent ahead answers the first read of its address within 2 s, once', async () => {
+  server.handle((request) => ({ body: { path: request.url } }));
+  const team = '/api/public-info/team/1';
+  httpAdapter.readAhead('/team/1', PATH_ANSWER);
+  expect(await httpAdapter.fetchData('/team/1', PATH_ANSWER)).toEqual({ path: team });
+  expect(server.requests.map((request) => request.url)).toEqual([team]);
+  // Taken once: the next read asks again.
+  await httpAdapter.fetchData('/team/1', PATH_ANSWER);
+  expect(server.requests).toHaveLength(2);
+
+  const now = Date.now();
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+  httpAdapter.readAhead('/team/1', PATH_ANSWER);
+  clock.mockReturnValue(now + 2001);
+  await httpAdapter.fetchData('/team/1', PATH_ANSWER);
+  // Too old to be taken: a read of its own.
+  expect(server.requests).toHaveLength(4);
+  clock.mockRestore();
+});

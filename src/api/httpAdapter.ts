@@ -6,6 +6,7 @@ import { MAIN_URL_PAHT } from './config';
 import { logRequestFailure } from './devLog';
 import { encodePath } from './encodePath';
 import { httpClient } from './httpClient';
+import { keepAhead, takeAhead } from './readsAhead';
 
 type Body = Record<string, unknown>;
 
@@ -41,9 +42,16 @@ async function send<TSchema extends GenericSchema>(
  * or null body). A failed request, or an answer that does not match, is logged and rejects.
  */
 export const httpAdapter = {
-  /** Public competition data, below "/public-info". */
+  /** Public competition data, below "/public-info"; what was read ahead for it, if fresh. */
   fetchData: <TSchema extends GenericSchema>(path: string, schema: TSchema) =>
+    (takeAhead(path) as ReturnType<typeof send<TSchema>> | undefined) ??
     send('GET', `/public-info${path}`, schema),
+  /**
+   * Reads public data ahead of the screen that is being opened and will ask for it: the first
+   * `fetchData` of that address within 2 s gets this answer.
+   */
+  readAhead: <TSchema extends GenericSchema>(path: string, schema: TSchema) =>
+    keepAhead(path, send('GET', `/public-info${path}`, schema)),
   /** The signed-in player's own data. */
   fetchDataPlayer: <TSchema extends GenericSchema>(path: string, schema: TSchema) =>
     send('GET', path, schema),

@@ -1,4 +1,5 @@
-import { act, renderHookAsync, waitFor } from '@testing-library/react-native';
+import { act, renderAsync, renderHookAsync, waitFor } from '@testing-library/react-native';
+import { createElement, useEffect } from 'react';
 
 import { serveOnLoopback } from '../testing/loopbackBackend';
 import type * as Endpoints from './endpoints';
@@ -106,4 +107,35 @@ test('an empty answer is a failure where one is required, and reload asks again'
   await waitFor(() => expect(result.current.data).toBe('second'));
   expect(result.current).toMatchObject({ loading: false, error: undefined });
   expect(request).toHaveBeenCalledTimes(2);
+});
+
+test('the first request leaves before the screen is painted, once, and a throw is a failure', async () => {
+  const request = jest.fn(() => Promise.resolve('first'));
+  const sentWhenPainted: number[] = [];
+  // Passive effects run once the screen is painted, a child's before its parent's.
+  const AfterPaint = () => {
+    useEffect(() => void sentWhenPainted.push(request.mock.calls.length), []);
+    return null;
+  };
+  const Screen = () => {
+    useLoader(request, []);
+    return createElement(AfterPaint);
+  };
+  await renderAsync(createElement(Screen));
+  await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+  expect(sentWhenPainted).toEqual([1]);
+
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const throwing = await renderHookAsync(() =>
+    useLoader<string>(
+      () => {
+        throw new Error('bad input');
+      },
+      [],
+      { logPrefix: 'Error:' },
+    ),
+  );
+  await waitFor(() => expect(throwing.result.current.loading).toBe(false));
+  expect(throwing.result.current.error).toBe('bad input');
+  log.mockRestore();
 });

@@ -1,4 +1,6 @@
-import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
+import { type DependencyList, useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { loadStarted } from './loadsInFlight';
 
 interface LoaderState<T> {
   data: T | undefined;
@@ -50,7 +52,8 @@ export function useLoader<T>(
   const latest = useRef(0);
   const requestRef = useRef(request);
   const optionsRef = useRef(options);
-  useEffect(() => {
+  // Before the load below reads them.
+  useLayoutEffect(() => {
     requestRef.current = request;
     optionsRef.current = options;
   });
@@ -64,6 +67,7 @@ export function useLoader<T>(
         ? previous
         : { ...previous, loading: true, error: undefined },
     );
+    const ended = loadStarted();
     try {
       const answer = await requestRef.current();
       if (ticket !== latest.current) return;
@@ -81,10 +85,14 @@ export function useLoader<T>(
         loading: false,
         error: current.errorText ? current.errorText(failure) : describe(failure),
       }));
+    } finally {
+      ended();
     }
   }, []);
 
-  useEffect(() => {
+  // As soon as the screen is on the page, before the browser lays it out and paints it, so that
+  // the answer is on its way meanwhile; never from a draw that React may still throw away.
+  useLayoutEffect(() => {
     if (enabled) void load();
     return () => {
       latest.current += 1;

@@ -106,3 +106,12 @@ test.each([
   expect(screen.queryAllByTestId('team.player')).toHaveLength(0);
   expect(screen.queryAllByTestId('match.player')).toHaveLength(0);
 });
+
+test('a squad longer than a screenful is drawn whole, in list order, from the next frame', async () => {
+  const long = Array.from({ length: 40 }, (_, index) =>
+    squadPlayer({ id: 100 + index, name: `Jugador${index}`, lastName: 'Largo' }),
+  );
+  await showSquad(long);
+  await settle();
+  expect(texts('team.player.name')).toEqual(long.map(({ name }) => `${name.toUpperCase()} LARGO`));
+});

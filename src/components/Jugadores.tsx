@@ -4,15 +4,27 @@ import type { LineUpEntry, SquadPlayer } from '../api/records';
 import { Empty } from './Empty';
 import { cellWidth, PlayerCell } from './Jugadores/PlayerCell';
 import { lineUpCell, squadCell } from './Jugadores/playerCells';
+import { Height } from '../theme';
+import { useDrawnLater } from './useDrawnLater';
 
 export type PlayerGridProps = (
   { form: 'squad'; data: readonly SquadPlayer[] } | { form: 'lineUp'; data: readonly LineUpEntry[] }
 ) & {
   /** Prefix of the test ids; by default "team" for a squad and "match" for a line-up. */
   testIDPrefix?: string;
+  /**
+   * How many cells the first frame draws, the rest following in the next; by default the rows
+   * that can show in the window below the screen's top block. 0 for a grid that starts below
+   * the first screenful.
+   */
+  firstCells?: number;
 };
 
 const COLUMNS = 3;
+/** A row: the photo with its margin, two lines of name, one of position and the gap below. */
+const ROW_HEIGHT = cellWidth() + 60;
+/** The window below a screen's top block, about a third of it. */
+const FIRST_CELLS = COLUMNS * Math.ceil(Height(66) / ROW_HEIGHT);
 
 /**
  * Players three to a row, in list order, the block of columns centred; a cell opens its player.
@@ -21,6 +33,8 @@ const COLUMNS = 3;
 export function Jugadores(props: PlayerGridProps) {
   const prefix = props.testIDPrefix ?? (props.form === 'squad' ? 'team' : 'match');
   const cells = props.form === 'squad' ? props.data.map(squadCell) : props.data.map(lineUpCell);
+  const drawnLater = useDrawnLater();
+  const drawn = drawnLater ? cells : cells.slice(0, props.firstCells ?? FIRST_CELLS);
   if (cells.length === 0) {
     return (
       <Empty
@@ -32,7 +46,7 @@ export function Jugadores(props: PlayerGridProps) {
   }
   return (
     <View style={styles.grid} testID={`${prefix}.players`}>
-      {cells.map((player) => (
+      {drawn.map((player) => (
         <PlayerCell key={player.key} player={player} testIDPrefix={prefix} />
       ))}
     </View>

@@ -9,6 +9,7 @@ import {
   navigationRef,
   resetGo,
   runQueuedNavigation,
+  setBeforeOpening,
 } from './navigationService';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -69,4 +70,28 @@ test('resetGo leaves one entry, and going back at the bottom does nothing', asyn
     navigateGoBack();
   });
   expect(stack()).toEqual(['Home']);
+});
+
+test('a change of screen after a request sent ahead waits a task, and the calls after it too', async () => {
+  await renderNavigator();
+  const opened: string[] = [];
+  setBeforeOpening((name) => {
+    opened.push(name);
+    return name === 'TeamScreen';
+  });
+  try {
+    await act(async () => resetGo('Home'));
+    await act(async () => {
+      navigate('TeamScreen', { idTeam: 4 });
+      navigateGoBack();
+      navigate('Profile');
+      // Nothing yet: the request leaves first.
+      expect(stack()).toEqual(['Home']);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(stack()).toEqual(['Home', 'Profile']);
+    expect(opened).toEqual(['TeamScreen', 'Profile']);
+  } finally {
+    setBeforeOpening(() => false);
+  }
 });

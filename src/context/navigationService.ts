@@ -26,6 +26,37 @@ function whenReady(operation: () => void): void {
   else waiting.push(operation);
 }
 
+/**
+ * What `navigate` does as it opens a screen, before the screen is drawn; true when it has sent
+ * a request the screen waits for, which the screen's drawing should not hold back.
+ */
+type BeforeOpening = <Name extends RouteName>(name: Name, params?: Params<Name>) => boolean;
+let beforeOpening: BeforeOpening = () => false;
+
+export function setBeforeOpening(action: BeforeOpening): void {
+  beforeOpening = action;
+}
+
+// A request is put on its way only once the task that sent it ends, and drawing a screen takes
+// a while: a change of screen after such a request waits for the next task, and every call
+// after it waits too, so that they keep their order.
+let held: (() => void)[] | undefined;
+
+function afterHeld(operation: () => void): void {
+  if (held) held.push(operation);
+  else whenReady(operation);
+}
+
+function holdUntilNextTask(): void {
+  if (held) return;
+  const operations: (() => void)[] = [];
+  held = operations;
+  setTimeout(() => {
+    held = undefined;
+    for (const operation of operations) whenReady(operation);
+  }, 0);
+}
+
 /** Runs the calls that arrived before the container was ready; the container calls it. */
 export function runQueuedNavigation(): void {
   while (navigationRef.isReady() && waiting.length > 0) waiting.shift()!();
@@ -36,7 +67,8 @@ export function runQueuedNavigation(): void {
  * parameters), or pushes a new entry when the stack holds none.
  */
 export function navigate<Name extends RouteName>(name: Name, params?: Params<Name>): void {
-  whenReady(() => {
+  if (beforeOpening(name, params)) holdUntilNextTask();
+  afterHeld(() => {
     const onStack = navigationRef.getRootState()?.routes.some((route) => route.name === name);
     navigationRef.dispatch(
       onStack ? StackActions.popTo(name, params) : StackActions.push(name, params),
@@ -46,7 +78,7 @@ export function navigate<Name extends RouteName>(name: Name, params?: Params<Nam
 
 /** Closes the top entry; at the bottom of the stack nothing happens. */
 export function navigateGoBack(): void {
-  whenReady(() => {
+  afterHeld(() => {
     if (navigationRef.canGoBack()) navigationRef.goBack();
   });
 }
@@ -56,7 +88,7 @@ export function navigateGoBack(): void {
  * neither Back nor Forward leads to a screen of the stack it replaced.
  */
 export function resetGo<Name extends RouteName>(name: Name, params?: Params<Name>): void {
-  whenReady(() => {
+  afterHeld(() => {
     beginNewHistory();
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   });

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { prefetchPartnerStrip } from '../components/PartnerCarousel/loadStrip';
 import { MainContextProvider } from '../context/MainContext';
-import { navigationRef, runQueuedNavigation } from '../context/navigationService';
+import { navigationRef, runQueuedNavigation, setBeforeOpening } from '../context/navigationService';
 import { afterFirstScreen } from '../lib/firstScreen';
 import { guardHistory, isFreshVisit, writeEntries } from '../platform/browserHistory';
 import { hideLaunchCover } from '../platform/launchCover';
@@ -18,10 +18,14 @@ import { presentationOptions } from './presentations';
 import { prefetchLikelyNext } from './likelyNext';
 import { ROUTE_NAMES, ROUTE_TABLE, type RouteEntry } from './routeTable';
 import { type RootStackParamList, type RouteName, SCREEN_TITLES } from './routes';
+import { readScreenDataAhead } from './screenDataAhead';
 import { withErrorBoundary } from './ScreenErrorBoundary';
 import type { Opening } from './useStartupGate';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// A screen opened by the app's own links asks for its data as it is opened.
+setBeforeOpening(readScreenDataAhead);
 
 // No header bar: every screen draws its own top area. A floating header mode keeps a card from
 // growing with its content and scrolling the whole page on the web.

@@ -1,3 +1,4 @@
+import { whenLoadsSettled } from '../api/loadsInFlight';
 import { afterNextFrame } from '../lib/firstScreen';
 import { ROUTE_TABLE } from './routeTable';
 import type { RouteName } from './routes';
@@ -21,14 +22,21 @@ const LIKELY_NEXT: { [Name in RouteName]?: RouteName[] } = {
   UpdateProfile: ['UpdateProfileItem', 'UpdateAdress', 'VerifyPhone'],
 };
 
+const prefetch = (names: RouteName[]) => {
+  for (const next of names) ROUTE_TABLE[next].prefetch?.().catch(() => undefined);
+};
+
 /**
- * Fetches, once the frame that shows `name` is drawn, the code of the screens likely to follow
- * it. A failed fetch is tried again when the screen is opened.
+ * Fetches the code of the screens likely to follow `name`: the likeliest once the frame that
+ * shows it is drawn, the others once the screen has drawn its data, so that running their code
+ * does not hold that data back. A failed fetch is tried again when the screen is opened.
  */
 export function prefetchLikelyNext(name: RouteName): () => void {
-  return afterNextFrame(() => {
-    for (const next of LIKELY_NEXT[name] ?? []) {
-      ROUTE_TABLE[next].prefetch?.().catch(() => undefined);
-    }
-  });
+  const [likeliest, ...others] = LIKELY_NEXT[name] ?? [];
+  const stopFirst = afterNextFrame(() => prefetch(likeliest ? [likeliest] : []));
+  const stopOthers = whenLoadsSettled(() => prefetch(others));
+  return () => {
+    stopFirst();
+    stopOthers();
+  };
 }

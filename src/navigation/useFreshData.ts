@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useScreenShown } from '../components/useScreenShown';
+import { useScreenShown, useScreenShownRef } from '../components/useScreenShown';
 import { isPageVisible, subscribeVisibility } from '../platform/pageVisibility';
 
 /** A screen shown again after this long out of sight loads its data again. */
@@ -30,12 +30,9 @@ export interface FreshData {
 export function useFreshData(): FreshData {
   const [refreshKey, setRefreshKey] = useState(0);
   const refresh = useCallback(() => setRefreshKey((key) => key + 1), []);
-  const shown = useScreenShown();
-  const shownNow = useRef(shown);
+  // Read, not drawn: a screen covered by the next one is not drawn again meanwhile.
+  const shownNow = useScreenShownRef();
   const hiddenSince = useRef<number | undefined>(undefined);
-  useEffect(() => {
-    shownNow.current = shown;
-  }, [shown]);
 
   useEffect(
     () =>
@@ -50,7 +47,7 @@ export function useFreshData(): FreshData {
           refresh();
         }
       }),
-    [refresh],
+    [refresh, shownNow],
   );
 
   return { refreshKey, refresh };

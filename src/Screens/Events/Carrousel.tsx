@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import {
-  FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
+  ScrollView,
   StyleSheet,
 } from 'react-native';
 
@@ -21,7 +21,8 @@ interface CarrouselProps {
  * The competition's partners as a row of banners, each 92 % of the window wide, swiped by hand
  * one at a time: it neither advances by itself nor loops. The row starts and ends with the
  * remaining space split on both sides, so that every banner rests centred. A tap opens the
- * partner's link outside the app.
+ * partner's link outside the app. A competition has a few partners: the row draws them all at
+ * once, with no list that measures each banner as it is laid out.
  */
 export function Carrousel({ data }: CarrouselProps) {
   // Only the banner in view is reached with Tab and read out; the others wait off screen.
@@ -29,8 +30,7 @@ export function Carrousel({ data }: CarrouselProps) {
   const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrent(Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH));
   return (
-    <FlatList
-      data={data}
+    <ScrollView
       horizontal
       onScroll={follow}
       scrollEventThrottle={100}
@@ -38,12 +38,14 @@ export function Carrousel({ data }: CarrouselProps) {
       decelerationRate="fast"
       disableIntervalMomentum
       showsHorizontalScrollIndicator={false}
-      keyExtractor={(_entry, index) => String(index)}
-      renderItem={({ item, index }) => <Slide entry={item} active={index === current} />}
       style={styles.strip}
       contentContainerStyle={styles.row}
       testID="events.carousel"
-    />
+    >
+      {data.map((entry, index) => (
+        <Slide key={index} entry={entry} active={index === current} />
+      ))}
+    </ScrollView>
   );
 }
 

@@ -281,3 +281,19 @@ test('back returns to the previous screen, then taps', async () => {
   expect(stackRoutes()).toEqual(['Home']);
   expect(haptic).toHaveBeenCalledWith('impactMedium');
 });
+
+test.each([
+  ['the standings', undefined, 1],
+  ['another section', 'Calendario' as const, 0],
+])(
+  'opened on %s, the first phase’s standings are asked for once, or not at all',
+  async (_case, section, asked) => {
+    backend.answer(LEAGUE, DETAILS);
+    backend.answer('GET /api/public-info/ranking/70', held());
+    const context: Partial<MainContextValue> = { city: 'Sevilla', getUser };
+    await renderScreen('Events', { idLeague: 7, section }, { backend, context });
+    await screen.findByTestId('events.bar');
+    await settle();
+    expect(backend.requestsTo('GET /api/public-info/ranking/70')).toHaveLength(asked);
+  },
+);

@@ -38,7 +38,13 @@ export function Events({ navigation, route }: EventsProps) {
   const { idLeague, section = FIRST_SECTION } = route.params;
   const { getUser } = useContext(MainContext);
   const { refreshKey, refresh } = useFreshData();
-  const { data: details, loading: fetching, reload } = useEventDetails(idLeague, refreshKey);
+  const {
+    data: details,
+    loading: fetching,
+    reload,
+  } = useEventDetails(idLeague, refreshKey, {
+    standingsShown: section === 'Clasificaciones',
+  });
   // A reload keeps the competition on screen; only the first load shows the spinner.
   const loading = fetching && !details;
   const offset = useScrollOffset();

@@ -1,18 +1,32 @@
-import { getLeague } from '../../api/endpoints';
+import { getLeague, readAhead } from '../../api/endpoints';
 import type { Id, LeagueDetails } from '../../api/records';
 import { useReloadableLoader } from '../../api/useReloadableLoader';
 
 const fetchEventDetails = (leagueId: Id) => getLeague(leagueId);
 
 /**
+ * The standings ask for the first phase's groups once drawn with the details; asked for as the
+ * details arrive, their answer is on its way while the screen draws the details.
+ */
+function readFirstStandingsAhead(details: LeagueDetails | undefined): LeagueDetails | undefined {
+  const firstPhase = details?.Phases?.[0]?.id;
+  if (firstPhase !== undefined && String(firstPhase) !== '') readAhead.ranking(firstPhase);
+  return details;
+}
+
+/**
  * The competition's details, loaded when the screen opens, again if the league changes and on
  * every new `refreshKey` (keeping them on screen meanwhile). A failure or an empty answer is
- * logged and drops the record; the screen then says so.
+ * logged and drops the record; the screen then says so. With `standingsShown`, the standings of
+ * the first phase are asked for as soon as the details arrive.
  */
-export function useEventDetails(leagueId: Id, refreshKey = 0) {
+export function useEventDetails(leagueId: Id, refreshKey = 0, { standingsShown = false } = {}) {
   return useReloadableLoader<LeagueDetails>(
     leagueId,
-    () => fetchEventDetails(leagueId),
+    () =>
+      standingsShown
+        ? fetchEventDetails(leagueId).then(readFirstStandingsAhead)
+        : fetchEventDetails(leagueId),
     refreshKey,
     {
       logPrefix: 'Error fetching event details:',

@@ -36,7 +36,7 @@ export function MatchTabContent({ tab, match }: MatchTabContentProps) {
           </View>
           <Heading>Jugadores visitantes</Heading>
           <View testID="match.lineUp.visiting">
-            <Jugadores form="lineUp" data={lineUps.visiting} />
+            <Jugadores form="lineUp" data={lineUps.visiting} firstCells={0} />
           </View>
         </View>
       );

@@ -189,7 +189,8 @@ test('the line-ups split the called-up players by the exact team name, and open 
   expect(home.getAllByTestId('match.player')).toHaveLength(2);
   expect(home.getByText('ANA GÓMEZ')).toBeOnTheScreen();
   expect(home.getByText('EVA GÓMEZ')).toBeOnTheScreen();
-  expect(visiting.getAllByTestId('match.player')).toHaveLength(1);
+  // The visitors, below the first screenful, follow in the next frame.
+  expect(await visiting.findAllByTestId('match.player')).toHaveLength(1);
   expect(visiting.getByText('BEA GÓMEZ')).toBeOnTheScreen();
   // No team, or the home name in lower case: in neither line-up.
   expect(screen.queryByText('CARLA GÓMEZ')).toBeNull();
@@ -282,6 +283,8 @@ test('a record without goals, players, referee or minutes shows them empty, tab 
 
 test('scrolling resizes the hero block and fades the tab bar without redrawing the content', async () => {
   await openLoaded();
+  // What lies below the first screenful is drawn in the frame after it, before any scroll.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   mockCommits.length = 0;
   const scrollView = screen.getByTestId('match.scroll');
   for (const [offset, height, opacity] of [

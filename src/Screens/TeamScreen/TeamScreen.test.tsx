@@ -272,6 +272,8 @@ test('a ground without a location offers no map and leaves its row empty', async
 
 test('scrolling folds the hero and fades the tabs in their band, and never draws the tab again', async () => {
   await openTeam(1);
+  // What lies below the first screenful is drawn in the frame after it, before any scroll.
+  await settle();
   const draws = jest.mocked(Jugadores).mock.calls.length;
 
   for (const [offset, hero, opacity, band] of [
