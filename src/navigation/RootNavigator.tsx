@@ -1,25 +1,30 @@
 import { DefaultTheme, type InitialState, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { prefetchPartnerStrip } from '../components/PartnerCarousel/loadStrip';
 import { MainContextProvider } from '../context/MainContext';
 import { afterFirstScreen } from '../lib/firstScreen';
-import { guardHistory, isFreshVisit, writeEntries } from '../platform/browserHistory';
 import { hideLaunchCover } from '../platform/launchCover';
+import { runPutOffListUpdatesPromptly } from '../platform/listUpdates';
+import { startMetrics } from '../platform/safeAreaStart';
 import { focusMainHeading } from '../platform/screenFocus';
 import { colors } from '../theme';
 import { linking } from './linking/linkingOptions';
-import { linkedStack, pathForStack } from './linking/linkState';
+import { installSpanishLocales } from './locales';
 import { navigationRef, runQueuedNavigation } from './navigationService';
 import { presentationOptions } from './presentations';
 import { prefetchLikelyNext } from './likelyNext';
 import { ROUTE_NAMES, ROUTE_TABLE, type RouteEntry } from './routeTable';
 import { type RootStackParamList, type RouteName, SCREEN_TITLES } from './routes';
 import { withErrorBoundary } from './ScreenErrorBoundary';
-import type { Opening } from './useStartupGate';
+import { opensOnSplash } from './openingState';
+
+installSpanishLocales();
+// Long lists (the calendar, standings, statistics) are scrolled to their end in one fling.
+runPutOffListUpdatesPromptly();
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -63,28 +68,10 @@ function prefetchAfterFirstScreen(): () => void {
 }
 
 /**
- * The stack the app opens on: the linked screen over the app's start, or the splash screen for
- * a plain start and for a link that leads nowhere this person may go. A link opened afresh in a
- * browser gets a history entry for each screen beneath it, so that Back leads into the app.
- */
-function openingState({ path, session }: Opening): InitialState {
-  guardHistory();
-  const stack = path ? linkedStack(path, session) : undefined;
-  if (!stack) return { index: 0, routes: [{ name: 'Splash' }] };
-  if (stack.routes.length > 1 && isFreshVisit()) {
-    writeEntries(stack.routes.map((_, index) => pathForStack(stack.routes.slice(0, index + 1))));
-  }
-  return stack as InitialState;
-}
-
-const opensOnSplash = (state: InitialState) => state.routes[state.index ?? 0]?.name === 'Splash';
-
-/**
  * The stack of routes with what it is drawn in: the user context, the light theme, the safe
  * areas, a translucent status bar with dark content, and the navigation container.
  */
-export function RootNavigator({ opening }: { opening: Opening }) {
-  const [initialState] = useState(() => openingState(opening));
+export function RootNavigator({ initialState }: { initialState: InitialState }) {
   useEffect(() => prefetchAfterFirstScreen(), []);
   // The page's launch cover stays until the splash picture is drawn beneath it, or, for a stack
   // opened on another screen, until that screen (or its spinner) is drawn.
@@ -107,7 +94,7 @@ export function RootNavigator({ opening }: { opening: Opening }) {
   };
   return (
     <MainContextProvider>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
         <NavigationContainer
           ref={navigationRef}

@@ -4,6 +4,7 @@ import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react
 import type { ComponentProps } from 'react';
 
 import { sessionStore } from '../../context/sessionStore';
+import { markSplashShown } from '../../lib/firstScreen';
 import { navigationRef, resetGo } from '../../navigation/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { haptic } from '../../platform/haptics';
@@ -142,4 +143,20 @@ test('in the real stack, a reset to "Welcome" by the user context is the only on
   expect(onStateChange).toHaveBeenCalledTimes(1);
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Welcome']);
   expect(screen.queryByTestId('splash.screen')).toBeNull();
+});
+
+// Last in the file: once the splash picture is marked as drawn, it stays so for the page.
+test('a picture the start drew before the screen mounted counts: skip at 3 s, reset at 5 s from it', async () => {
+  markSplashShown();
+  await elapse(1200);
+  const { navigation } = await showSplash();
+
+  await elapse(1799);
+  expect(screen.queryByTestId('splash.skip')).toBeNull();
+  await elapse(1);
+  expect(screen.getByTestId('splash.skip')).toBeOnTheScreen();
+  await elapse(1999);
+  expect(navigation.reset).not.toHaveBeenCalled();
+  await elapse(1);
+  expect(navigation.reset.mock.calls).toEqual([resetTo('Welcome')]);
 });
