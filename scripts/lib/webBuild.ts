@@ -19,6 +19,7 @@ const INPUTS = [
   'app.config.ts',
   'package-lock.json',
   'babel.config.js',
+  'metro.config.js',
   'scripts/lib/webHeaders.ts',
   'scripts/lib/preloadPicture.ts',
   'scripts/lib/launchCover.ts',
