@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
-const SPLASH_PICTURE: { uri: string } = require('./ads.png');
+// The same pixels as the phones' ads.png, losslessly in WebP (scripts/make-web-pictures.ts).
+const SPLASH_PICTURE: { uri: string } = require('./ads.webp');
 
 const COVER: CSSProperties = {
   position: 'absolute',
