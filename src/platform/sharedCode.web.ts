@@ -9,7 +9,9 @@ const LOADER = '__loadBundleAsync';
  * The code that the on-demand parts (the navigator, the screens, the icon families) share is one
  * script of its own, which the page names but does not load: the first screen does not need it.
  * From here on, fetching a part fetches that script beside it, once, so that every part finds the
- * modules it shares when it runs.
+ * modules it shares when it runs. An import on demand therefore needs a chunk of its own: a module
+ * that the bundler puts only into the shared script (a package that two chunks import as well)
+ * cannot be imported on demand before a part has been fetched.
  */
 export function loadSharedCodeWithParts(): void {
   const sharedPath = document
