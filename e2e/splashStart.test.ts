@@ -52,19 +52,22 @@ test('the splash is drawn before the navigator and the shared code are fetched, 
     await page.getByTestId('splash.skip').waitFor({ timeout: 10_000 });
     const frames = await page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames);
 
-    const handover = frames.findIndex((frame) => !frame.cover);
-    assert.ok(handover > 0, 'the page drew its cover, then took it away');
-    const beforeHandover = frames[handover - 1]!;
-    assert.equal(beforeHandover.pictures, 1, 'the app drew its splash beneath the cover');
+    const firstDrawn = frames.find((frame) => frame.pictures > 0);
+    assert.ok(firstDrawn?.cover, 'the app drew its splash beneath the cover');
     for (const later of ['RootNavigator', '__common', 'WelcomeScreen']) {
       assert.ok(
-        !beforeHandover.scripts.includes(later),
-        `${later} was not fetched before the splash was drawn (${beforeHandover.scripts.join(', ')})`,
+        !firstDrawn.scripts.includes(later),
+        `${later} was not fetched before the splash was drawn (${firstDrawn.scripts.join(', ')})`,
       );
     }
+    const handover = frames.findIndex((frame) => !frame.cover);
+    assert.ok(handover > 0, 'the page took its cover away');
     const gaps = frames.slice(handover).filter((frame) => frame.pictures === 0);
     assert.deepEqual(gaps, [], 'no frame without the splash picture');
-    assert.ok(frames.at(-1)!.scripts.includes('RootNavigator'), 'the navigator took over');
+    const atSkip = frames.at(-1)!.scripts;
+    assert.ok(atSkip.includes('RootNavigator'), 'the navigator took over');
+    // Nothing is stored: the splash leads to the welcome screen, whose code alone is fetched.
+    assert.ok(atSkip.includes('WelcomeScreen') && !atSkip.includes('HomeScreen'), atSkip.join());
 
     await page.getByTestId('splash.skip').click();
     await page.getByTestId('welcome.screen').waitFor();

@@ -20,6 +20,7 @@ import { prefetchLikelyNext } from './likelyNext';
 import { ROUTE_NAMES, ROUTE_TABLE, type RouteEntry } from './routeTable';
 import { type RootStackParamList, type RouteName, SCREEN_TITLES } from './routes';
 import { withErrorBoundary } from './ScreenErrorBoundary';
+import { prefetchSplashNext } from './splashNext';
 import { opensOnSplash } from './openingState';
 
 installSpanishLocales();
@@ -51,9 +52,10 @@ const DOCUMENT_TITLE = {
 };
 
 /**
- * The screen on view fetches the code of the screens likely to follow it; the first one waits
- * until the splash picture is drawn, so that the fetching does not hold the picture back, and
- * fetches the partner strip that both screens after the splash draw.
+ * The screen on view fetches the code of the screens likely to follow it (the splash: the one
+ * screen it leads to); the first one waits until the splash picture is drawn, so that the
+ * fetching does not hold the picture back, and fetches the partner strip that both screens after
+ * the splash draw.
  */
 function prefetchFromScreenOnView(): () => void {
   const name = navigationRef.getCurrentRoute()?.name;
@@ -62,7 +64,8 @@ function prefetchFromScreenOnView(): () => void {
 
 function prefetchAfterFirstScreen(): () => void {
   return afterFirstScreen(() => {
-    prefetchFromScreenOnView();
+    if (navigationRef.getCurrentRoute()?.name === 'Splash') prefetchSplashNext();
+    else prefetchFromScreenOnView();
     prefetchPartnerStrip().catch(() => undefined);
   });
 }
