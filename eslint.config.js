@@ -94,6 +94,11 @@ module.exports = defineConfig([
     rules: layerRule({ allow: ['navigation<Screens'] }),
   },
   {
+    // The web's fonts are assets of an extension Metro is told of in metro.config.js.
+    files: ['src/theme/fontFiles.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // jest.mock factories and lazily loaded modules under test need require().
     files: [...TESTS, 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

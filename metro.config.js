@@ -7,5 +7,7 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
+// The web's text fonts are WOFF2 files (src/Assets/Fonts).
+config.resolver.assetExts.push('woff2');
 
 module.exports = config;

@@ -1,8 +1,9 @@
 // The JS heap over a loop a visitor repeats: from a competition's standings to a team and back.
-import type { Browser, CDPSession } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from '../e2e/support/browser';
 import { enterAsGuest } from '../e2e/support/guest';
+import { heapPoint } from './heap';
 
 const LEAGUE = 'Liga Fútbol 7 Mixta';
 const WARM_UP = 20;
@@ -32,60 +33,6 @@ const LOOP = `async (loops) => {
     await pause(50);
   }
 }`;
-
-/** Heap figures at one point of the loop, after garbage collection. */
-interface HeapPoint {
-  /** V8's used heap, compiled code included. */
-  used: number;
-  /** Bytes of the heap snapshot's JavaScript values (objects, closures, arrays, strings…). */
-  values: number;
-  /** Bytes of compiled code in the snapshot. */
-  code: number;
-  elements: number;
-}
-
-const VALUE_TYPES = new Set([
-  'object',
-  'closure',
-  'array',
-  'string',
-  'concatenated string',
-  'sliced string',
-  'number',
-  'regexp',
-  'hidden',
-  'object shape',
-  'bigint',
-  'symbol',
-]);
-
-interface Snapshot {
-  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-  nodes: number[];
-}
-
-async function heapPoint(cdp: CDPSession, elements: number): Promise<HeapPoint> {
-  for (let pass = 0; pass < 3; pass += 1) await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const chunks: string[] = [];
-  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const { snapshot, nodes } = JSON.parse(chunks.join('')) as Snapshot;
-  const fields = snapshot.meta.node_fields;
-  const [typeNames] = snapshot.meta.node_types;
-  const typeAt = fields.indexOf('type');
-  const sizeAt = fields.indexOf('self_size');
-  let values = 0;
-  let code = 0;
-  for (let index = 0; index < nodes.length; index += fields.length) {
-    const type = typeNames[nodes[index + typeAt]!]!;
-    if (VALUE_TYPES.has(type)) values += nodes[index + sizeAt]!;
-    else if (type === 'code') code += nodes[index + sizeAt]!;
-  }
-  return { used: usedSize, values, code, elements };
-}
 
 /**
  * Prints how the heap grows a loop between the end of the warm-up and the last loop: V8's used

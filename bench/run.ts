@@ -17,6 +17,7 @@ import { ensureFloorBuild } from './floor';
 import { measureGuestHome } from './guestHome';
 import { benchLinkPreviews } from './linkPreviews';
 import { benchMemoryLoop } from './memory';
+import { benchVisitHeap } from './visitHeap';
 import { appScreenChanges, floorScreenChange } from './screenChanges';
 import { benchServer } from './server';
 import { median } from './stats';
@@ -164,7 +165,10 @@ async function benchJourneys(floorUrl: string) {
     }
     if (runs('journeys')) await benchGuestJourneys(browser, app.url, backend.url);
     if (runs('calendar')) await benchCalendar(browser, app.url, backend.url);
-    if (runs('memory')) await benchMemoryLoop(browser, app.url);
+    if (runs('memory')) {
+      await benchVisitHeap(browser, app.url, floorUrl);
+      await benchMemoryLoop(browser, app.url);
+    }
   } finally {
     await browser.close();
     await Promise.all([backend.stop(), app.close()]);

@@ -24,10 +24,13 @@ function First({ navigation }: StackScreenProps<Routes, 'First'>) {
   );
 }
 
-function Second() {
+function Second({ navigation }: StackScreenProps<Routes, 'Second'>) {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text testID="floor.second">Segunda</Text>
+      <Pressable onPress={() => navigation.goBack()} testID="floor.back">
+        <Text>Volver</Text>
+      </Pressable>
     </View>
   );
 }

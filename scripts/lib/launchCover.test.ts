@@ -9,7 +9,7 @@ import { addLaunchCover } from './launchCover';
 import { preloadSplashPicture } from './preloadPicture';
 import { contentSecurityPolicy } from './webHeaders';
 
-const PICTURE = '/assets/src/Screens/Splash/ads.0123456789abcdef.png';
+const PICTURE = '/assets/src/Screens/Splash/ads.0123456789abcdef.webp';
 // The parts of an exported page that the cover is written into.
 const EXPORTED_PAGE = `<!DOCTYPE html>
 <html lang="es">
@@ -26,7 +26,7 @@ const EXPORTED_PAGE = `<!DOCTYPE html>
 function exportedApp(): string {
   const folder = mkdtempSync(path.join(tmpdir(), 'launch-'));
   mkdirSync(path.join(folder, path.dirname(PICTURE)), { recursive: true });
-  writeFileSync(path.join(folder, PICTURE), 'png');
+  writeFileSync(path.join(folder, PICTURE), 'webp');
   writeFileSync(path.join(folder, 'index.html'), EXPORTED_PAGE);
   return folder;
 }

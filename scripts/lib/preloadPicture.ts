@@ -3,7 +3,7 @@ import path from 'node:path';
 
 /** Where the export puts the splash screen's picture, and the start of its hashed name. */
 const SPLASH_FOLDER = 'assets/src/Screens/Splash';
-const SPLASH_NAME = /^ads\.[0-9a-f]+\.png$/;
+const SPLASH_NAME = /^ads\.[0-9a-f]+\.webp$/;
 
 /** The address of the splash picture in an exported web app. */
 export function splashPicturePath(outDir: string): string {
@@ -21,7 +21,7 @@ export function splashPicturePath(outDir: string): string {
  */
 export function preloadSplashPicture(outDir: string): void {
   const page = path.join(outDir, 'index.html');
-  const link = `<link rel="preload" as="image" href="${splashPicturePath(outDir)}" fetchpriority="high" />`;
+  const link = `<link rel="preload" as="image" type="image/webp" href="${splashPicturePath(outDir)}" fetchpriority="high" />`;
   const html = readFileSync(page, 'utf8');
   if (!html.includes(link)) writeFileSync(page, html.replace('</head>', `  ${link}\n  </head>`));
 }

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { readSettings } from '../../app.config';
 import { precompress } from './compression';
+import { deferSharedCode } from './deferSharedCode';
 import { addLaunchCover } from './launchCover';
 import { preloadSplashPicture } from './preloadPicture';
 import { COMPRESSIBLE, HEADERS_FILE } from './staticServer';
@@ -18,9 +19,11 @@ const INPUTS = [
   'app.config.ts',
   'package-lock.json',
   'babel.config.js',
+  'metro.config.js',
   'scripts/lib/webHeaders.ts',
   'scripts/lib/preloadPicture.ts',
   'scripts/lib/launchCover.ts',
+  'scripts/lib/deferSharedCode.ts',
   'scripts/lib/webApp',
 ];
 const STAMP = '.build-stamp';
@@ -95,8 +98,8 @@ function makeInstallable(outDir: string) {
 }
 
 /**
- * Exports the static web app into outDir, with the splash picture preloaded and drawn by the
- * page itself until the app has drawn its first screen, installable
+ * Exports the static web app into outDir, with the code the on-demand chunks share left out of
+ * the page's start, the splash picture preloaded and drawn by the page itself until the app has drawn its first screen, installable
  * (manifest, icons, service worker), with the header rules a static host reads and a brotli and a
  * gzip copy of every text file, unless the build there was made from the same sources and
  * settings. Returns outDir.
@@ -114,6 +117,7 @@ export function ensureWebBuild(
     env,
     force,
     finish: () => {
+      deferSharedCode(outDir);
       preloadSplashPicture(outDir);
       addLaunchCover(outDir);
       writeFileSync(

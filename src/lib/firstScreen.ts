@@ -5,13 +5,24 @@
 export const FIRST_SCREEN_AT_THE_LATEST_MS = 2000;
 
 let shown = false;
+let shownAt: number | undefined;
 const waiting: (() => void)[] = [];
 
 /** Called by the splash screen once its picture is drawn. */
 export function markSplashShown(): void {
   if (shown) return;
   shown = true;
+  shownAt = Date.now();
   for (const action of waiting.splice(0)) action();
+}
+
+/**
+ * Milliseconds since the splash picture was first drawn, 0 before that: the start may draw it
+ * before the splash screen itself is mounted, and the screen's timers count from what the person
+ * saw.
+ */
+export function sinceSplashShown(): number {
+  return shownAt === undefined ? 0 : Math.max(0, Date.now() - shownAt);
 }
 
 /**

@@ -5,23 +5,18 @@ import { AlertHost } from '../components/AlertHost';
 import { PhoneColumn } from '../components/PhoneColumn';
 import { UpdatePrompt } from '../components/UpdatePrompt';
 import { hideLaunchCover } from '../platform/launchCover';
-import { runPutOffListUpdatesPromptly } from '../platform/listUpdates';
 import { installSpaceActivation } from '../platform/spaceActivation';
 import { colors, useAppFonts } from '../theme';
 import { getAppVersion, getBuildNumber } from '../platform/appInfo';
 import { GestureRoot } from '../platform/gestureRoot';
 import { installFocusRing } from '../theme/focusRing';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
-import { installSpanishLocales } from './locales';
-import { RootNavigator } from './RootNavigator';
+import { StartedApp } from './StartedApp';
 import { type GateState, useStartupGate } from './useStartupGate';
 import { Spinner } from '../components/Spinner';
 
-installSpanishLocales();
 installFocusRing();
 installSpaceActivation();
-// Long lists (the calendar, standings, statistics) are scrolled to their end in one fling.
-runPutOffListUpdatesPromptly();
 
 const CHECKING: GateState = { phase: 'checking' };
 
@@ -46,7 +41,7 @@ function GateContent({ gate }: { gate: GateState }) {
         </View>
       );
     case 'running':
-      return <RootNavigator opening={gate.opening} />;
+      return <StartedApp opening={gate.opening} />;
   }
 }
 

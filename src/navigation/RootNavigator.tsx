@@ -1,6 +1,6 @@
 import { DefaultTheme, type InitialState, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,19 +8,25 @@ import { prefetchPartnerStrip } from '../components/PartnerCarousel/loadStrip';
 import { MainContextProvider } from '../context/MainContext';
 import { navigationRef, runQueuedNavigation, setBeforeOpening } from '../context/navigationService';
 import { afterFirstScreen } from '../lib/firstScreen';
-import { guardHistory, isFreshVisit, writeEntries } from '../platform/browserHistory';
 import { hideLaunchCover } from '../platform/launchCover';
+import { runPutOffListUpdatesPromptly } from '../platform/listUpdates';
+import { startMetrics } from '../platform/safeAreaStart';
 import { focusMainHeading } from '../platform/screenFocus';
 import { colors } from '../theme';
 import { linking } from './linking/linkingOptions';
-import { linkedStack, pathForStack } from './linking/linkState';
+import { installSpanishLocales } from './locales';
 import { presentationOptions } from './presentations';
 import { prefetchLikelyNext } from './likelyNext';
 import { ROUTE_NAMES, ROUTE_TABLE, type RouteEntry } from './routeTable';
 import { type RootStackParamList, type RouteName, SCREEN_TITLES } from './routes';
 import { readScreenDataAhead } from './screenDataAhead';
 import { withErrorBoundary } from './ScreenErrorBoundary';
-import type { Opening } from './useStartupGate';
+import { prefetchSplashNext } from './splashNext';
+import { opensOnSplash } from './openingState';
+
+installSpanishLocales();
+// Long lists (the calendar, standings, statistics) are scrolled to their end in one fling.
+runPutOffListUpdatesPromptly();
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -50,9 +56,10 @@ const DOCUMENT_TITLE = {
 };
 
 /**
- * The screen on view fetches the code of the screens likely to follow it; the first one waits
- * until the splash picture is drawn, so that the fetching does not hold the picture back, and
- * fetches the partner strip that both screens after the splash draw.
+ * The screen on view fetches the code of the screens likely to follow it (the splash: the one
+ * screen it leads to); the first one waits until the splash picture is drawn, so that the
+ * fetching does not hold the picture back, and fetches the partner strip that both screens after
+ * the splash draw.
  */
 function prefetchFromScreenOnView(): () => void {
   const name = navigationRef.getCurrentRoute()?.name;
@@ -61,34 +68,17 @@ function prefetchFromScreenOnView(): () => void {
 
 function prefetchAfterFirstScreen(): () => void {
   return afterFirstScreen(() => {
-    prefetchFromScreenOnView();
+    if (navigationRef.getCurrentRoute()?.name === 'Splash') prefetchSplashNext();
+    else prefetchFromScreenOnView();
     prefetchPartnerStrip().catch(() => undefined);
   });
 }
 
 /**
- * The stack the app opens on: the linked screen over the app's start, or the splash screen for
- * a plain start and for a link that leads nowhere this person may go. A link opened afresh in a
- * browser gets a history entry for each screen beneath it, so that Back leads into the app.
- */
-function openingState({ path, session }: Opening): InitialState {
-  guardHistory();
-  const stack = path ? linkedStack(path, session) : undefined;
-  if (!stack) return { index: 0, routes: [{ name: 'Splash' }] };
-  if (stack.routes.length > 1 && isFreshVisit()) {
-    writeEntries(stack.routes.map((_, index) => pathForStack(stack.routes.slice(0, index + 1))));
-  }
-  return stack as InitialState;
-}
-
-const opensOnSplash = (state: InitialState) => state.routes[state.index ?? 0]?.name === 'Splash';
-
-/**
  * The stack of routes with what it is drawn in: the user context, the light theme, the safe
  * areas, a translucent status bar with dark content, and the navigation container.
  */
-export function RootNavigator({ opening }: { opening: Opening }) {
-  const [initialState] = useState(() => openingState(opening));
+export function RootNavigator({ initialState }: { initialState: InitialState }) {
   useEffect(() => prefetchAfterFirstScreen(), []);
   // The page's launch cover stays until the splash picture is drawn beneath it, or, for a stack
   // opened on another screen, until that screen (or its spinner) is drawn.
@@ -111,7 +101,7 @@ export function RootNavigator({ opening }: { opening: Opening }) {
   };
   return (
     <MainContextProvider>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
         <NavigationContainer
           ref={navigationRef}

@@ -5,10 +5,10 @@ import type { RouteName } from './routes';
 
 /**
  * The screens a person most likely opens next from each screen, most likely first. Only these
- * are fetched ahead: the code of a screen off these roads comes when it is first opened.
+ * are fetched ahead: the code of a screen off these roads comes when it is first opened. The
+ * splash leads to one screen only, which the stored id decides (splashNext.ts).
  */
 const LIKELY_NEXT: { [Name in RouteName]?: RouteName[] } = {
-  Splash: ['Welcome', 'Home'],
   Welcome: ['City', 'Login'],
   City: ['Home'],
   Login: ['Home', 'Password'],

@@ -1,7 +1,8 @@
 import { renderHookAsync } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { APP_FONTS, useAppFonts } from './fonts';
+import { APP_FONTS } from './fontFiles';
+import { useAppFonts } from './fonts';
 import { FONT_FAMILY, FONT_FAMILY_BODY, stylesText } from './stylesText';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));

@@ -10,14 +10,15 @@ const ICON_FONTS = '**/@expo/vector-icons/**/*.ttf';
 const SCRIPTS = '_expo/static/js/web';
 
 /**
- * The scripts a start needs, by the name the bundler gives each chunk: the entry and what it
- * shares with the screens, the screens a start can open on (welcome, the city list behind it,
+ * The scripts a start needs, by the name the bundler gives each chunk: the entry, the navigator
+ * and what it shares with the screens, the screens a start can open on (welcome, the city list behind it,
  * home), the partner strip those draw, and the icon families their glyphs come from.
  */
 const START_UP_SCRIPTS = [
   '__expo-metro-runtime',
   '__common',
   'index',
+  'RootNavigator',
   'WelcomeScreen',
   'CityScreen',
   'HomeScreen',

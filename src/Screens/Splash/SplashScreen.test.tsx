@@ -1,6 +1,7 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { sessionStore } from '../../context/sessionStore';
+import { markSplashShown } from '../../lib/firstScreen';
 import { navigationRef, resetGo } from '../../context/navigationService';
 import { haptic } from '../../platform/haptics';
 import { renderScreen } from '../../testing/renderScreen';
@@ -118,5 +119,21 @@ test('a skip whose store read ends after the splash was replaced does not reset'
   await act(async () => resetGo('Welcome'));
   await elapse(10_000);
   expect(changes).toHaveBeenCalledTimes(1);
+  expect(stackRoutes()).toEqual(['Welcome']);
+});
+
+// Last in the file: once the splash picture is marked as drawn, it stays so for the page.
+test('a picture the start drew before the screen mounted counts: skip at 3 s, reset at 5 s from it', async () => {
+  markSplashShown();
+  await elapse(1200);
+  const changes = await showSplash();
+
+  await elapse(1799);
+  expect(screen.queryByTestId('splash.skip')).toBeNull();
+  await elapse(1);
+  expect(screen.getByTestId('splash.skip')).toBeOnTheScreen();
+  await elapse(1999);
+  expect(changes).not.toHaveBeenCalled();
+  await elapse(1);
   expect(stackRoutes()).toEqual(['Welcome']);
 });

@@ -1,23 +1,21 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
 import { Icon, prefetchIconFamily } from '../../components/Icon';
 import { sessionStore } from '../../context/sessionStore';
-import { afterFirstScreen, markSplashShown } from '../../lib/firstScreen';
+import { afterFirstScreen, sinceSplashShown } from '../../lib/firstScreen';
 import type { RootStackParamList } from '../../navigation/routes';
 import { haptic } from '../../platform/haptics';
 import { hideLaunchCover } from '../../platform/launchCover';
 import { colors, stylesText } from '../../theme';
-import { Picture } from '../../components/Picture';
+import { SplashBackdrop } from './SplashBackdrop';
 
 /** Time until the splash leaves by itself. */
 const AUTO_ADVANCE_MS = 5000;
 /** Time until the skip button shows. */
 const SKIP_VISIBLE_MS = 3000;
-
-const SPLASH_PICTURE = require('./ads.png');
 
 type SplashScreenProps = Pick<StackScreenProps<RootStackParamList, 'Splash'>, 'navigation'>;
 
@@ -50,8 +48,10 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
 
   useEffect(() => {
     left.current = false;
-    autoAdvance.current = setTimeout(() => void advance(), AUTO_ADVANCE_MS);
-    const showSkip = setTimeout(() => setSkipVisible(true), SKIP_VISIBLE_MS);
+    // Counted from the picture's first drawing, which the start may have made before this mount.
+    const shownFor = sinceSplashShown();
+    autoAdvance.current = setTimeout(() => void advance(), AUTO_ADVANCE_MS - shownFor);
+    const showSkip = setTimeout(() => setSkipVisible(true), SKIP_VISIBLE_MS - shownFor);
     const leave = () => {
       left.current = true;
       // Left before its picture was drawn (the user context moved on): the next screen shows.
@@ -67,16 +67,7 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
   }, [navigation, advance]);
 
   return (
-    <View style={styles.screen} testID="splash.screen">
-      <Picture
-        source={SPLASH_PICTURE}
-        contentFit="cover"
-        // Drawn in the first frame, from the copy the page asked for while its scripts arrived.
-        priority="high"
-        onLoad={markSplashShown}
-        onError={markSplashShown}
-        style={styles.picture}
-      />
+    <SplashBackdrop>
       {skipVisible ? (
         <Pressable
           onPress={() => void advance()}
@@ -89,25 +80,13 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
           <Icon type="AntDesign" name="forward" color={colors.white} style={styles.skipGlyph} />
         </Pressable>
       ) : null}
-    </View>
+    </SplashBackdrop>
   );
 }
 
 const text = stylesText();
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.main,
-  },
-  // The explicit size keeps the web build from drawing the picture at its own pixel size.
-  picture: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-  },
   skip: {
     position: 'absolute',
     bottom: 30,
