@@ -1,4 +1,4 @@
-// Writes the web's copy of the splash picture (src/Screens/Splash/ads.webp) from the picture the
+// Writes the web's copy of the splash picture (src/Assets/Images/ads.webp) from the picture the
 // phones draw (ads.png): the same pixels, losslessly, in a fraction of the bytes. Run it again
 // after changing the picture: npm run pictures:web
 import { statSync } from 'node:fs';

@@ -9,7 +9,7 @@ import { addLaunchCover } from './launchCover';
 import { preloadSplashPicture } from './preloadPicture';
 import { contentSecurityPolicy } from './webHeaders';
 
-const PICTURE = '/assets/src/Screens/Splash/ads.0123456789abcdef.webp';
+const PICTURE = '/assets/src/Assets/Images/ads.0123456789abcdef.webp';
 // The parts of an exported page that the cover is written into.
 const EXPORTED_PAGE = `<!DOCTYPE html>
 <html lang="es">

@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** Where the export puts the splash screen's picture, and the start of its hashed name. */
-const SPLASH_FOLDER = 'assets/src/Screens/Splash';
+const SPLASH_FOLDER = 'assets/src/Assets/Images';
 const SPLASH_NAME = /^ads\.[0-9a-f]+\.webp$/;
 
 /** The address of the splash picture in an exported web app. */

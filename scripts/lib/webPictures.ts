@@ -2,9 +2,9 @@ import path from 'node:path';
 
 import { ROOT } from './webBuild';
 
-const SPLASH = path.join(ROOT, 'src', 'Screens', 'Splash');
+const PICTURES = path.join(ROOT, 'src', 'Assets', 'Images');
 
 /** The pictures the web draws from a lighter copy of its own, beside the phones' file. */
 export const WEB_PICTURES = [
-  { source: path.join(SPLASH, 'ads.png'), web: path.join(SPLASH, 'ads.webp') },
+  { source: path.join(PICTURES, 'ads.png'), web: path.join(PICTURES, 'ads.webp') },
 ];

@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 
 import { LoadFailure } from '../components/LoadFailure';
 import { Spinner } from '../components/Spinner';
+import { SplashBackdrop } from '../components/Splash/SplashBackdrop';
 import { afterFirstScreen } from '../lib/firstScreen';
 import { hideLaunchCover } from '../platform/launchCover';
-import { SplashBackdrop } from '../Screens/Splash/SplashBackdrop';
 import { loadNavigator, type Navigator } from './navigatorCode';
 import { openingState, opensOnSplash } from './openingState';
 import type { Opening } from './useStartupGate';

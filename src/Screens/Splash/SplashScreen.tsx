@@ -4,13 +4,13 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
 import { Icon, prefetchIconFamily } from '../../components/Icon';
+import { SplashBackdrop } from '../../components/Splash/SplashBackdrop';
 import { sessionStore } from '../../context/sessionStore';
 import { afterFirstScreen, sinceSplashShown } from '../../lib/firstScreen';
 import type { RootStackParamList } from '../../navigation/routes';
 import { haptic } from '../../platform/haptics';
 import { hideLaunchCover } from '../../platform/launchCover';
 import { colors, stylesText } from '../../theme';
-import { SplashBackdrop } from './SplashBackdrop';
 
 /** Time until the splash leaves by itself. */
 const AUTO_ADVANCE_MS = 5000;

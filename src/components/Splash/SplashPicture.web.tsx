@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
 // The same pixels as the phones' ads.png, losslessly in WebP (scripts/make-web-pictures.ts).
-const SPLASH_PICTURE: { uri: string } = require('./ads.webp');
+const SPLASH_PICTURE: { uri: string } = require('../../Assets/Images/ads.webp');
 
 const COVER: CSSProperties = {
   position: 'absolute',

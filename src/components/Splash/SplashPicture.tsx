@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Picture } from '../../components/Picture';
+import { Picture } from '../Picture';
 
-const SPLASH_PICTURE = require('./ads.png');
+const SPLASH_PICTURE = require('../../Assets/Images/ads.png');
 
 /** The splash picture over the whole screen, scaled to cover it (cropped, not distorted). */
 export function SplashPicture({ onShown }: { onShown: () => void }) {
