@@ -1,17 +1,11 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  type FlatList,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, type FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { CalendarMatch, Phase } from '../../../api/records';
 import type { CollapsingListFrame } from '../../../components/CollapsingScreen/CollapsingScreen';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { ScreenState } from '../../../components/ScreenState';
+import { useBoxHeight } from '../../../platform/boxHeight';
 import { colors, Height } from '../../../theme';
 import { buildDayTables, type DayTable } from './buildDayTables';
 import { ALL } from './calendarChoice';
@@ -78,10 +72,7 @@ export function Calendar({ Phases, frame }: CalendarProps) {
       layout.frame(data ?? NO_ENTRIES, index),
     [layout],
   );
-  const onHeaderLayout = useCallback(
-    ({ nativeEvent }: LayoutChangeEvent) => layout.measureHeader(nativeEvent.layout.height),
-    [layout],
-  );
+  const headerHeight = useBoxHeight((height) => layout.measureHeader(height));
 
   return (
     <EntryLayoutContext.Provider value={layout}>
@@ -94,7 +85,7 @@ export function Calendar({ Phases, frame }: CalendarProps) {
         CellRendererComponent={EntryCell}
         getItemLayout={getItemLayout}
         ListHeaderComponent={
-          <View onLayout={onHeaderLayout}>
+          <View {...headerHeight}>
             {frame?.above}
             <ScreenState
               loading={loading}

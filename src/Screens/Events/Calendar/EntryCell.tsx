@@ -1,6 +1,7 @@
-import { createContext, memo, useCallback, useContext } from 'react';
-import { type LayoutChangeEvent, View, type ViewProps } from 'react-native';
+import { createContext, memo, useContext } from 'react';
+import { View, type ViewProps } from 'react-native';
 
+import { useBoxHeight } from '../../../platform/boxHeight';
 import type { CalendarEntry } from './calendarEntries';
 import type { EntryLayout } from './entryLayout';
 
@@ -22,12 +23,8 @@ interface EntryCellProps extends ViewProps {
 export const EntryCell = memo(
   function EntryCell({ cellKey: _cellKey, index, item, ...view }: EntryCellProps) {
     const layout = useContext(EntryLayoutContext);
-    const onLayout = useCallback(
-      ({ nativeEvent }: LayoutChangeEvent) =>
-        layout?.measureEntry(item, index, nativeEvent.layout.y, nativeEvent.layout.height),
-      [layout, item, index],
-    );
-    return <View {...view} onLayout={onLayout} />;
+    const measure = useBoxHeight((height, top) => layout?.measureEntry(item, index, height, top));
+    return <View {...view} {...measure} />;
   },
   (before, after) =>
     before.cellKey === after.cellKey &&

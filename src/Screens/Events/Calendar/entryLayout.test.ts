@@ -21,7 +21,8 @@ function draw(
   heightOf: (entry: CalendarEntry) => number,
 ) {
   for (let index = from; index <= to; index += 1) {
-    layout.measureEntry(entries[index]!, index, top, heightOf(entries[index]!));
+    const drawnTop = top;
+    layout.measureEntry(entries[index]!, index, heightOf(entries[index]!), () => drawnTop);
     top += heightOf(entries[index]!);
   }
 }
@@ -72,7 +73,7 @@ describe('the frames of the calendar entries', () => {
     const chosen = tables(1, 2);
     expect(layout.frame(chosen, 1).offset).toBe(260 + 40);
     // A late measure of an entry that is no longer listed changes nothing.
-    layout.measureEntry(entries[0]!, 0, 0, 400);
+    layout.measureEntry(entries[0]!, 0, 400, () => 0);
     expect(layout.frame(chosen, 1).offset).toBe(260 + 40);
   });
 });

@@ -17,8 +17,8 @@ export interface EntryFrame {
 export interface EntryLayout {
   /** The frame of `entries[index]`; a new list of entries forgets the old one's heights. */
   frame: (entries: ArrayLike<CalendarEntry>, index: number) => EntryFrame;
-  /** A drawn entry's top edge in the scrolling content and its height. */
-  measureEntry: (entry: CalendarEntry, index: number, top: number, height: number) => void;
+  /** A drawn entry's height, and a way to read its top edge in the scrolling content. */
+  measureEntry: (entry: CalendarEntry, index: number, height: number, top: () => number) => void;
   /** The height of what stands above the entries in the list (the selectors, the partners). */
   measureHeader: (height: number) => void;
 }
@@ -81,10 +81,10 @@ export function createEntryLayout(): EntryLayout {
         length: heightOf(entries[index]!),
       };
     },
-    measureEntry(entry, index, top, height) {
+    measureEntry(entry, index, height, top) {
       // A late measure of an entry of an earlier list, or of one that moved, changes nothing.
       if (listed[index] !== entry) return;
-      if (index === 0) firstTop = top;
+      if (index === 0) firstTop = top();
       const before = heights.get(entry);
       if (before === height) return;
       const shape = drawn[shapeOf(entry)];
