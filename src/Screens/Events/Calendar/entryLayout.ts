@@ -1,7 +1,7 @@
 import type { CalendarEntry } from './calendarEntries';
 
 /** Where an entry stands in the list's scrolling content: what a list's `getItemLayout` gives. */
-export interface EntryFrame {
+interface EntryFrame {
   index: number;
   offset: number;
   length: number;
