@@ -109,9 +109,11 @@ export function Calendar({ Phases, frame }: CalendarProps) {
         }
         ListFooterComponent={frame?.below ? <>{frame.below}</> : null}
         style={styles.section}
-        // The first screen's rows, then a few screens around the visible one.
+        // The first screen's rows, then a few screens around the visible one. The rows on screen
+        // are drawn at once; those beyond it two at a time, so that no frame waits on the browser
+        // laying out many new rows together while the list scrolls.
         initialNumToRender={12}
-        maxToRenderPerBatch={4}
+        maxToRenderPerBatch={2}
         windowSize={5}
         testID={frame?.scrollProps.testID ?? 'calendar.list'}
       />
