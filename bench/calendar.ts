@@ -22,6 +22,8 @@ interface Figures {
   frameP95: number;
   longFrames: number;
   frames: number;
+  /** How far the gesture moved the block: less than asked when it ran into the content's end. */
+  scrolledPx: number;
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -30,7 +32,8 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
  * Prints, unthrottled and at 4× CPU slow-down, medians of three runs each:
  * - the calendar: from the press on "Calendario" (a 500-match answer for "Todas las jornadas",
  *   served at once) to the first frame after its first match row exists, and the p95 interval
- *   between animation frames while the screen takes one continuous wheel gesture;
+ *   between animation frames while the screen takes one continuous wheel gesture from the top of
+ *   the list, and how far that gesture moved it;
  * - the bare list: the same day titles and rows, copied as plain elements with the page's style
  *   rules from the calendar's own drawing into a blank page, all 500 at once, in a block that
  *   fills the window: from the start of building it to its paint, and the same scroll figure;
@@ -64,7 +67,8 @@ export async function benchCalendar(browser: Browser, appUrl: string, apiUrl: st
         ? ` (${(frame / median(reference.map((f) => f.frameP95))).toFixed(2)}× the bare list)`
         : '';
       const long = `${median(all.map((f) => f.longFrames))} of ${median(all.map((f) => f.frames))} frames over ${LONG_FRAME_MS} ms`;
-      return `  ${name} drawn in ${ms(draw)}${ratio}, ${median(all.map((f) => f.nodes))} elements in its scrolling block; scroll frame p95 ${frame.toFixed(1)} ms${frameRatio}, ${long}`;
+      const moved = `${median(all.map((f) => f.scrolledPx)).toFixed(0)} px scrolled`;
+      return `  ${name} drawn in ${ms(draw)}${ratio}, ${median(all.map((f) => f.nodes))} elements in its scrolling block; scroll frame p95 ${frame.toFixed(1)} ms${frameRatio}, ${long}, ${moved}`;
     };
     console.log(` ${slowdown === 1 ? 'Unthrottled' : `${slowdown}× CPU slow-down`}:`);
     console.log(line('bare list:', bares));
@@ -105,6 +109,12 @@ async function measureOnce(browser: Browser, appUrl: string, apiUrl: string, slo
       }),
       page.getByTestId('events.bar.Calendario').click(),
     ]);
+    // The calendar opens at its last table (every match is played): the gesture starts from the
+    // top, as the bare lists' do, once the opening scroll has settled.
+    await page.waitForTimeout(1_000);
+    await page.getByTestId('events.scroll').evaluate((block) => {
+      block.scrollTop = 0;
+    });
     await page.waitForTimeout(500);
     const calendar = {
       drawMs,
@@ -307,8 +317,10 @@ function drawBareList({ title, row, days, windowed }: BareList) {
  * before.
  */
 async function scrollFrames(page: Page, selector: string) {
-  const box = await page.locator(selector).first().boundingBox();
+  const block = page.locator(selector).first();
+  const box = await block.boundingBox();
   if (!box) throw new Error(`Nothing to scroll at ${selector}.`);
+  const startedAt = await block.evaluate((element) => element.scrollTop);
   await page.evaluate(() => {
     const frames: number[] = [];
     const recorder = window as unknown as { __frames: number[]; __recording: boolean };
@@ -341,5 +353,6 @@ async function scrollFrames(page: Page, selector: string) {
     frameP95: p95(frames),
     longFrames: frames.filter((frame) => frame > LONG_FRAME_MS).length,
     frames: frames.length,
+    scrolledPx: (await block.evaluate((element) => element.scrollTop)) - startedAt,
   };
 }

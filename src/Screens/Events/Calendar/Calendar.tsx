@@ -1,22 +1,18 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  type FlatList,
-  type ListRenderItem,
-  StyleSheet,
-  View,
-  type ViewProps,
-} from 'react-native';
+import { Animated, type FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { CalendarMatch, Phase } from '../../../api/records';
 import type { CollapsingListFrame } from '../../../components/CollapsingScreen/CollapsingScreen';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { ScreenState } from '../../../components/ScreenState';
+import { useBoxHeight } from '../../../platform/boxHeight';
 import { colors, Height } from '../../../theme';
 import { buildDayTables, type DayTable } from './buildDayTables';
 import { ALL } from './calendarChoice';
 import { type CalendarEntry, calendarEntries } from './calendarEntries';
 import { CalendarSelectors } from './CalendarSelectors';
+import { EntryCell, EntryLayoutContext } from './EntryCell';
+import { createEntryLayout } from './entryLayout';
 import { MatchInfoCard } from './MatchInfoCard';
 import { type MatchInformation, matchInformation } from './matchInformation';
 import { MatchRow } from './MatchRow';
@@ -48,7 +44,7 @@ export function Calendar({ Phases, frame }: CalendarProps) {
   );
   const entries = useMemo(() => calendarEntries(tables), [tables]);
   const list = useRef<FlatList<CalendarEntry>>(null);
-  const onScrollToIndexFailed = useOpeningScroll({
+  useOpeningScroll({
     list,
     groups,
     tables,
@@ -70,18 +66,26 @@ export function Calendar({ Phases, frame }: CalendarProps) {
     [openInformation],
   );
 
+  const [layout] = useState(createEntryLayout);
+  const getItemLayout = useCallback(
+    (data: ArrayLike<CalendarEntry> | null | undefined, index: number) =>
+      layout.frame(data ?? NO_ENTRIES, index),
+    [layout],
+  );
+  const headerHeight = useBoxHeight((height) => layout.measureHeader(height));
+
   return (
-    <>
+    <EntryLayoutContext.Provider value={layout}>
       <Animated.FlatList<CalendarEntry>
         {...frame?.scrollProps}
         ref={list}
-        onScrollToIndexFailed={onScrollToIndexFailed}
         data={entries}
         keyExtractor={entryKey}
         renderItem={renderItem}
-        CellRendererComponent={Cell}
+        CellRendererComponent={EntryCell}
+        getItemLayout={getItemLayout}
         ListHeaderComponent={
-          <>
+          <View {...headerHeight}>
             {frame?.above}
             <ScreenState
               loading={loading}
@@ -101,48 +105,28 @@ export function Calendar({ Phases, frame }: CalendarProps) {
                 )}
               </View>
             </ScreenState>
-          </>
+          </View>
         }
         ListFooterComponent={frame?.below ? <>{frame.below}</> : null}
         style={styles.section}
-        // The first screen's rows, then a few screens around the visible one.
+        // The first screen's rows, then a few screens around the visible one. The rows on screen
+        // are drawn at once; those beyond it two at a time, so that no frame waits on the browser
+        // laying out many new rows together while the list scrolls.
         initialNumToRender={12}
-        maxToRenderPerBatch={4}
+        maxToRenderPerBatch={2}
         windowSize={5}
         testID={frame?.scrollProps.testID ?? 'calendar.list'}
       />
       <MatchInfoCard information={information} visible={cardOpen} onClose={closeInformation} />
-    </>
+    </EntryLayoutContext.Provider>
   );
 }
 
 const CALENDAR_FAILED = 'No se han podido cargar los partidos';
 
 const NO_TABLES: DayTable[] = [];
+const NO_ENTRIES: CalendarEntry[] = [];
 const entryKey = (entry: CalendarEntry) => entry.key;
-
-interface CellProps extends ViewProps {
-  cellKey: string;
-  index: number;
-  item: CalendarEntry;
-}
-
-/**
- * The list's box around one entry, kept from redrawing while its entry, place and handlers stay
- * the same: the list hands every cell a new child and focus handler each time its window moves,
- * though both follow from the cell's key and entry alone (the list's `renderItem` never changes).
- */
-const Cell = memo(
-  function Cell({ cellKey: _cellKey, index: _index, item: _item, ...view }: CellProps) {
-    return <View {...view} />;
-  },
-  (before, after) =>
-    before.cellKey === after.cellKey &&
-    before.index === after.index &&
-    before.item === after.item &&
-    before.style === after.style &&
-    before.onLayout === after.onLayout,
-);
 
 /** Kept from redrawing when the list redraws its window around the screen. */
 const Entry = memo(function Entry({

@@ -9,9 +9,6 @@ import { openingTable } from './openingTable';
 
 /** Room left between the header's lower edge and the title of the table scrolled to. */
 const TITLE_ROOM = 10;
-/** Tries while the list has not drawn the row yet; each one brings it closer. */
-const MAX_TRIES = 12;
-const RETRY_MS = 60;
 const SETTLE_MS = [200, 450];
 
 interface OpeningScroll {
@@ -26,15 +23,12 @@ interface OpeningScroll {
 
 /**
  * Scrolls a freshly loaded calendar to the table of this week (the first with a match to come),
- * its title just under the header; earlier days are a scroll up. Rows far down are not drawn
- * yet, so a list that cannot reach the title at once jumps to its estimate and tries again.
- * Returns the list's handler for that case.
+ * its title just under the header; earlier days are a scroll up. The list places the rows it has
+ * not drawn yet by the height of those it has, so it reaches any title at once.
  */
 export function useOpeningScroll({ list, groups, tables, entries, active }: OpeningScroll) {
   const headerBottom = useHeaderBottom();
   const opened = useRef<readonly CalendarGroup[] | undefined>(undefined);
-  const target = useRef<{ index: number; tries: number } | undefined>(undefined);
-  const retry = useRef<ReturnType<typeof setTimeout>>(undefined);
   const viewOffset = headerBottom + TITLE_ROOM;
 
   const scrollTo = useCallback(
@@ -51,7 +45,6 @@ export function useOpeningScroll({ list, groups, tables, entries, active }: Open
     if (table === undefined || table === 0) return;
     const index = entries.findIndex((entry) => entry.kind === 'title' && entry.key === `${table}`);
     if (index < 0) return;
-    target.current = { index, tries: 0 };
     const frame = requestAnimationFrame(() => scrollTo(index));
     // Rows drawn on the way there are measured only then and can move the title: it is set in
     // place again once they have settled.
@@ -61,21 +54,4 @@ export function useOpeningScroll({ list, groups, tables, entries, active }: Open
       settles.forEach(clearTimeout);
     };
   }, [active, groups, tables, entries, scrollTo]);
-
-  useEffect(() => () => clearTimeout(retry.current), []);
-
-  return useCallback(
-    (info: { index: number; averageItemLength: number }) => {
-      const wanted = target.current;
-      if (!wanted || wanted.index !== info.index || wanted.tries >= MAX_TRIES) return;
-      wanted.tries += 1;
-      list.current?.scrollToOffset({
-        offset: Math.max(info.averageItemLength * info.index - viewOffset, 0),
-        animated: false,
-      });
-      clearTimeout(retry.current);
-      retry.current = setTimeout(() => scrollTo(info.index), RETRY_MS);
-    },
-    [list, scrollTo, viewOffset],
-  );
 }
