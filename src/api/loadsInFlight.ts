@@ -1,4 +1,5 @@
 import { afterNextFrame } from '../lib/firstScreen';
+import { onceByDeadline } from '../lib/onceByDeadline';
 
 /** Work that waits for the screen's data waits no longer than this for a slow backend. */
 const LONGEST_WAIT_MS = 3000;
@@ -24,24 +25,16 @@ export function loadStarted(): () => void {
  * or after LONGEST_WAIT_MS. Returns a function that cancels it.
  */
 export function whenLoadsSettled(action: () => void): () => void {
-  let done = false;
+  const once = onceByDeadline(action, LONGEST_WAIT_MS);
   let cancelFrame = () => {};
-  const run = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(latest);
-    action();
-  };
-  const latest = setTimeout(run, LONGEST_WAIT_MS);
   const check = () => {
-    if (done) return;
+    if (once.isDone()) return;
     if (inFlight > 0) waiting.push(check);
-    else cancelFrame = afterNextFrame(() => (inFlight > 0 ? check() : run()));
+    else cancelFrame = afterNextFrame(() => (inFlight > 0 ? check() : once.run()));
   };
   check();
   return () => {
-    done = true;
-    clearTimeout(latest);
+    once.cancel();
     cancelFrame();
     waiting = waiting.filter((entry) => entry !== check);
   };

@@ -1,5 +1,6 @@
 // Work that would compete with drawing the first screen (fetching the other screens' code,
 // loading fonts and glyphs it does not show) waits until the splash picture is on screen.
+import { onceByDeadline } from './onceByDeadline';
 
 /** Without a splash picture by then (it failed, or the visit opened elsewhere), waiting ends. */
 export const FIRST_SCREEN_AT_THE_LATEST_MS = 2000;
@@ -30,21 +31,13 @@ export function sinceSplashShown(): number {
  * FIRST_SCREEN_AT_THE_LATEST_MS if that comes first. Returns a function that cancels it.
  */
 export function afterFirstScreen(action: () => void): () => void {
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(latest);
-    action();
-  };
-  const latest = setTimeout(run, FIRST_SCREEN_AT_THE_LATEST_MS);
+  const once = onceByDeadline(action, FIRST_SCREEN_AT_THE_LATEST_MS);
   // The picture shows in the next frame; the work starts after it.
-  const onShown = () => void afterNextFrame(run);
+  const onShown = () => void afterNextFrame(once.run);
   if (shown) onShown();
   else waiting.push(onShown);
   return () => {
-    done = true;
-    clearTimeout(latest);
+    once.cancel();
     const index = waiting.indexOf(onShown);
     if (index >= 0) waiting.splice(index, 1);
   };
