@@ -1,12 +1,17 @@
 // Writes the web's WOFF2 fonts (src/Assets/Fonts/) from the phone's TTF files in the font
 // packages, cut down to the characters of WEB_FONT_CODE_POINTS. Run it again after updating a
 // font package or changing those characters: npm run fonts:web
-import { readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { WEB_FONT_CODE_POINTS, WEB_FONTS, WEB_FONTS_FOLDER } from './lib/webFonts';
+import {
+  WEB_FONT_CODE_POINTS,
+  WEB_FONT_LICENCES,
+  WEB_FONTS,
+  WEB_FONTS_FOLDER,
+} from './lib/webFonts';
 
 async function main() {
   const text = String.fromCodePoint(...WEB_FONT_CODE_POINTS);
@@ -16,6 +21,10 @@ async function main() {
     const file = path.join(WEB_FONTS_FOLDER, `${name}.woff2`);
     writeFileSync(file, woff2);
     console.log(`${path.relative(process.cwd(), file)}: ${ttf.length} → ${woff2.length} bytes`);
+  }
+  // The fonts' licence goes with every copy of them, cut down or not.
+  for (const [family, licence] of Object.entries(WEB_FONT_LICENCES)) {
+    copyFileSync(require.resolve(licence), path.join(WEB_FONTS_FOLDER, `${family}-OFL.txt`));
   }
 }
 

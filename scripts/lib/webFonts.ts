@@ -17,6 +17,12 @@ export const WEB_FONTS: Record<string, string> = {
   'Lato-Bold': '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf',
 };
 
+/** Each font family's licence, in its package; a copy stands beside the web's files. */
+export const WEB_FONT_LICENCES: Record<string, string> = {
+  LexendDeca: '@expo-google-fonts/lexend-deca/LICENSE_FONT',
+  Lato: '@expo-google-fonts/lato/LICENSE_FONT',
+};
+
 const range = (first: number, last: number) =>
   Array.from({ length: last - first + 1 }, (_, index) => first + index);
 
