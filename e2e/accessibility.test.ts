@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, signIn } from './support/account';
 import { AxeAudit } from './support/axe';
-import { openPhonePage, waitForQuiet } from './support/browser';
+import { openPhonePage, shown, waitForQuiet } from './support/browser';
 import { enterAsGuest, openFirstPlayedMatch } from './support/guest';
 import { journeyEnvironment } from './support/journey';
 
@@ -14,7 +14,6 @@ const audit = new AxeAudit('accessibility');
 after(() => audit.write());
 
 /** The one element with this test id on the screen shown (screens below stay in the page). */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** Lets pictures and late answers settle, then audits the page under this name. */
 async function check(page: Page, screen: string) {

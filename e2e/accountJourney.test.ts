@@ -11,14 +11,13 @@ import {
   storedKeys,
   untilAccessTokenExpired,
 } from './support/account';
-import { openPhonePage, saveScreenshot, waitForQuiet } from './support/browser';
+import { openPhonePage, saveScreenshot, shown, waitForQuiet } from './support/browser';
 import { APP_API_URL } from './support/environment';
 import { journeyEnvironment } from './support/journey';
 
 // Access tokens live 3 seconds here, so that one expires during the first journey.
 const environment = journeyEnvironment({ backendSettings: { ACCESS_TOKEN_TTL: '3' } });
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 

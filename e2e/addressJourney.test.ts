@@ -4,7 +4,13 @@ import { test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { ACCOUNTS, signIn } from './support/account';
-import { expectTitle, openPhonePage, PHONE_VIEWPORT, saveScreenshot } from './support/browser';
+import {
+  expectTitle,
+  openPhonePage,
+  PHONE_VIEWPORT,
+  saveScreenshot,
+  shown,
+} from './support/browser';
 import { enterAsGuest, openFirstPlayedMatch } from './support/guest';
 import { TEST_BUILD_SETTINGS } from './support/environment';
 import { journeyEnvironment } from './support/journey';
@@ -12,7 +18,6 @@ import { journeyEnvironment } from './support/journey';
 const WEB_APP_URL = TEST_BUILD_SETTINGS.EXPO_PUBLIC_WEB_APP_URL;
 const environment = journeyEnvironment();
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** Waits until the address has this path and the screen on view is this one. */

@@ -3,15 +3,11 @@ import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 
 import ICAL from 'ical.js';
-import type { Page } from 'playwright-core';
-
-import { openPhonePage, saveScreenshot } from './support/browser';
+import { openPhonePage, saveScreenshot, shown } from './support/browser';
 import { enterAsGuest } from './support/guest';
 import { journeyEnvironment } from './support/journey';
 
 const environment = journeyEnvironment();
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 test('"Añadir al calendario" downloads the matches to come as a calendar file', async () => {
   const { page, errors } = await openPhonePage(environment.browser);

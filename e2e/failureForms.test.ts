@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhonePage } from './support/browser';
+import { openPhonePage, shown } from './support/browser';
 import { clearFaults, setFault } from './support/faults';
 import { enterAsGuest, openFirstPlayedMatch } from './support/guest';
 import { journeyEnvironment } from './support/journey';
@@ -12,8 +12,6 @@ import { journeyEnvironment } from './support/journey';
 // "Reintentar" asks again: once the backend is well, the data comes.
 const environment = journeyEnvironment();
 afterEach(() => clearFaults(environment.backend.url));
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** The id at the end of the page's address, e.g. the league of "/competicion/3/clasificaciones". */
 const idInAddress = (page: Page, pattern: RegExp) => {

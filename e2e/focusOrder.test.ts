@@ -3,15 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhonePage } from './support/browser';
+import { openPhonePage, shown } from './support/browser';
 import { enterAsGuest } from './support/guest';
 import { journeyEnvironment } from './support/journey';
 
 // After a change of screen the focus is on the new screen's main heading, and Tab walks the
 // screen in the order it reads: the bars that choose the content before the content.
 const environment = journeyEnvironment();
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** The test id of the element that holds the focus (or of its nearest holder of one). */
 const focusedTestId = (page: Page) =>

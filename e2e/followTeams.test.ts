@@ -3,13 +3,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhonePage, saveScreenshot } from './support/browser';
+import { openPhonePage, saveScreenshot, shown } from './support/browser';
 import { enterAsGuest } from './support/guest';
 import { journeyEnvironment } from './support/journey';
 
 const environment = journeyEnvironment();
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 const followSwitch = (page: Page) =>
   page.getByRole('switch', { name: /^Seguir a / }).filter({ visible: true });

@@ -3,13 +3,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhonePage, saveScreenshot, waitForQuiet } from './support/browser';
+import { openPhonePage, saveScreenshot, shown, waitForQuiet } from './support/browser';
 import { enterAsGuest } from './support/guest';
 import { journeyEnvironment } from './support/journey';
 
 const environment = journeyEnvironment();
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** Counts the app's requests to the public endpoints, by path. */
 function countRequests(page: Page) {

@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { openPhonePage, saveScreenshot, waitForQuiet } from './support/browser';
+import { openPhonePage, saveScreenshot, shown, waitForQuiet } from './support/browser';
 import { enterAsGuest } from './support/guest';
 import { journeyEnvironment } from './support/journey';
 
 const environment = journeyEnvironment();
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 test('the home search finds a team typed without accents and a competition, by keyboard', async () => {
   const { page, errors } = await openPhonePage(environment.browser);

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ACCOUNTS } from './support/account';
-import { openPhonePage } from './support/browser';
+import { openPhonePage, shown } from './support/browser';
 import { journeyEnvironment } from './support/journey';
 
 const environment = journeyEnvironment();
@@ -81,8 +81,6 @@ async function assertFocusRing(page: Page, what: string) {
   });
   assert.ok(outline.style !== 'none' && outline.width >= 2, `${what} shows a focus ring`);
 }
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 test('with the keyboard alone a guest reaches a match and comes back', async () => {
   const { page, errors } = await openPhonePage(environment.browser);

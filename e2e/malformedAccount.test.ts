@@ -12,7 +12,7 @@ import {
   settle,
   watch,
 } from './support/badAnswers';
-import { openPhonePage } from './support/browser';
+import { openPhonePage, shown } from './support/browser';
 import { clearFaults, setFault } from './support/faults';
 import { openWelcomeAfresh } from './support/guest';
 import { journeyEnvironment } from './support/journey';
@@ -23,8 +23,6 @@ const environment = journeyEnvironment({ backendSettings: ROOM_FOR_LONG_BODIES }
 
 /** The file's backend, for the requests the test makes itself. */
 const apiUrl = () => environment.backend.url;
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 const startAfresh = (page: Page) => openWelcomeAfresh(page, environment.app.url);
 

@@ -11,7 +11,7 @@ import {
   sweep,
   watch,
 } from './support/badAnswers';
-import { openPhonePage } from './support/browser';
+import { openPhonePage, shown } from './support/browser';
 import { openWelcomeAfresh } from './support/guest';
 import { journeyEnvironment } from './support/journey';
 
@@ -21,8 +21,6 @@ const environment = journeyEnvironment({ backendSettings: ROOM_FOR_LONG_BODIES }
 
 /** The file's backend, for the requests the test makes itself. */
 const apiUrl = () => environment.backend.url;
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 const startAfresh = (page: Page) => openWelcomeAfresh(page, environment.app.url);
 

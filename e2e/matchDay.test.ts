@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { openPhonePage, PHONE_VIEWPORT, saveScreenshot } from './support/browser';
+import { openPhonePage, PHONE_VIEWPORT, saveScreenshot, shown } from './support/browser';
 import { enterAsGuest } from './support/guest';
 import { journeyEnvironment } from './support/journey';
 
 const environment = journeyEnvironment();
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 interface WireMatch {
   id: number;

@@ -3,15 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhonePage } from './support/browser';
+import { openPhonePage, shown } from './support/browser';
 import { enterAsGuest, openFirstPlayedMatch } from './support/guest';
 import { journeyEnvironment } from './support/journey';
 
 // What a user sees of the headers and the wide tables: nothing covered by the header's buttons,
 // a table wider than the phone that shows it scrolls, and layers that close with Escape.
 const environment = journeyEnvironment();
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 interface Box {
   x: number;

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { saveScreenshot, trackRequests, waitForQuiet } from './support/browser';
+import { saveScreenshot, shown, trackRequests, waitForQuiet } from './support/browser';
 import { enterAsGuest, openFirstPlayedMatch } from './support/guest';
 import { journeyEnvironment } from './support/journey';
 
@@ -11,7 +11,6 @@ const environment = journeyEnvironment();
 const PHONE_COLUMN = 430;
 
 /** The one element with this test id on the screen shown (screens below stay in the page). */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** The element is inside the window and nothing covers its centre. */
 async function assertTappable(locator: Locator, what: string) {

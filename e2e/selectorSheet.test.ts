@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhonePage } from './support/browser';
+import { openPhonePage, shown } from './support/browser';
 import { clearFaults, setFault } from './support/faults';
 import { enterAsGuest } from './support/guest';
 import { journeyEnvironment } from './support/journey';
@@ -17,7 +17,6 @@ const environment = journeyEnvironment({
 afterEach(() => clearFaults(environment.backend.url));
 
 const DAYS = 16;
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 interface CalendarDay {
   name: string;

@@ -11,7 +11,7 @@ import {
   untilAccessTokenExpired,
   userRecordLoaded,
 } from './support/account';
-import { PHONE_VIEWPORT, trackRequests, waitForQuiet } from './support/browser';
+import { PHONE_VIEWPORT, shown, trackRequests, waitForQuiet } from './support/browser';
 import { APP_API_URL } from './support/environment';
 import { journeyEnvironment } from './support/journey';
 
@@ -19,8 +19,6 @@ import { journeyEnvironment } from './support/journey';
 // tabs still take turns to refresh, a sign-in ended on the server leaves no signed-in shell, and
 // a sign-out ends the sign-in on the server. Access tokens live 6 seconds here.
 const environment = journeyEnvironment({ backendSettings: { ACCESS_TOKEN_TTL: '6' } });
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function contextWithoutWebLocks(): Promise<BrowserContext> {
   const context = await environment.browser.newContext({

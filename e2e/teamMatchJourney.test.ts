@@ -3,14 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhonePage, saveScreenshot } from './support/browser';
+import { openPhonePage, saveScreenshot, shown } from './support/browser';
 import { enterAsGuest, openFirstPlayedMatch } from './support/guest';
 import { journeyEnvironment } from './support/journey';
 
 const environment = journeyEnvironment();
 
 /** The one element with this test id on the screen shown (screens below stay in the page). */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function openStandingsTeam(page: Page, index: number) {
   await page.getByTestId('home.league').filter({ hasText: 'Liga Fútbol 7 Mixta' }).click();

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { shown } from './browser';
+
 export const ACCOUNTS = {
   active: { email: 'jugador@ridizurer.test', password: 'Jugador2024' },
   pending: { email: 'nuevo@ridizurer.test', password: 'Provisional1' },
@@ -59,12 +61,10 @@ export async function untilAccessTokenExpired(page: Page, apiUrl: string, timeou
   throw new Error(`The access token did not expire within ${timeoutMs} ms.`);
 }
 
-const shownIn = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
 /** Waits for a signed-in home: the screen, and the greeting with the player's name. */
 export async function signedInHome(page: Page) {
-  await shownIn(page, 'home.screen').waitFor();
-  await shownIn(page, 'home.greeting')
+  await shown(page, 'home.screen').waitFor();
+  await shown(page, 'home.greeting')
     .getByText(/^¡Hola, .+!$/)
     .waitFor();
 }

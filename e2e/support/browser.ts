@@ -9,6 +9,11 @@ import { ROOT } from '../../scripts/lib/webBuild';
 import { APP_API_URL } from './environment';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** The elements of a test id that are drawn (the stack keeps covered screens in the page). */
+export const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+
 const SCREENSHOTS = path.join(ROOT, 'test-results', 'screenshots');
 
 /**

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { assertWhole, realAnswer, settle, sweep, watch } from './badAnswers';
-import { openPhonePage, waitForQuiet } from './browser';
+import { openPhonePage, shown, waitForQuiet } from './browser';
 import { enterAsGuest, openFirstPlayedMatch } from './guest';
 import type { JourneyEnvironment } from './journey';
 
@@ -24,8 +24,6 @@ async function goHome(page: Page) {
   }
   await page.getByTestId('home.screen').filter({ visible: true }).waitFor({ timeout: 5000 });
 }
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** The screen, or the error form it shows in its place. */
 const screenOrError = (page: Page, screen: string) =>
