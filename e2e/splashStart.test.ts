@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { blocking, describe, runAxe } from './support/axe';
 import { PHONE_VIEWPORT } from './support/browser';
 import { journeyEnvironment } from './support/journey';
 
@@ -89,6 +90,10 @@ test('a navigator whose code cannot be fetched says so and offers "Reintentar", 
     await page.goto(environment.app.url);
     await page.getByText('No se ha podido cargar la aplicación').waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('splash.screen').count(), 0);
+    // The notice stands as the page's heading, and the form meets no blocking barrier.
+    await page.getByRole('heading', { name: 'No se ha podido cargar la aplicación' }).waitFor();
+    const barriers = blocking(await runAxe(page));
+    assert.equal(barriers.length, 0, describe(barriers));
 
     await page.getByRole('button', { name: 'Reintentar' }).click();
     await page.getByTestId('splash.skip').click({ timeout: 10_000 });
