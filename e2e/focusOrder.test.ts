@@ -100,6 +100,16 @@ test('on the competition Tab reaches the section bar before the partners and the
     'events.partner',
     'standings.phase',
   ]);
+  // The banner in view is on screen, takes a tap and opens its partner's page in a new tab
+  // (answered here: the partners' sites are out of reach).
+  await page.context().route('https://example.com/**', (route) => route.fulfill({ body: '' }));
+  const opened = page.context().waitForEvent('page', { timeout: 10_000 });
+  await shown(page, 'events.partner').first().click();
+  const partnerPage = await opened;
+  await partnerPage.waitForURL(/^https:\/\/example\.com\/patrocinadores\/\d+$/, {
+    waitUntil: 'commit',
+  });
+  await partnerPage.close();
 });
 
 test('on the team Tab reaches the tabs before the players, and goes from a tab into its content', async () => {
