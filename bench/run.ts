@@ -27,6 +27,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // A start on the slow network takes seconds; fewer runs keep the bench short.
 const SLOW_NETWORK_RUNS = Math.max(1, Math.ceil(RUNS / 2));
 const JOURNEY_RUNS = 3;
+// How long a person looks at a screen before a tap: at once (the worst case), and after a second.
+const LOOKS = [0, 1000];
+
 // BENCH_ONLY=start,changes,… runs only those parts; unset runs them all.
 const PARTS = ['server', 'previews', 'start', 'bytes', 'changes', 'journeys', 'calendar', 'memory'];
 const chosen: string[] =
@@ -132,15 +135,17 @@ async function benchScreenChanges(
   appUrl: string,
   floorUrl: string,
   profile: Profile,
+  look: number,
 ) {
   const floors: number[] = [];
   const apps: { name: string; ms: number }[][] = [];
   for (let run = 0; run < JOURNEY_RUNS; run += 1) {
-    floors.push(await floorScreenChange(browser, floorUrl, profile));
-    apps.push(await appScreenChanges(browser, appUrl, profile));
+    floors.push(await floorScreenChange(browser, floorUrl, profile, look));
+    apps.push(await appScreenChanges(browser, appUrl, profile, look));
   }
   const floorChange = median(floors);
-  console.log(`\n${profile.name}, medians of ${JOURNEY_RUNS} fresh visits:`);
+  const pace = look > 0 ? `each tap ${look / 1000} s after its screen showed` : 'each tap at once';
+  console.log(`\n${profile.name}, ${pace}, medians of ${JOURNEY_RUNS} fresh visits:`);
   console.log(`  floor: first screen → second ${ms(floorChange)}`);
   for (const [index, { name }] of apps[0]!.entries()) {
     const change = median(apps.map((changes) => changes[index]!.ms));
@@ -160,7 +165,8 @@ async function benchJourneys(floorUrl: string) {
         '\nScreen changes: click to the first frame in which the next screen is on screen (in the viewport, not covered) and shows its text.',
       );
       for (const profile of PROFILES.filter((candidate) => !candidate.network)) {
-        await benchScreenChanges(browser, app.url, floorUrl, profile);
+        for (const look of LOOKS)
+          await benchScreenChanges(browser, app.url, floorUrl, profile, look);
       }
     }
     if (runs('journeys')) await benchGuestJourneys(browser, app.url, backend.url);

@@ -7,10 +7,13 @@ import { emulate, type Profile } from './startup';
 /**
  * Milliseconds from the click on `tap` to the first animation frame in which an element of the
  * test id `target` is on screen with its text (in the viewport, not covered: see
- * `SHOWN_WITH_TEXT`), timed inside the page.
+ * `SHOWN_WITH_TEXT`), timed inside the page. The click comes `look` ms after `tap` is on the
+ * page: 0 for a tap as soon as it can be made.
  */
-async function timeChange(page: Page, tap: Locator, target: string): Promise<number> {
+async function timeChange(page: Page, tap: Locator, target: string, look: number): Promise<number> {
   await tap.waitFor({ timeout: 30_000 });
+  // A person looks at what a screen shows before tapping on it.
+  if (look > 0) await page.waitForTimeout(look);
   // A script text, so that the page runs it exactly as written here.
   const done = page.evaluate(`new Promise((resolve) => {
     ${SHOWN_WITH_TEXT}
@@ -40,13 +43,18 @@ export interface ScreenChange {
 }
 
 /** The floor app's one screen change: its first screen to its second. */
-export async function floorScreenChange(browser: Browser, url: string, profile: Profile) {
+export async function floorScreenChange(
+  browser: Browser,
+  url: string,
+  profile: Profile,
+  look: number,
+) {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     const page = await context.newPage();
     await emulate(context, page, profile);
     await page.goto(url);
-    return await timeChange(page, page.getByTestId('floor.next'), 'floor.second');
+    return await timeChange(page, page.getByTestId('floor.next'), 'floor.second', look);
   } finally {
     await context.close();
   }
@@ -64,6 +72,7 @@ export async function appScreenChanges(
   browser: Browser,
   url: string,
   profile: Profile,
+  look: number,
 ): Promise<ScreenChange[]> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
@@ -73,7 +82,7 @@ export async function appScreenChanges(
     const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
     const changes: ScreenChange[] = [];
     const step = async (name: string, tap: Locator, target: string) =>
-      changes.push({ name, ms: await timeChange(page, tap, target) });
+      changes.push({ name, ms: await timeChange(page, tap, target, look) });
     await step('"Saltar" → welcome', shown('splash.skip'), 'welcome.guest');
     await step('welcome → city list', shown('welcome.guest'), 'city.row');
     await page.getByRole('radio', { name: 'Madrid', exact: true }).click();
