@@ -3,6 +3,7 @@ import { pathValue } from './encodePath';
 import { httpAdapter } from './httpAdapter';
 import type { Id, UserChanges } from './records';
 import { ANSWER_SCHEMAS as ANSWERS } from './schemas/answers';
+import type { GenericSchema } from 'valibot';
 
 // One helper per endpoint, each checking its answer against the endpoint's schema. Identifiers
 // and names are encoded as single path segments, so a value such as "a/../b" can never reach
@@ -28,8 +29,6 @@ export const updateUser = (userId: Id, changes: UserChanges) =>
 export const changePassword = (newPassword: string) =>
   httpAdapter.postData('/auth/change-password', { newPassword }, ANSWERS.passwordChange);
 
-export const getCities = () => httpAdapter.fetchData('/cities-available', ANSWERS.cities);
-
 export const getEventsByCity = (city: string) =>
   httpAdapter.fetchData(`/events-by-city/${pathValue(city)}`, ANSWERS.events);
 
@@ -40,17 +39,37 @@ export const getLoginPartners = () => httpAdapter.fetchData('/partner-login', AN
 
 export const getHomePartners = () => httpAdapter.fetchData('/partner-home', ANSWERS.partners);
 
-const leaguePath = (leagueId: Id) => `/league/${pathValue(leagueId)}`;
-const teamPath = (teamId: Id) => `/team/${pathValue(teamId)}`;
-const matchPath = (matchId: Id) => `/match/${pathValue(matchId)}`;
-const playerPath = (playerId: Id) => `/player/${pathValue(playerId)}`;
-const rankingPath = (phaseId: Id) => `/ranking/${pathValue(phaseId)}`;
+/**
+ * The reads of a record a screen opens with: asked by the screen (`get`), read as the screen
+ * opens (`ahead`), read for a link on view that opens it (`forLink`), and what such a read ahead
+ * has brought already (`arrived`), for the screen to draw at once.
+ */
+function recordReads<Args extends unknown[], TSchema extends GenericSchema>(
+  path: (...args: Args) => string,
+  schema: TSchema,
+) {
+  return {
+    get: (...args: Args) => httpAdapter.fetchData(path(...args), schema),
+    ahead: (...args: Args) => httpAdapter.readAhead(path(...args), schema),
+    forLink: (...args: Args) => httpAdapter.readForLink(path(...args), schema),
+    arrived: (...args: Args) => httpAdapter.arrivedData(path(...args), schema),
+  };
+}
 
-export const getLeague = (leagueId: Id) =>
-  httpAdapter.fetchData(leaguePath(leagueId), ANSWERS.league);
+export const reads = {
+  cities: recordReads(() => '/cities-available', ANSWERS.cities),
+  league: recordReads((leagueId: Id) => `/league/${pathValue(leagueId)}`, ANSWERS.league),
+  ranking: recordReads((phaseId: Id) => `/ranking/${pathValue(phaseId)}`, ANSWERS.ranking),
+  team: recordReads((teamId: Id) => `/team/${pathValue(teamId)}`, ANSWERS.team),
+  match: recordReads((matchId: Id) => `/match/${pathValue(matchId)}`, ANSWERS.match),
+  player: recordReads((playerId: Id) => `/player/${pathValue(playerId)}`, ANSWERS.player),
+};
 
-export const getRanking = (phaseId: Id) =>
-  httpAdapter.fetchData(rankingPath(phaseId), ANSWERS.ranking);
+export const getCities = reads.cities.get;
+
+export const getLeague = reads.league.get;
+
+export const getRanking = reads.ranking.get;
 
 export const getMatches = (phaseId: Id) =>
   httpAdapter.fetchData(`/matches/${pathValue(phaseId)}`, ANSWERS.calendar);
@@ -61,21 +80,11 @@ export const getStatistics = (leagueId: Id) =>
 export const getPlayerSanctions = (leagueId: Id) =>
   httpAdapter.fetchData(`/player-sanctions/${pathValue(leagueId)}`, ANSWERS.sanctions);
 
-export const getTeam = (teamId: Id) => httpAdapter.fetchData(teamPath(teamId), ANSWERS.team);
+export const getTeam = reads.team.get;
 
-export const getMatch = (matchId: Id) => httpAdapter.fetchData(matchPath(matchId), ANSWERS.match);
+export const getMatch = reads.match.get;
 
-export const getPlayer = (playerId: Id) =>
-  httpAdapter.fetchData(playerPath(playerId), ANSWERS.player);
-
-/** The first record of a screen, read as the screen is opened; its loader takes it up. */
-export const readAhead = {
-  league: (leagueId: Id) => httpAdapter.readAhead(leaguePath(leagueId), ANSWERS.league),
-  team: (teamId: Id) => httpAdapter.readAhead(teamPath(teamId), ANSWERS.team),
-  match: (matchId: Id) => httpAdapter.readAhead(matchPath(matchId), ANSWERS.match),
-  player: (playerId: Id) => httpAdapter.readAhead(playerPath(playerId), ANSWERS.player),
-  ranking: (phaseId: Id) => httpAdapter.readAhead(rankingPath(phaseId), ANSWERS.ranking),
-};
+export const getPlayer = reads.player.get;
 
 export const getPlayerStatistics = (playerId: Id) =>
   httpAdapter.fetchData(`/player-statistics/${pathValue(playerId)}`, ANSWERS.playerStatistics);

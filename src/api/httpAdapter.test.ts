@@ -252,22 +252,74 @@ describe('requests', () => {
   });
 });
 
-test('a read sent ahead answers the first read of its address within 2 s, once', async () => {
-  server.handle((request) => ({ body: { path: request.url } }));
-  const team = '/api/public-info/team/1';
-  httpAdapter.readAhead('/team/1', PATH_ANSWER);
-  expect(await httpAdapter.fetchData('/team/1', PATH_ANSWER)).toEqual({ path: team });
-  expect(server.requests.map((request) => request.url)).toEqual([team]);
-  // Taken once: the next read asks again.
-  await httpAdapter.fetchData('/team/1', PATH_ANSWER);
-  expect(server.requests).toHaveLength(2);
+describe('reads sent ahead', () => {
+  // Each test reads a team of its own: what one test kept ahead stays kept for the next.
+  const answerOf = (id: number) => `/api/public-info/team/${id}`;
+  const team = answerOf(1);
+  const paths = () => server.requests.map((request) => request.url);
+  let clock: jest.SpyInstance<number, []>;
+  let now: number;
+  const later = (ms: number) => clock.mockReturnValue((now += ms));
 
-  const now = Date.now();
-  const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
-  httpAdapter.readAhead('/team/1', PATH_ANSWER);
-  clock.mockReturnValue(now + 2001);
-  await httpAdapter.fetchData('/team/1', PATH_ANSWER);
-  // Too old to be taken: a read of its own.
-  expect(server.requests).toHaveLength(4);
-  clock.mockRestore();
+  beforeEach(() => {
+    now = Date.now();
+    clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+  });
+
+  test('a read as the screen opens answers its first read within 2 s, once', async () => {
+    server.handle((request) => ({ body: { path: request.url } }));
+    expect(httpAdapter.readAhead('/team/1', PATH_ANSWER)).toBeDefined();
+    expect(await httpAdapter.fetchData('/team/1', PATH_ANSWER)).toEqual({ path: team });
+    expect(paths()).toEqual([team]);
+    // Taken once: the next read asks again. Read ahead again while the answer taken is still
+    // being drawn, nothing is sent.
+    expect(httpAdapter.readAhead('/team/1', PATH_ANSWER)).toBeUndefined();
+    await httpAdapter.fetchData('/team/1', PATH_ANSWER);
+    expect(paths()).toHaveLength(2);
+
+    later(2001);
+    expect(httpAdapter.readAhead('/team/1', PATH_ANSWER)).toBeDefined();
+    later(2001);
+    await httpAdapter.fetchData('/team/1', PATH_ANSWER);
+    // Too old to be taken: a read of its own.
+    expect(paths()).toHaveLength(4);
+  });
+
+  test('a read for a link stands for 30 s, and the screen opening it sends nothing more', async () => {
+    server.handle((request) => ({ body: { path: request.url } }));
+    const sent = httpAdapter.readForLink('/team/2', PATH_ANSWER);
+    expect(httpAdapter.arrivedData('/team/2', PATH_ANSWER)).toBeUndefined();
+    await sent;
+    later(29_000);
+    expect(httpAdapter.readForLink('/team/2', PATH_ANSWER)).toBeUndefined();
+    expect(httpAdapter.readAhead('/team/2', PATH_ANSWER)).toBeUndefined();
+    // What a screen draws at once is the very value its first read then takes.
+    const arrived = httpAdapter.arrivedData('/team/2', PATH_ANSWER);
+    expect(arrived).toEqual({ path: answerOf(2) });
+    expect(await httpAdapter.fetchData('/team/2', PATH_ANSWER)).toBe(arrived);
+    expect(httpAdapter.arrivedData('/team/2', PATH_ANSWER)).toBeUndefined();
+    expect(paths()).toEqual([answerOf(2)]);
+
+    later(31_000);
+    await httpAdapter.readForLink('/team/2', PATH_ANSWER);
+    later(30_001);
+    expect(httpAdapter.arrivedData('/team/2', PATH_ANSWER)).toBeUndefined();
+    await httpAdapter.fetchData('/team/2', PATH_ANSWER);
+    expect(paths()).toHaveLength(3);
+  });
+
+  test("a failed read for a link is dropped; the screen's own read shows what it gets", async () => {
+    let status = 500;
+    server.handle((request) => ({ status, body: { path: request.url } }));
+    await expect(httpAdapter.readForLink('/team/3', PATH_ANSWER)).rejects.toBeTruthy();
+    status = 200;
+    expect(await httpAdapter.fetchData('/team/3', PATH_ANSWER)).toEqual({ path: answerOf(3) });
+
+    // Read as the screen opens, the failure is the screen's.
+    status = 500;
+    await expect(httpAdapter.readAhead('/team/3', PATH_ANSWER)).rejects.toBeTruthy();
+    status = 200;
+    await expect(httpAdapter.fetchData('/team/3', PATH_ANSWER)).rejects.toBeTruthy();
+    expect(paths()).toHaveLength(3);
+  });
 });

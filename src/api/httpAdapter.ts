@@ -6,9 +6,11 @@ import { MAIN_URL_PAHT } from './config';
 import { logRequestFailure } from './devLog';
 import { encodePath } from './encodePath';
 import { httpClient } from './httpClient';
-import { keepAhead, takeAhead } from './readsAhead';
+import { arrivedAhead, keepAhead, keepForLink, takeAhead } from './readsAhead';
 
 type Body = Record<string, unknown>;
+
+type Sent<TSchema extends GenericSchema> = Promise<InferOutput<TSchema> | undefined> | undefined;
 
 interface SendOptions {
   /** Keep the cookies the answer sets, also when the backend is on another origin. */
@@ -48,10 +50,24 @@ export const httpAdapter = {
     send('GET', `/public-info${path}`, schema),
   /**
    * Reads public data ahead of the screen that is being opened and will ask for it: the first
-   * `fetchData` of that address within 2 s gets this answer.
+   * `fetchData` of that address within 2 s gets this answer. Nothing is sent when a fresh read of
+   * it is on its way or has arrived already; the answer sent, if one was.
    */
   readAhead: <TSchema extends GenericSchema>(path: string, schema: TSchema) =>
-    keepAhead(path, send('GET', `/public-info${path}`, schema)),
+    keepAhead(path, () => send('GET', `/public-info${path}`, schema)) as Sent<TSchema>,
+  /**
+   * Reads public data for a link on view, for the screen it opens: the first `fetchData` of that
+   * address within 30 s gets this answer, unless it failed. Nothing is sent when a fresh read of
+   * it is kept already; the answer sent, if one was.
+   */
+  readForLink: <TSchema extends GenericSchema>(path: string, schema: TSchema) =>
+    keepForLink(path, () => send('GET', `/public-info${path}`, schema)) as Sent<TSchema>,
+  /**
+   * What a fresh read of this address, sent ahead, has already brought, for a screen to draw at
+   * once; its `fetchData` then takes that same value.
+   */
+  arrivedData: <TSchema extends GenericSchema>(path: string, _schema: TSchema) =>
+    arrivedAhead(path)?.value as InferOutput<TSchema> | undefined,
   /** The signed-in player's own data. */
   fetchDataPlayer: <TSchema extends GenericSchema>(path: string, schema: TSchema) =>
     send('GET', path, schema),

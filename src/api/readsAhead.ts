@@ -1,20 +1,87 @@
-/** A read sent ahead answers the first caller of its address within this time, and no later. */
-const FRESH_FOR_MS = 2000;
+/** A read sent as its screen opens answers the first caller of its address within this time. */
+const OPENING_FRESH_MS = 2000;
+/**
+ * A read sent for a link on view, before anyone tapped it, answers within this time: long
+ * enough for a person to look at a screen and choose, short enough that what the next screen
+ * shows is not old.
+ */
+export const ON_VIEW_FRESH_MS = 30_000;
 
-const ahead = new Map<string, { answer: Promise<unknown>; sentAt: number }>();
-
-/** Keeps a read sent ahead of the screen that will ask for it. */
-export function keepAhead(path: string, answer: Promise<unknown>): void {
-  // Its failure reaches the screen that takes it, or nobody.
-  answer.catch(() => undefined);
-  const now = Date.now();
-  for (const [kept, { sentAt }] of ahead) if (now - sentAt > FRESH_FOR_MS) ahead.delete(kept);
-  ahead.set(path, { answer, sentAt: now });
+interface Entry {
+  answer: Promise<unknown>;
+  sentAt: number;
+  freshFor: number;
+  /** The answer's value once it has arrived. */
+  arrived?: { value: unknown };
+  /** When a caller took it: no caller gets it again. */
+  takenAt?: number;
 }
 
-/** The read sent ahead for this address, once, if it is still fresh. */
-export function takeAhead(path: string): Promise<unknown> | undefined {
+const ahead = new Map<string, Entry>();
+
+const isFresh = (entry: Entry, now: number) => now - entry.sentAt <= entry.freshFor;
+
+/**
+ * Whether the entry still stands for its address: fresh, and not taken, or taken so recently
+ * that the answer is still being drawn (another read of it then would bring the same).
+ */
+const stands = (entry: Entry, now: number) =>
+  isFresh(entry, now) && (entry.takenAt === undefined || now - entry.takenAt <= OPENING_FRESH_MS);
+
+/** The entry of this address a caller may still take. */
+function untakenEntry(path: string): Entry | undefined {
   const entry = ahead.get(path);
-  ahead.delete(path);
-  return entry && Date.now() - entry.sentAt <= FRESH_FOR_MS ? entry.answer : undefined;
+  return entry && entry.takenAt === undefined && isFresh(entry, Date.now()) ? entry : undefined;
+}
+
+/**
+ * Keeps the answer of `read` for the first caller of `path`, sending it only when no fresh read
+ * of that address is kept already. Returns the answer sent, or undefined when none was.
+ */
+function keep(
+  path: string,
+  read: () => Promise<unknown>,
+  freshFor: number,
+  { dropFailure }: { dropFailure: boolean },
+): Promise<unknown> | undefined {
+  const now = Date.now();
+  for (const [kept, entry] of ahead) if (!stands(entry, now)) ahead.delete(kept);
+  if (ahead.has(path)) return undefined;
+  const answer = read();
+  const entry: Entry = { answer, sentAt: now, freshFor };
+  ahead.set(path, entry);
+  answer.then(
+    (value) => (entry.arrived = { value }),
+    () => {
+      // Otherwise its failure reaches the screen that takes it, or nobody.
+      if (dropFailure && ahead.get(path) === entry) ahead.delete(path);
+    },
+  );
+  return answer;
+}
+
+/** Keeps a read sent as the screen that will ask for it opens; its failure is that screen's. */
+export const keepAhead = (path: string, read: () => Promise<unknown>) =>
+  keep(path, read, OPENING_FRESH_MS, { dropFailure: false });
+
+/**
+ * Keeps a read sent for a link on view. Nobody asked for it yet, so a failure is dropped: the
+ * screen, once opened, asks for itself and shows its own failure.
+ */
+export const keepForLink = (path: string, read: () => Promise<unknown>) =>
+  keep(path, read, ON_VIEW_FRESH_MS, { dropFailure: true });
+
+/** The read kept for this address, once, if it is still fresh. */
+export function takeAhead(path: string): Promise<unknown> | undefined {
+  const entry = untakenEntry(path);
+  if (entry) entry.takenAt = Date.now();
+  return entry?.answer;
+}
+
+/**
+ * The value of a fresh read of this address that has already arrived, left kept for the
+ * `takeAhead` that follows: a screen draws it at once and then takes it.
+ */
+export function arrivedAhead(path: string): { value: unknown } | undefined {
+  return untakenEntry(path)?.arrived;
 }

@@ -31,6 +31,11 @@ export interface LoaderOptions<T> {
   onFailure?: (previous: T | undefined) => T | undefined;
   initialData?: T;
   initialLoading?: boolean;
+  /**
+   * The answer of a read sent ahead that has already arrived, if any: the screen then starts
+   * with it, drawn at once, and its first load takes that same answer without a spinner.
+   */
+  arrived?: () => T | undefined;
 }
 
 /**
@@ -44,11 +49,14 @@ export function useLoader<T>(
   options: LoaderOptions<T> = {},
 ): Loader<T> {
   const { enabled = true } = options;
-  const [state, setState] = useState<LoaderState<T>>({
-    data: options.initialData,
-    loading: options.initialLoading ?? enabled,
-    error: undefined,
+  const [state, setState] = useState<LoaderState<T>>(() => {
+    const arrived = enabled ? options.arrived?.() : undefined;
+    return arrived !== undefined
+      ? { data: arrived, loading: false, error: undefined }
+      : { data: options.initialData, loading: options.initialLoading ?? enabled, error: undefined };
   });
+  // The first load confirms what the screen started with: no spinner meanwhile.
+  const startedWithAnswer = useRef(!state.loading && state.data !== undefined && enabled);
   const latest = useRef(0);
   const requestRef = useRef(request);
   const optionsRef = useRef(options);
@@ -61,22 +69,31 @@ export function useLoader<T>(
   const load = useCallback(async () => {
     const ticket = ++latest.current;
     const current = optionsRef.current;
+    const confirming = startedWithAnswer.current;
+    startedWithAnswer.current = false;
     // The first request starts in the loading state already: no render for an unchanged state.
-    setState((previous) =>
-      previous.loading && previous.error === undefined
-        ? previous
-        : { ...previous, loading: true, error: undefined },
-    );
+    if (!confirming) {
+      setState((previous) =>
+        previous.loading && previous.error === undefined
+          ? previous
+          : { ...previous, loading: true, error: undefined },
+      );
+    }
     const ended = loadStarted();
     try {
       const answer = await requestRef.current();
       if (ticket !== latest.current) return;
       if (answer === undefined && current.requireAnswer) throw new Error(NO_ANSWER);
-      setState((previous) => ({
-        data: answer ?? (current.onAbsent ?? ((kept) => kept))(previous.data),
-        loading: false,
-        error: undefined,
-      }));
+      setState((previous) =>
+        // The answer the screen started with: nothing to draw again.
+        answer !== undefined && answer === previous.data && !previous.loading && !previous.error
+          ? previous
+          : {
+              data: answer ?? (current.onAbsent ?? ((kept) => kept))(previous.data),
+              loading: false,
+              error: undefined,
+            },
+      );
     } catch (failure) {
       if (ticket !== latest.current) return;
       if (current.logPrefix) console.log(current.logPrefix, describe(failure));

@@ -42,3 +42,28 @@ test('another id starts from no record, and its failure shows none', async () =>
   await act(async () => undefined);
   expect(result.current).toMatchObject({ data: undefined, loading: false, error: 'falló' });
 });
+
+test('an answer in hand is drawn at once and taken by the first load without a spinner', async () => {
+  const record = { name: 'Atlético Sur' };
+  const drawn: { data: unknown; loading: boolean }[] = [];
+  let reply = () => Promise.resolve<typeof record | undefined>(record);
+  const { result, rerenderAsync } = await renderHookAsync(
+    ({ refreshKey }: { refreshKey: number }) => {
+      const state = useReloadableLoader('a', () => reply(), refreshKey, { arrived: () => record });
+      drawn.push({ data: state.data, loading: state.loading });
+      return state;
+    },
+    { initialProps: { refreshKey: 0 } },
+  );
+  await act(async () => undefined);
+  // Drawn once, with the record: no draw was spent on the first load or its answer.
+  expect(drawn).toEqual([{ data: record, loading: false }]);
+  const draws = drawn.length;
+
+  // A reload asks again, as ever.
+  reply = () => Promise.resolve({ name: 'Nuevo' });
+  await rerenderAsync({ refreshKey: 1 });
+  await act(async () => undefined);
+  expect(result.current.data).toEqual({ name: 'Nuevo' });
+  expect(drawn.slice(draws).some((state) => state.loading)).toBe(true);
+});

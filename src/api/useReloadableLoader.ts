@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { type Loader, type LoaderOptions, useLoader } from './useLoader';
 import type { Id } from './records';
 
@@ -16,13 +18,23 @@ export function useReloadableLoader<T>(
   id: Id | undefined,
   request: () => Promise<T | undefined>,
   refreshKey: number,
-  { onAbsent, onFailure, initialData: _initialData, ...options }: LoaderOptions<T> = {},
+  { onAbsent, onFailure, initialData: _initialData, arrived, ...options }: LoaderOptions<T> = {},
 ): Loader<T> {
+  // What the screen started with, handed out again when its first load brings the same value.
+  const startedWith = useRef<Loaded<T> | undefined>(undefined);
   const state = useLoader<Loaded<T>>(
-    () => request().then((value) => (value === undefined ? undefined : { id: id!, value })),
+    () =>
+      request().then((value) => {
+        if (value === undefined) return undefined;
+        const kept = startedWith.current;
+        return kept !== undefined && kept.id === id && kept.value === value
+          ? kept
+          : { id: id!, value };
+      }),
     [id, refreshKey],
     {
       ...options,
+      arrived: () => (startedWith.current = wrap(id, arrived?.())),
       onAbsent: (previous) => {
         const kept = previous?.id === id ? previous?.value : undefined;
         return wrap(id, onAbsent ? onAbsent(kept) : kept);

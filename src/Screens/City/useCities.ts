@@ -1,4 +1,4 @@
-import { getCities } from '../../api/endpoints';
+import { getCities, reads } from '../../api/endpoints';
 import type { City } from '../../api/records';
 import { useLoader } from '../../api/useLoader';
 
@@ -12,6 +12,7 @@ export function useCities() {
   const { data, loading, error, reload } = useLoader(getCities, [], {
     logPrefix: 'Error fetching cities:',
     requireAnswer: true,
+    arrived: reads.cities.arrived,
   });
   return { cities: data ?? NO_CITIES, loading, failed: error !== undefined, reload };
 }

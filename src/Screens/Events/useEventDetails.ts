@@ -1,4 +1,4 @@
-import { getLeague, readAhead } from '../../api/endpoints';
+import { getLeague, reads } from '../../api/endpoints';
 import type { Id, LeagueDetails } from '../../api/records';
 import { useReloadableLoader } from '../../api/useReloadableLoader';
 
@@ -10,7 +10,7 @@ const fetchEventDetails = (leagueId: Id) => getLeague(leagueId);
  */
 function readFirstStandingsAhead(details: LeagueDetails | undefined): LeagueDetails | undefined {
   const firstPhase = details?.Phases?.[0]?.id;
-  if (firstPhase !== undefined && String(firstPhase) !== '') readAhead.ranking(firstPhase);
+  if (firstPhase !== undefined && String(firstPhase) !== '') reads.ranking.ahead(firstPhase);
   return details;
 }
 
@@ -32,6 +32,7 @@ export function useEventDetails(leagueId: Id, refreshKey = 0, { standingsShown =
       logPrefix: 'Error fetching event details:',
       errorText: () => 'No se han podido cargar los datos de la competición',
       requireAnswer: true,
+      arrived: () => reads.league.arrived(leagueId),
     },
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { getPlayer } from '../../api/endpoints';
+import { getPlayer, reads } from '../../api/endpoints';
 import type { Id, Player } from '../../api/records';
 import { useReloadableLoader } from '../../api/useReloadableLoader';
 import { hasPlayerId } from './playerId';
@@ -26,6 +26,7 @@ export function usePlayer(idplayer: Id | undefined, refreshKey = 0) {
     enabled,
     initialLoading: true,
     logPrefix: 'Error fetching player data:',
+    arrived: () => (hasPlayerId(idplayer) ? reads.player.arrived(idplayer) : undefined),
     errorText: () => 'Error al cargar los datos del jugador',
     onFailure: () => undefined,
   });

@@ -1,4 +1,4 @@
-import { getMatch } from '../../api/endpoints';
+import { getMatch, reads } from '../../api/endpoints';
 import type { Id, MatchDetail } from '../../api/records';
 import { useReloadableLoader } from '../../api/useReloadableLoader';
 
@@ -13,5 +13,6 @@ export function useMatch(matchId: Id, refreshKey = 0) {
   return useReloadableLoader<MatchDetail>(matchId, () => fetchMatch(matchId), refreshKey, {
     logPrefix: 'Error fetching match data:',
     requireAnswer: true,
+    arrived: () => reads.match.arrived(matchId),
   });
 }

@@ -1,4 +1,4 @@
-import { getTeam } from '../../api/endpoints';
+import { getTeam, reads } from '../../api/endpoints';
 import type { Id, Team } from '../../api/records';
 import { useReloadableLoader } from '../../api/useReloadableLoader';
 
@@ -14,5 +14,6 @@ export function useTeam(teamId: Id, refreshKey = 0) {
     logPrefix: 'Error fetching team data:',
     errorText: () => 'Error al cargar los datos del equipo',
     onAbsent: () => undefined,
+    arrived: () => reads.team.arrived(teamId),
   });
 }

@@ -1,4 +1,4 @@
-import { getRanking } from '../../../api/endpoints';
+import { getRanking, reads } from '../../../api/endpoints';
 import type { GroupStandings } from '../../../api/records';
 import { useLoader } from '../../../api/useLoader';
 
@@ -21,6 +21,7 @@ export function useRankings(phaseId: string) {
     errorText: () => 'No se han podido cargar las clasificaciones',
     initialData: NO_GROUPS,
     onFailure: noGroups,
+    arrived: () => reads.ranking.arrived(phaseId),
   });
   return { groups: data ?? NO_GROUPS, loading, error, reload };
 }
