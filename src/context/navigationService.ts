@@ -37,6 +37,20 @@ export function setBeforeOpening(action: BeforeOpening): void {
   beforeOpening = action;
 }
 
+/** Reads the data of the screen a link opens, ahead of a tap on it; see `readForLinkOnView`. */
+type LinkReader = <Name extends RouteName>(
+  name: Name,
+  params?: Params<Name>,
+) => Promise<void> | undefined;
+let linkReader: LinkReader = () => undefined;
+
+export function setLinkReader(reader: LinkReader): void {
+  linkReader = reader;
+}
+
+/** The read of what `navigate(name, params)` would open, or undefined when none is needed. */
+export const readForLink: LinkReader = (name, params) => linkReader(name, params);
+
 // A request is put on its way only once the task that sent it ends, and drawing a screen takes
 // a while: a change of screen after such a request waits for the next task, and every call
 // after it waits too, so that they keep their order.

@@ -6,7 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { prefetchPartnerStrip } from '../components/PartnerCarousel/loadStrip';
 import { MainContextProvider } from '../context/MainContext';
-import { navigationRef, runQueuedNavigation, setBeforeOpening } from '../context/navigationService';
+import {
+  navigationRef,
+  runQueuedNavigation,
+  setBeforeOpening,
+  setLinkReader,
+} from '../context/navigationService';
 import { afterFirstScreen } from '../lib/firstScreen';
 import { hideLaunchCover } from '../platform/launchCover';
 import { runPutOffListUpdatesPromptly } from '../platform/listUpdates';
@@ -19,7 +24,7 @@ import { presentationOptions } from './presentations';
 import { prefetchLikelyNext } from './likelyNext';
 import { ROUTE_NAMES, ROUTE_TABLE, type RouteEntry } from './routeTable';
 import { type RootStackParamList, type RouteName, SCREEN_TITLES } from './routes';
-import { readScreenDataAhead } from './screenDataAhead';
+import { readScreenDataAhead, readScreenDataForLink } from './screenDataAhead';
 import { withErrorBoundary } from './ScreenErrorBoundary';
 import { prefetchSplashNext } from './splashNext';
 import { opensOnSplash } from './openingState';
@@ -32,6 +37,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 // A screen opened by the app's own links asks for its data as it is opened.
 setBeforeOpening(readScreenDataAhead);
+setLinkReader(readScreenDataForLink);
 
 // No header bar: every screen draws its own top area. A floating header mode keeps a card from
 // growing with its content and scrolling the whole page on the web.

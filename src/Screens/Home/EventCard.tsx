@@ -8,6 +8,7 @@ import { Width } from '../../theme/dimensions';
 import { softShadow } from '../../theme/shadows';
 import { stylesText } from '../../theme/stylesText';
 import { CoverPicture } from '../../components/CoverPicture';
+import { useReadForLinkOnView } from '../../components/useReadForLinkOnView';
 
 /** One event of the home list: its cover with the name, then a chip per league it holds. */
 export function EventCard({ event }: { event: TournamentEvent }) {
@@ -31,8 +32,10 @@ export function EventCard({ event }: { event: TournamentEvent }) {
 }
 
 function LeagueChip({ league }: { league: LeagueSummary }) {
+  const link = useReadForLinkOnView('Events', { idLeague: league.id });
   return (
     <Pressable
+      ref={link}
       onPress={() => navigate('Events', { idLeague: league.id })}
       style={styles.chip}
       accessibilityRole="button"

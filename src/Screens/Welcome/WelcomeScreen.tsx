@@ -1,9 +1,11 @@
+import type { RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { borderRadius } from '../../components/constants';
 import { CustomText } from '../../components/CustomText';
 import { PartnerCarousel } from '../../components/PartnerCarousel';
+import { useReadForLinkOnView } from '../../components/useReadForLinkOnView';
 import { navigate } from '../../context/navigationService';
 import { colors, FONT_FAMILY_BODY, FontSize, Height, image, stylesText } from '../../theme';
 
@@ -12,6 +14,7 @@ import { colors, FONT_FAMILY_BODY, FontSize, Height, image, stylesText } from '.
  * choosing a city.
  */
 export function WelcomeScreen() {
+  const toCities = useReadForLinkOnView('City', { invited: true });
   return (
     <SafeAreaView style={styles.screen} testID="welcome.screen">
       {/* Scrolls only where the window is too low for it all (a zoomed browser). */}
@@ -37,6 +40,7 @@ export function WelcomeScreen() {
             <WelcomeButton
               title="Continúa como invitado"
               onPress={() => navigate('City', { invited: true })}
+              linkRef={toCities}
               testID="welcome.guest"
             />
           </View>
@@ -56,12 +60,15 @@ interface WelcomeButtonProps {
   /** Filled white; otherwise only the white outline is drawn. */
   filled?: boolean;
   onPress: () => void;
+  /** The ref of a button that opens a screen, to read that screen's data while on view. */
+  linkRef?: RefObject<View | null>;
   testID: string;
 }
 
-function WelcomeButton({ title, filled = false, onPress, testID }: WelcomeButtonProps) {
+function WelcomeButton({ title, filled = false, onPress, linkRef, testID }: WelcomeButtonProps) {
   return (
     <Pressable
+      ref={linkRef}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}

@@ -7,6 +7,7 @@ import { colors, FontSize, stylesText } from '../../../theme';
 import { sortRanking } from './sortRanking';
 import { COUNT_COLUMNS, countCells } from './standingCells';
 import { Shield } from '../../../components/Shield';
+import { useReadForLinkOnView } from '../../../components/useReadForLinkOnView';
 import {
   COLUMN_HEADER,
   DUPLICATE_TARGET,
@@ -52,6 +53,7 @@ export const TableCasification = memo(function TableCasification({
 
 function StandingLine({ place, row }: { place: number; row: StandingRow }) {
   const openTeam = () => navigate('TeamScreen', { idTeam: row.id });
+  const link = useReadForLinkOnView('TeamScreen', { idTeam: row.id });
   return (
     <View {...TABLE_ROW} style={[styles.line, styles.row]} testID="standings.row">
       <Text {...TABLE_CELL} style={[styles.cellText, styles.place]}>
@@ -68,6 +70,7 @@ function StandingLine({ place, row }: { place: number; row: StandingRow }) {
       {/* The team names its row: one control, named by the team alone. */}
       <View {...ROW_HEADER} style={styles.team}>
         <Pressable
+          ref={link}
           onPress={openTeam}
           accessibilityRole="button"
           accessibilityLabel={row.name}
