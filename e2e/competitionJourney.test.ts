@@ -172,10 +172,11 @@ test('the calendar of every match day scrolls to its last row, drawn clear of th
 
 test('a league whose requests fail shows the failure forms', async () => {
   const { page } = await openPhonePage(environment.browser);
-  await enterAsGuest(page, environment.app.url, 'Madrid');
+  // Failing before home shows the league's link, which reads the league while on view.
   await setFault(environment.backend.url, { path: '/api/public-info/league/1', status: 500 });
   await setFault(environment.backend.url, { path: '/api/public-info/statistics/1', status: 500 });
   try {
+    await enterAsGuest(page, environment.app.url, 'Madrid');
     // Without the league: its notice and retry, and no section bar over empty sections.
     await openLeague(page, 'Primera División Fútbol 11');
     await page.getByTestId('events.failure').waitFor();

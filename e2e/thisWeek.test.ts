@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPhonePage, saveScreenshot, shown, waitForQuiet } from './support/browser';
+import { openPhonePage, saveData, saveScreenshot, shown, waitForQuiet } from './support/browser';
 import { enterAsGuest } from './support/guest';
 import { journeyEnvironment } from './support/journey';
 
@@ -81,6 +81,8 @@ test('"Esta semana" lists two followed teams\' matches in time order, from the r
   assert.ok(expected.length >= 2, 'both teams play in the coming days');
 
   const { page, errors } = await openPhonePage(environment.browser);
+  // What home asks for itself, without what its links read ahead.
+  await saveData(page);
   await page.clock.install({ time: clock });
   await enterAsGuest(page, environment.app.url, 'Madrid');
   // With no team followed, one line tells how to follow one.

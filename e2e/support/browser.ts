@@ -55,6 +55,19 @@ export async function openPhonePage(browser: Browser): Promise<PhonePage> {
   return { page, errors, consoleLines };
 }
 
+/**
+ * From the page's next load on, the browser says to save data, as its data saver does: links on
+ * view then read nothing ahead, and every request a screen makes is its own.
+ */
+export async function saveData(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'connection', {
+      configurable: true,
+      value: { saveData: true, effectiveType: '4g' },
+    });
+  });
+}
+
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });

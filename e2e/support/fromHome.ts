@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { assertWhole, realAnswer, settle, sweep, watch } from './badAnswers';
-import { openPhonePage, shown, waitForQuiet } from './browser';
+import { openPhonePage, saveData, shown, waitForQuiet } from './browser';
 import { enterAsGuest, openFirstPlayedMatch } from './guest';
 import type { JourneyEnvironment } from './journey';
 
@@ -109,6 +109,9 @@ async function learnEndpoint(page: Page, endpoint: RegExp, action: () => Promise
 export async function sweepFromHome(environment: JourneyEnvironment, screens: typeof FROM_HOME) {
   const apiUrl = environment.backend.url;
   const { page } = await openPhonePage(environment.browser);
+  // Each screen asks for its data itself, so that every bad answer reaches the screen it spoils
+  // (a link's read ahead of a bad answer is dropped, and the screen asks again).
+  await saveData(page);
   const watched = watch(page);
   await enterAsGuest(page, environment.app.url, 'Madrid');
   for (const { endpoint, open } of screens) {
