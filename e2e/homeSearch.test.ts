@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPhonePage, saveScreenshot, shown, waitForQuiet } from './support/browser';
+import { openPhonePage, saveData, saveScreenshot, shown, waitForQuiet } from './support/browser';
 import { enterAsGuest } from './support/guest';
 import { journeyEnvironment } from './support/journey';
 
@@ -9,6 +9,8 @@ const environment = journeyEnvironment();
 
 test('the home search finds a team typed without accents and a competition, by keyboard', async () => {
   const { page, errors } = await openPhonePage(environment.browser);
+  // The search's own requests, without the league links' reads ahead.
+  await saveData(page);
   await enterAsGuest(page, environment.app.url, 'Madrid');
   const leagueRequests: string[] = [];
   page.on('request', (request) => {
