@@ -6,7 +6,6 @@ import { haptic } from '../../../platform/haptics';
 import { colors, FontSize, stylesText } from '../../../theme';
 import { MatchResult } from './MatchResult';
 import { kickOffLine } from './matchScore';
-import { useReadForLinkOnView } from '../../../components/useReadForLinkOnView';
 
 /**
  * The score cell of a row, with the local day and time of a match still to be played under it
@@ -31,11 +30,9 @@ export function ScoreButton({ match }: { match: CalendarMatch }) {
     </>
   );
   const id = match.id;
-  const link = useReadForLinkOnView('Resultado', { matchId: id ?? '' }, id !== undefined);
   if (id === undefined) return <View style={styles.cell}>{content}</View>;
   return (
     <Pressable
-      ref={link}
       onPress={() => {
         haptic('impactMedium');
         navigate('Resultado', { matchId: id });
