@@ -8,12 +8,13 @@ const OPENING_FRESH_MS = 2000;
 export const ON_VIEW_FRESH_MS = 30_000;
 
 interface Entry {
-  answer: Promise<unknown>;
+  /** Until a caller takes it. */
+  answer?: Promise<unknown>;
   sentAt: number;
   freshFor: number;
   /** The answer's value once it has arrived. */
   arrived?: { value: unknown };
-  /** When a caller took it: no caller gets it again. */
+  /** When a caller took it: no caller gets it again, and it holds the answer no more. */
   takenAt?: number;
 }
 
@@ -51,7 +52,9 @@ function keep(
   const entry: Entry = { answer, sentAt: now, freshFor };
   ahead.set(path, entry);
   answer.then(
-    (value) => (entry.arrived = { value }),
+    (value) => {
+      if (entry.takenAt === undefined) entry.arrived = { value };
+    },
     () => {
       // Otherwise its failure reaches the screen that takes it, or nobody.
       if (dropFailure && ahead.get(path) === entry) ahead.delete(path);
@@ -74,8 +77,12 @@ export const keepForLink = (path: string, read: () => Promise<unknown>) =>
 /** The read kept for this address, once, if it is still fresh. */
 export function takeAhead(path: string): Promise<unknown> | undefined {
   const entry = untakenEntry(path);
-  if (entry) entry.takenAt = Date.now();
-  return entry?.answer;
+  if (!entry) return undefined;
+  const { answer } = entry;
+  entry.takenAt = Date.now();
+  entry.answer = undefined;
+  entry.arrived = undefined;
+  return answer;
 }
 
 /**
