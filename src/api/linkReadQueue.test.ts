@@ -48,6 +48,21 @@ test("reads wait for the screen's own loads, one at a time, the latest screen's 
   expect(sent).toEqual(['team 2', 'team 3', 'team 1']);
 });
 
+test("a read that waited 2 s behind the screens' own loads is dropped", async () => {
+  const sent: string[] = [];
+  const { read, end } = readsOf(sent);
+  const screenLoad = loadStarted();
+  readForLinkSoon('team 5', read('team 5'));
+  jest.advanceTimersByTime(1500);
+  readForLinkSoon('team 6', read('team 6'));
+  jest.advanceTimersByTime(600);
+  screenLoad();
+  jest.advanceTimersByTime(FRAME_AND_TASK_MS);
+  expect(sent).toEqual(['team 6']);
+  await end('team 6');
+  expect(sent).toEqual(['team 6']);
+});
+
 test('no more than 30 reads every 30 s, and none when the person saves data', async () => {
   const sent: string[] = [];
   const { read, end } = readsOf(sent);

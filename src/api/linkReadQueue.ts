@@ -8,6 +8,12 @@ import { ON_VIEW_FRESH_MS } from './readsAhead';
  */
 const MOST_AT_ONCE = 30;
 
+/**
+ * A read that could not go within this time of its link coming on view (the screens kept
+ * loading their own data) is dropped: by then the person has most likely moved on.
+ */
+const WAITS_AT_MOST_MS = 2000;
+
 /** Links that came on view this close together came with one screen, or one scroll. */
 const TOGETHER_MS = 200;
 
@@ -28,6 +34,9 @@ function mayStillSend(now: number): boolean {
 }
 
 function runNext(): void {
+  const now = Date.now();
+  const expired = waiting.filter((entry) => now - entry.onViewAt > WAITS_AT_MOST_MS);
+  for (const entry of expired) waiting.splice(waiting.indexOf(entry), 1);
   const newest = waiting.at(-1);
   if (!newest) {
     running = false;
@@ -37,7 +46,6 @@ function runNext(): void {
   // those, the first in the order they are shown.
   const index = waiting.findIndex((entry) => newest.onViewAt - entry.onViewAt < TOGETHER_MS);
   const [next] = waiting.splice(index, 1) as [Waiting];
-  const now = Date.now();
   const sent = mayStillSend(now) ? next.read() : undefined;
   if (!sent) {
     runNext();
@@ -49,7 +57,8 @@ function runNext(): void {
 
 /**
  * Sends `read` for a link on view, one such read at a time, those of the latest screen or scroll
- * first, and only while no screen is loading its own data, which always goes first. Nothing is sent when the person asked to save data, and
+ * first, and only while no screen is loading its own data, which always goes first; a read
+ * still waiting WAITS_AT_MOST_MS after its link came on view is dropped. Nothing is sent when the person asked to save data, and
  * no more than MOST_AT_ONCE reads every ON_VIEW_FRESH_MS. `key` names what is read: a second
  * call for it while the first waits adds nothing. Returns a function that takes the read back
  * while it still waits.
