@@ -8,6 +8,7 @@ import { heapPoint } from './heap';
 const LEAGUE = 'Liga Fútbol 7 Mixta';
 const WARM_UP = 20;
 const LOOPS = 60;
+const REST_MS = 1000;
 
 /**
  * The loop, run inside the page so that no driver's work lands in the page's heap: a click on
@@ -55,13 +56,19 @@ export async function benchMemoryLoop(browser: Browser, appUrl: string) {
         loops,
       ] as const);
     const elements = () => page.evaluate(() => document.querySelectorAll('*').length);
+    // Each measurement comes after a second on the standings, as after a person's look: what
+    // the standings' links read on view then is there at both points, not counted as growth.
+    const rested = async () => {
+      await page.waitForTimeout(REST_MS);
+      return heapPoint(cdp, await elements());
+    };
     await run(WARM_UP);
-    const before = await heapPoint(cdp, await elements());
+    const before = await rested();
     await run(LOOPS - WARM_UP);
-    const after = await heapPoint(cdp, await elements());
+    const after = await rested();
     const perLoop = (bytes: number) => `${(bytes / (LOOPS - WARM_UP) / 1024).toFixed(2)} KiB`;
     console.log(
-      `\nMemory: competition → team → back, ${LOOPS} loops run inside the page; growth a loop from loop ${WARM_UP} to ${LOOPS}, after garbage collection:`,
+      `\nMemory: competition → team → back, ${LOOPS} loops run inside the page; growth a loop from loop ${WARM_UP} to ${LOOPS}, each after ${REST_MS / 1000} s on the standings and garbage collection:`,
     );
     console.log(
       `  V8 heap used ${(before.used / 1e6).toFixed(2)} → ${(after.used / 1e6).toFixed(2)} MB: ${perLoop(after.used - before.used)} a loop`,
