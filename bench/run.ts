@@ -195,7 +195,7 @@ async function benchGuestJourneys(browser: Browser, appUrl: string, backendUrl: 
   const requests = homes[0]!.homeRequests;
   const api = requests.filter((path) => path.startsWith('/api/'));
   console.log(
-    `Requests when home is first shown: ${api.length} to the API (${api.join(', ')}) and ${requests.length - api.length} pictures`,
+    `Requests when home is first shown: ${api.length} to the API, its league links' reads ahead of a tap included (${api.join(', ')}), and ${requests.length - api.length} pictures`,
   );
 
   const competition = await measureCompetition(browser, appUrl, backendUrl);
