@@ -58,10 +58,10 @@ function runNext(): void {
 /**
  * Sends `read` for a link on view, one such read at a time, those of the latest screen or scroll
  * first, and only while no screen is loading its own data, which always goes first; a read
- * still waiting WAITS_AT_MOST_MS after its link came on view is dropped. Nothing is sent when the person asked to save data, and
- * no more than MOST_AT_ONCE reads every ON_VIEW_FRESH_MS. `key` names what is read: a second
- * call for it while the first waits adds nothing. Returns a function that takes the read back
- * while it still waits.
+ * still waiting WAITS_AT_MOST_MS after its link came on view is dropped. Nothing is sent when
+ * the person asked to save data, and no more than MOST_AT_ONCE reads every ON_VIEW_FRESH_MS.
+ * `key` names what is read: a second call for it while the first waits adds nothing. Returns a
+ * function that takes the read back while it still waits.
  */
 export function readForLinkSoon(key: string, read: Waiting['read']): () => void {
   if (savesData() || waiting.some((entry) => entry.key === key)) return () => undefined;
