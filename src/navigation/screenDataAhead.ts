@@ -24,6 +24,17 @@ function readIfGiven(
 }
 
 /**
+ * Reads the standings of the competition's first phase, if its details name one: asked for as
+ * the details arrive, they are on their way while the screen draws the details.
+ */
+export function readFirstStandings(
+  details: LeagueDetails | undefined,
+  occasion: Occasion = 'ahead',
+): Promise<unknown> | undefined {
+  return readIfGiven(details?.Phases?.[0]?.id, reads.ranking[occasion]);
+}
+
+/**
  * The competition's details, then the standings of its first phase when the screen opens on
  * them: the standings are asked for as soon as the details name the phase.
  */
@@ -34,9 +45,7 @@ function readCompetition(
 ): Promise<unknown> | undefined {
   const details = reads.league[occasion](leagueId);
   if (!withStandings || !details) return details;
-  return details.then((read: LeagueDetails | undefined) =>
-    readIfGiven(read?.Phases?.[0]?.id, reads.ranking[occasion]),
-  );
+  return details.then((read: LeagueDetails | undefined) => readFirstStandings(read, occasion));
 }
 
 /** The first data of each screen that loads some, by the parameters it is opened with. */

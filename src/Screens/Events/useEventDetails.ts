@@ -1,16 +1,13 @@
 import { getLeague, reads } from '../../api/endpoints';
 import type { Id, LeagueDetails } from '../../api/records';
 import { useReloadableLoader } from '../../api/useReloadableLoader';
+import { readFirstStandings } from '../../navigation/screenDataAhead';
 
 const fetchEventDetails = (leagueId: Id) => getLeague(leagueId);
 
-/**
- * The standings ask for the first phase's groups once drawn with the details; asked for as the
- * details arrive, their answer is on its way while the screen draws the details.
- */
+/** The details as they came, with the first phase's standings asked for ahead. */
 function readFirstStandingsAhead(details: LeagueDetails | undefined): LeagueDetails | undefined {
-  const firstPhase = details?.Phases?.[0]?.id;
-  if (firstPhase !== undefined && String(firstPhase) !== '') reads.ranking.ahead(firstPhase);
+  readFirstStandings(details);
   return details;
 }
 
