@@ -49,14 +49,14 @@ export function useLoader<T>(
   options: LoaderOptions<T> = {},
 ): Loader<T> {
   const { enabled = true } = options;
-  const [state, setState] = useState<LoaderState<T>>(() => {
-    const arrived = enabled ? options.arrived?.() : undefined;
-    return arrived !== undefined
-      ? { data: arrived, loading: false, error: undefined }
-      : { data: options.initialData, loading: options.initialLoading ?? enabled, error: undefined };
-  });
+  const [arrivedAtStart] = useState(() => (enabled ? options.arrived?.() : undefined));
+  const [state, setState] = useState<LoaderState<T>>(() =>
+    arrivedAtStart !== undefined
+      ? { data: arrivedAtStart, loading: false, error: undefined }
+      : { data: options.initialData, loading: options.initialLoading ?? enabled, error: undefined },
+  );
   // The first load confirms what the screen started with: no spinner meanwhile.
-  const startedWithAnswer = useRef(!state.loading && state.data !== undefined && enabled);
+  const startedWithAnswer = useRef(arrivedAtStart !== undefined);
   const latest = useRef(0);
   const requestRef = useRef(request);
   const optionsRef = useRef(options);
