@@ -3,39 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhonePage, shown } from './support/browser';
+import { focusedTestId, focusOnHeading, openPhonePage, shown } from './support/browser';
 import { enterAsGuest } from './support/guest';
 import { journeyEnvironment } from './support/journey';
 
 // After a change of screen the focus is on the new screen's main heading, and Tab walks the
 // screen in the order it reads: the bars that choose the content before the content.
 const environment = journeyEnvironment();
-
-/** The test id of the element that holds the focus (or of its nearest holder of one). */
-const focusedTestId = (page: Page) =>
-  page.evaluate(
-    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
-  );
-
-/** Waits until the focus is on the visible main heading with this test id. */
-async function focusOnHeading(page: Page, testId: string) {
-  await page
-    .waitForFunction(
-      (id) => {
-        const active = document.activeElement as HTMLElement | null;
-        return (
-          active?.getAttribute('data-testid') === id &&
-          active.matches('h1, [role="heading"][aria-level="1"]') &&
-          active.getBoundingClientRect().height > 0
-        );
-      },
-      testId,
-      { timeout: 6000 },
-    )
-    .catch(async () => {
-      throw new Error(`the focus is on "${await focusedTestId(page)}", not on ${testId}`);
-    });
-}
 
 /** The test ids Tab stops on, from the focus onwards, until one starts with `until`. */
 async function tabStopsUntil(page: Page, until: string, limit = 60): Promise<string[]> {

@@ -134,3 +134,29 @@ export async function expectTitle(page: Page, expected: string | RegExp): Promis
   if (typeof expected === 'string') assert.equal(title, expected);
   else assert.match(title, expected);
 }
+
+/** The test id of the element that holds the focus (or of its nearest holder of one). */
+export const focusedTestId = (page: Page) =>
+  page.evaluate(
+    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+  );
+
+/** Waits until the focus is on the visible main heading with this test id. */
+export async function focusOnHeading(page: Page, testId: string) {
+  await page
+    .waitForFunction(
+      (id) => {
+        const active = document.activeElement as HTMLElement | null;
+        return (
+          active?.getAttribute('data-testid') === id &&
+          active.matches('h1, [role="heading"][aria-level="1"]') &&
+          active.getBoundingClientRect().height > 0
+        );
+      },
+      testId,
+      { timeout: 6000 },
+    )
+    .catch(async () => {
+      throw new Error(`the focus is on "${await focusedTestId(page)}", not on ${testId}`);
+    });
+}
