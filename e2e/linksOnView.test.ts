@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhonePage, shown } from './support/browser';
+import { blocking, describe, runAxe } from './support/axe';
+import { focusOnHeading, openPhonePage, shown } from './support/browser';
 import { enterAsGuest } from './support/guest';
 import { journeyEnvironment } from './support/journey';
 
@@ -63,5 +64,9 @@ test('the teams of the standings on view are read before a tap, and the team ope
   );
   assert.equal(spinner, false, 'the team screen showed its spinner');
   assert.equal(reads.length, readBeforeTap, 'the tap read the team again');
+  // Drawn at once, it is a screen like any other: the focus on its heading, no barrier.
+  await focusOnHeading(page, 'team.name');
+  const barriers = blocking(await runAxe(page));
+  assert.deepEqual(barriers, [], describe(barriers));
   assert.deepEqual(errors, []);
 });
