@@ -6,6 +6,7 @@ import type { CollapsingListFrame } from '../../../components/CollapsingScreen/C
 import { LoadFailure } from '../../../components/LoadFailure';
 import { ScreenState } from '../../../components/ScreenState';
 import { useBoxHeight } from '../../../platform/boxHeight';
+import { LIST_CONTENT_FLOW } from '../../../platform/listFlow';
 import { colors, Height } from '../../../theme';
 import { buildDayTables, type DayTable } from './buildDayTables';
 import { ALL } from './calendarChoice';
@@ -78,6 +79,7 @@ export function Calendar({ Phases, frame }: CalendarProps) {
     <EntryLayoutContext.Provider value={layout}>
       <Animated.FlatList<CalendarEntry>
         {...frame?.scrollProps}
+        contentContainerStyle={[frame?.scrollProps.contentContainerStyle, LIST_CONTENT_FLOW]}
         ref={list}
         data={entries}
         keyExtractor={entryKey}
