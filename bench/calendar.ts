@@ -9,7 +9,7 @@ import { median, p95 } from './stats';
 
 const DAYS = 50;
 const PER_DAY = 10;
-const RUNS = 3;
+const RUNS = 5;
 const SLOWDOWNS = [1, 4];
 // One continuous wheel gesture, synthesised by the browser itself so that no round trip paces
 // it: 12 000 px down at 2 400 px a second.
@@ -29,7 +29,8 @@ interface Figures {
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 /**
- * Prints, unthrottled and at 4× CPU slow-down, medians of three runs each:
+ * Prints, unthrottled and at 4× CPU slow-down, medians of five runs each (a p95 of frame
+ * intervals falls on a whole number of frames, so one run more or less moves it a whole frame):
  * - the calendar: from the press on "Calendario" (a 500-match answer for "Todas las jornadas",
  *   served at once) to the first frame after its first match row exists, and the p95 interval
  *   between animation frames while the screen takes one continuous wheel gesture from the top of
