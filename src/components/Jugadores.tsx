@@ -14,17 +14,22 @@ export type PlayerGridProps = (
   testIDPrefix?: string;
   /**
    * How many cells the first frame draws, the rest following in the next; by default the rows
-   * that can show in the window below the screen's top block. 0 for a grid that starts below
-   * the first screenful.
+   * that can show in the window below `top`. 0 for a grid that starts below the first screenful.
    */
   firstCells?: number;
+  /**
+   * Where the grid starts in the window when its screen is first drawn, below the screen's top
+   * block; by default a third of the way down.
+   */
+  top?: number;
 };
 
 const COLUMNS = 3;
 /** A row: the photo with its margin, two lines of name, one of position and the gap below. */
 const ROW_HEIGHT = cellWidth() + 60;
-/** The window below a screen's top block, about a third of it. */
-const FIRST_CELLS = COLUMNS * Math.ceil(Height(66) / ROW_HEIGHT);
+/** The cells of the rows that can show in the window below `top`, a row partly shown too. */
+const cellsBelow = (top: number) =>
+  COLUMNS * Math.max(0, Math.ceil((Height(100) - top) / ROW_HEIGHT));
 
 /**
  * Players three to a row, in list order, the block of columns centred; a cell opens its player.
@@ -34,7 +39,9 @@ export function Jugadores(props: PlayerGridProps) {
   const prefix = props.testIDPrefix ?? (props.form === 'squad' ? 'team' : 'match');
   const cells = props.form === 'squad' ? props.data.map(squadCell) : props.data.map(lineUpCell);
   const drawnLater = useDrawnLater();
-  const drawn = drawnLater ? cells : cells.slice(0, props.firstCells ?? FIRST_CELLS);
+  const drawn = drawnLater
+    ? cells
+    : cells.slice(0, props.firstCells ?? cellsBelow(props.top ?? Height(34)));
   if (cells.length === 0) {
     return (
       <Empty

@@ -88,7 +88,9 @@ export function TeamView({ team, teamId, tab, onChangeTab, navigation, onRefresh
       contentContainerStyle={styles.content}
     >
       <View testID={`team.content.${tab}`}>
-        {tab === 'Jugadores' ? <Jugadores form="squad" data={team.Players ?? []} /> : null}
+        {tab === 'Jugadores' ? (
+          <Jugadores form="squad" data={team.Players ?? []} top={TEAM_HERO.height} />
+        ) : null}
         {tab === 'Partidos' ? (
           <>
             <AddToCalendar
