@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -34,6 +34,10 @@ export function SelectorSheet({
   onPick,
   testID = 'selector',
 }: SelectorSheetProps) {
+  // The sheet is built when it first opens, not with its button: a screen's selectors add
+  // nothing to its first frame. Once built it stays, so that it still slides away on closing.
+  const [built, setBuilt] = useState(open);
+  if (open && !built) setBuilt(true);
   return (
     <>
       <Pressable
@@ -49,38 +53,40 @@ export function SelectorSheet({
         </Text>
         <Icon type="Feather" name="chevron-down" size={20} color={colors.main} />
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
-        {/* The dimmed backdrop does not react to presses. */}
-        <View style={styles.backdrop}>
-          <SafeAreaView edges={['bottom']} style={styles.panel} testID={`${testID}.sheet`}>
-            {items.length > 0 ? (
-              // A plain scroll view: a list here would sit inside the calendar's own list and,
-              // nested so, give up its scrolling to it.
-              <ScrollView style={styles.list} testID={`${testID}.list`}>
-                {items.map((item, index) => (
-                  <SheetRow
-                    key={`${item.id}-${index}`}
-                    item={item}
-                    onPress={() => onPick(item)}
-                    testID={`${testID}.option`}
-                  />
-                ))}
-              </ScrollView>
-            ) : (
-              <Text style={styles.empty}>No hay opciones disponibles</Text>
-            )}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cerrar"
-              onPress={onClose}
-              style={styles.close}
-              testID={`${testID}.close`}
-            >
-              <Text style={styles.closeText}>Cerrar</Text>
-            </Pressable>
-          </SafeAreaView>
-        </View>
-      </Modal>
+      {built ? (
+        <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
+          {/* The dimmed backdrop does not react to presses. */}
+          <View style={styles.backdrop}>
+            <SafeAreaView edges={['bottom']} style={styles.panel} testID={`${testID}.sheet`}>
+              {items.length > 0 ? (
+                // A plain scroll view: a list here would sit inside the calendar's own list and,
+                // nested so, give up its scrolling to it.
+                <ScrollView style={styles.list} testID={`${testID}.list`}>
+                  {items.map((item, index) => (
+                    <SheetRow
+                      key={`${item.id}-${index}`}
+                      item={item}
+                      onPress={() => onPick(item)}
+                      testID={`${testID}.option`}
+                    />
+                  ))}
+                </ScrollView>
+              ) : (
+                <Text style={styles.empty}>No hay opciones disponibles</Text>
+              )}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Cerrar"
+                onPress={onClose}
+                style={styles.close}
+                testID={`${testID}.close`}
+              >
+                <Text style={styles.closeText}>Cerrar</Text>
+              </Pressable>
+            </SafeAreaView>
+          </View>
+        </Modal>
+      ) : null}
     </>
   );
 }
