@@ -316,10 +316,20 @@ describe('reads sent ahead', () => {
     expect(await httpAdapter.fetchData('/team/3', PATH_ANSWER)).toEqual({ path: answerOf(3) });
 
     // Read as the screen opens, the failure is the screen's.
+    later(2_001);
     status = 500;
     await expect(httpAdapter.readAhead('/team/3', PATH_ANSWER)).rejects.toBeTruthy();
     status = 200;
     await expect(httpAdapter.fetchData('/team/3', PATH_ANSWER)).rejects.toBeTruthy();
     expect(paths()).toHaveLength(3);
+  });
+
+  test('a screen that asked for itself is not read ahead again at once, and its reload asks afresh', async () => {
+    server.handle((request) => ({ status: 200, body: { path: request.url } }));
+    await httpAdapter.fetchData('/team/5', PATH_ANSWER);
+    expect(httpAdapter.readAhead('/team/5', PATH_ANSWER)).toBeUndefined();
+    expect(httpAdapter.readForLink('/team/5', PATH_ANSWER)).toBeUndefined();
+    await httpAdapter.fetchData('/team/5', PATH_ANSWER);
+    expect(paths()).toEqual([answerOf(5), answerOf(5)]);
   });
 });

@@ -6,7 +6,7 @@ import { MAIN_URL_PAHT } from './config';
 import { logRequestFailure } from './devLog';
 import { encodePath } from './encodePath';
 import { httpClient } from './httpClient';
-import { arrivedAhead, keepAhead, keepForLink, takeAhead } from './readsAhead';
+import { arrivedAhead, keepAhead, keepForLink, sendOwn, takeAhead } from './readsAhead';
 
 type Body = Record<string, unknown>;
 
@@ -47,7 +47,7 @@ export const httpAdapter = {
   /** Public competition data, below "/public-info"; what was read ahead for it, if fresh. */
   fetchData: <TSchema extends GenericSchema>(path: string, schema: TSchema) =>
     (takeAhead(path) as ReturnType<typeof send<TSchema>> | undefined) ??
-    send('GET', `/public-info${path}`, schema),
+    sendOwn(path, () => send('GET', `/public-info${path}`, schema)),
   /**
    * Reads public data ahead of the screen that is being opened and will ask for it: the first
    * `fetchData` of that address within 2 s gets this answer. Nothing is sent when a fresh read of

@@ -86,6 +86,18 @@ export function takeAhead(path: string): Promise<unknown> | undefined {
 }
 
 /**
+ * Sends a caller's own read of `path`, nothing having been kept for it, and notes the address as
+ * just asked for: for as long as a screen takes to open, no read ahead of it is sent. Such a
+ * read would bring the same answer and then wait, untaken, for the address's next caller (a
+ * reload, which must ask afresh).
+ */
+export function sendOwn<T>(path: string, read: () => Promise<T>): Promise<T> {
+  const now = Date.now();
+  ahead.set(path, { sentAt: now, freshFor: OPENING_FRESH_MS, takenAt: now });
+  return read();
+}
+
+/**
  * The value of a fresh read of this address that has already arrived, left kept for the
  * `takeAhead` that follows: a screen draws it at once and then takes it.
  */
