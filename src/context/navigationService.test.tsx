@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, renderAsync } from '@testing-library/react-native';
 
@@ -7,6 +11,7 @@ import {
   navigate,
   navigateGoBack,
   navigationRef,
+  preload,
   resetGo,
   runQueuedNavigation,
   setBeforeOpening,
@@ -94,4 +99,28 @@ test('a change of screen after a request sent ahead waits a task, and the calls 
   } finally {
     setBeforeOpening(() => false);
   }
+});
+
+test('a screen drawn ahead is the entry its tap pushes; a route on the stack is not drawn ahead', async () => {
+  await renderNavigator();
+  const drawnAhead = () =>
+    (navigationRef.getRootState() as StackNavigationState<ParamListBase>).preloadedRoutes;
+  await act(async () => {
+    resetGo('Home');
+    preload('Home');
+    preload('TeamScreen', { idTeam: 1 });
+  });
+  expect(drawnAhead().map(({ name, params }) => [name, params])).toEqual([
+    ['TeamScreen', { idTeam: 1 }],
+  ]);
+  // Another link to the same route: still one, with its parameters.
+  await act(async () => preload('TeamScreen', { idTeam: 2 }));
+  const [drawn] = drawnAhead();
+  expect(drawnAhead()).toHaveLength(1);
+  expect(drawn!.params).toEqual({ idTeam: 2 });
+
+  await act(async () => navigate('TeamScreen', { idTeam: 2 }));
+  expect(stack()).toEqual(['Home', ['TeamScreen', { idTeam: 2 }]]);
+  expect(navigationRef.getCurrentRoute()?.key).toBe(drawn!.key);
+  expect(drawnAhead()).toEqual([]);
 });

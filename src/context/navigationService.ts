@@ -90,6 +90,19 @@ export function navigate<Name extends RouteName>(name: Name, params?: Params<Nam
   });
 }
 
+/**
+ * Draws, out of sight, the screen that `navigate(name, params)` would push, while the link that
+ * opens it is held down: the tap that follows only has to show it. A screen already on the
+ * stack is not drawn (the tap goes back to it), nor is any before the container is ready or
+ * while a change of screen waits for its request to be sent. At most one such screen of each
+ * route waits: a press on another link to that route draws it again with the new parameters.
+ */
+export function preload<Name extends RouteName>(name: Name, params?: Params<Name>): void {
+  if (held || !navigationRef.isReady()) return;
+  if (navigationRef.getRootState()?.routes.some((route) => route.name === name)) return;
+  navigationRef.dispatch(CommonActions.preload(name, params));
+}
+
 /** Closes the top entry; at the bottom of the stack nothing happens. */
 export function navigateGoBack(): void {
   afterHeld(() => {

@@ -13,6 +13,13 @@ export function useScreenTitle(title: string | undefined): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!title || !navigation) return;
-    return afterNextFrame(() => navigation.setOptions({ title }));
+    return afterNextFrame(() => {
+      try {
+        navigation.setOptions({ title });
+      } catch {
+        // A screen drawn ahead of its tap has a stand-in navigation that takes no options; once
+        // shown it has its own, and names itself then.
+      }
+    });
   }, [navigation, title]);
 }

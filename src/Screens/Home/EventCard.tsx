@@ -8,7 +8,7 @@ import { Width } from '../../theme/dimensions';
 import { softShadow } from '../../theme/shadows';
 import { stylesText } from '../../theme/stylesText';
 import { CoverPicture } from '../../components/CoverPicture';
-import { useReadForLinkOnView } from '../../components/useReadForLinkOnView';
+import { useLinkAhead } from '../../components/useLinkAhead';
 
 /** One event of the home list: its cover with the name, then a chip per league it holds. */
 export function EventCard({ event }: { event: TournamentEvent }) {
@@ -32,10 +32,11 @@ export function EventCard({ event }: { event: TournamentEvent }) {
 }
 
 function LeagueChip({ league }: { league: LeagueSummary }) {
-  const link = useReadForLinkOnView('Events', { idLeague: league.id });
+  const { ref: link, onPressIn: drawAhead } = useLinkAhead('Events', { idLeague: league.id });
   return (
     <Pressable
       ref={link}
+      onPressIn={drawAhead}
       onPress={() => navigate('Events', { idLeague: league.id })}
       style={styles.chip}
       accessibilityRole="button"

@@ -7,7 +7,7 @@ import { Shield } from '../../components/Shield';
 import { navigate } from '../../context/navigationService';
 import { colors, FontSize, stylesText, Width } from '../../theme';
 import { matchDateText, matchPageTitle, scoreText } from './matchTexts';
-import { useReadForLinkOnView } from '../../components/useReadForLinkOnView';
+import { useLinkAhead } from '../../components/useLinkAhead';
 
 /**
  * The dark block pinned over the top of the content: both teams, the score, the match day, the
@@ -50,10 +50,15 @@ interface TeamColumnProps {
 
 /** A team's crest and name; the whole column opens the team once the match has loaded. */
 function TeamColumn({ team, side }: TeamColumnProps) {
-  const link = useReadForLinkOnView('TeamScreen', { idTeam: team?.id ?? '' }, team !== undefined);
+  const { ref: link, onPressIn: drawAhead } = useLinkAhead(
+    'TeamScreen',
+    { idTeam: team?.id ?? '' },
+    team !== undefined,
+  );
   return (
     <Pressable
       ref={link}
+      onPressIn={drawAhead}
       onPress={team ? () => navigate('TeamScreen', { idTeam: team.id }) : undefined}
       disabled={!team}
       aria-disabled={!team}

@@ -7,7 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { colors, FontSize, stylesText } from '../../theme';
 import { matchDateLine } from './matchResult';
 import { UPPS_TITLE } from '../../lib/texts';
-import { useReadForLinkOnView } from '../../components/useReadForLinkOnView';
+import { useLinkAhead } from '../../components/useLinkAhead';
 
 interface ResultProps {
   /** "Próximamente" or the score, as the row worked it out. */
@@ -24,11 +24,12 @@ export function Result({ result, date, id, upcoming }: ResultProps) {
     else navigate('Resultado', { matchId: id });
   };
   const dateLine = matchDateLine(date, upcoming);
-  const link = useReadForLinkOnView('Resultado', { matchId: id }, !upcoming);
+  const { ref: link, onPressIn: drawAhead } = useLinkAhead('Resultado', { matchId: id }, !upcoming);
   // Named by what it shows, its date and result, so that voice control finds it by those words.
   return (
     <Pressable
       ref={link}
+      onPressIn={drawAhead}
       onPress={open}
       accessibilityRole="button"
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}

@@ -1,11 +1,10 @@
-import type { RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { borderRadius } from '../../components/constants';
 import { CustomText } from '../../components/CustomText';
 import { PartnerCarousel } from '../../components/PartnerCarousel';
-import { useReadForLinkOnView } from '../../components/useReadForLinkOnView';
+import { type LinkAhead, useLinkAhead } from '../../components/useLinkAhead';
 import { navigate } from '../../context/navigationService';
 import { colors, FONT_FAMILY_BODY, FontSize, Height, image, stylesText } from '../../theme';
 
@@ -14,7 +13,7 @@ import { colors, FONT_FAMILY_BODY, FontSize, Height, image, stylesText } from '.
  * choosing a city.
  */
 export function WelcomeScreen() {
-  const toCities = useReadForLinkOnView('City', { invited: true });
+  const toCities = useLinkAhead('City', { invited: true });
   return (
     <SafeAreaView style={styles.screen} testID="welcome.screen">
       {/* Scrolls only where the window is too low for it all (a zoomed browser). */}
@@ -40,7 +39,7 @@ export function WelcomeScreen() {
             <WelcomeButton
               title="Continúa como invitado"
               onPress={() => navigate('City', { invited: true })}
-              linkRef={toCities}
+              link={toCities}
               testID="welcome.guest"
             />
           </View>
@@ -60,15 +59,16 @@ interface WelcomeButtonProps {
   /** Filled white; otherwise only the white outline is drawn. */
   filled?: boolean;
   onPress: () => void;
-  /** The ref of a button that opens a screen, to read that screen's data while on view. */
-  linkRef?: RefObject<View | null>;
+  /** What a button that opens a screen does ahead of its tap. */
+  link?: LinkAhead;
   testID: string;
 }
 
-function WelcomeButton({ title, filled = false, onPress, linkRef, testID }: WelcomeButtonProps) {
+function WelcomeButton({ title, filled = false, onPress, link, testID }: WelcomeButtonProps) {
   return (
     <Pressable
-      ref={linkRef}
+      ref={link?.ref}
+      onPressIn={link?.onPressIn}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}

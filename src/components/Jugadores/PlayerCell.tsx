@@ -5,7 +5,7 @@ import { colors, image, stylesText, Width } from '../../theme';
 import { CustomText } from '../CustomText';
 import type { PlayerCellData } from './playerCells';
 import { Picture } from '../Picture';
-import { useReadForLinkOnView } from '../useReadForLinkOnView';
+import { useLinkAhead } from '../useLinkAhead';
 
 interface PlayerCellProps {
   player: PlayerCellData;
@@ -14,10 +14,13 @@ interface PlayerCellProps {
 
 /** One player: round photo with the shirt number on a badge, name and position; opens the player. */
 export function PlayerCell({ player, testIDPrefix }: PlayerCellProps) {
-  const link = useReadForLinkOnView('JugadorScreen', { idplayer: player.id });
+  const { ref: link, onPressIn: drawAhead } = useLinkAhead('JugadorScreen', {
+    idplayer: player.id,
+  });
   return (
     <Pressable
       ref={link}
+      onPressIn={drawAhead}
       onPress={() => navigate('JugadorScreen', { idplayer: player.id })}
       // Named by what it shows: shirt number, name and position.
       accessibilityRole="button"

@@ -7,7 +7,7 @@ import { colors, FontSize, stylesText } from '../../../theme';
 import { sortRanking } from './sortRanking';
 import { COUNT_COLUMNS, countCells } from './standingCells';
 import { Shield } from '../../../components/Shield';
-import { useReadForLinkOnView } from '../../../components/useReadForLinkOnView';
+import { useLinkAhead } from '../../../components/useLinkAhead';
 import {
   COLUMN_HEADER,
   DUPLICATE_TARGET,
@@ -53,7 +53,7 @@ export const TableCasification = memo(function TableCasification({
 
 function StandingLine({ place, row }: { place: number; row: StandingRow }) {
   const openTeam = () => navigate('TeamScreen', { idTeam: row.id });
-  const link = useReadForLinkOnView('TeamScreen', { idTeam: row.id });
+  const { ref: link, onPressIn: drawAhead } = useLinkAhead('TeamScreen', { idTeam: row.id });
   return (
     <View {...TABLE_ROW} style={[styles.line, styles.row]} testID="standings.row">
       <Text {...TABLE_CELL} style={[styles.cellText, styles.place]}>
@@ -61,6 +61,7 @@ function StandingLine({ place, row }: { place: number; row: StandingRow }) {
       </Text>
       <Pressable
         onPress={openTeam}
+        onPressIn={drawAhead}
         {...DUPLICATE_TARGET}
         style={styles.shieldCell}
         testID="standings.shield"
@@ -71,6 +72,7 @@ function StandingLine({ place, row }: { place: number; row: StandingRow }) {
       <View {...ROW_HEADER} style={styles.team}>
         <Pressable
           ref={link}
+          onPressIn={drawAhead}
           onPress={openTeam}
           accessibilityRole="button"
           accessibilityLabel={row.name}

@@ -5,7 +5,7 @@ import { CustomText } from '../../../components/CustomText';
 import { navigate } from '../../../context/navigationService';
 import { colors, FontSize, stylesText } from '../../../theme';
 import { Shield } from '../../../components/Shield';
-import { useReadForLinkOnView } from '../../../components/useReadForLinkOnView';
+import { useLinkAhead } from '../../../components/useLinkAhead';
 
 interface TeamsProps {
   /** In the order the competition lists them; never sorted. */
@@ -29,10 +29,11 @@ export function Teams({ data }: TeamsProps) {
 }
 
 function TeamRow({ team, place }: { team: LeagueTeam; place: number }) {
-  const link = useReadForLinkOnView('TeamScreen', { idTeam: team.id });
+  const { ref: link, onPressIn: drawAhead } = useLinkAhead('TeamScreen', { idTeam: team.id });
   return (
     <Pressable
       ref={link}
+      onPressIn={drawAhead}
       onPress={() => navigate('TeamScreen', { idTeam: team.id })}
       // Named by what it shows: place and name.
       accessibilityRole="button"
