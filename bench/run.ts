@@ -18,7 +18,12 @@ import { measureGuestHome } from './guestHome';
 import { benchLinkPreviews } from './linkPreviews';
 import { benchMemoryLoop } from './memory';
 import { benchVisitHeap } from './visitHeap';
-import { appScreenChanges, floorScreenChange } from './screenChanges';
+import {
+  appScreenChanges,
+  type ChangeTime,
+  floorScreenChange,
+  type ScreenChange,
+} from './screenChanges';
 import { benchServer } from './server';
 import { median } from './stats';
 import { measureStart, PROFILES, type Profile, type StartFigures } from './startup';
@@ -137,19 +142,25 @@ async function benchScreenChanges(
   profile: Profile,
   look: number,
 ) {
-  const floors: number[] = [];
-  const apps: { name: string; ms: number }[][] = [];
+  const floors: ChangeTime[] = [];
+  const apps: ScreenChange[][] = [];
   for (let run = 0; run < JOURNEY_RUNS; run += 1) {
     floors.push(await floorScreenChange(browser, floorUrl, profile, look));
     apps.push(await appScreenChanges(browser, appUrl, profile, look));
   }
-  const floorChange = median(floors);
+  const floorChange = median(floors.map((change) => change.ms));
+  const floorPress = median(floors.map((change) => change.fromPress));
   const pace = look > 0 ? `each tap ${look / 1000} s after its screen showed` : 'each tap at once';
   console.log(`\n${profile.name}, ${pace}, medians of ${JOURNEY_RUNS} fresh visits:`);
-  console.log(`  floor: first screen → second ${ms(floorChange)}`);
+  console.log(
+    `  floor: first screen → second ${ms(floorChange)} from the release (${ms(floorPress)} from the press)`,
+  );
   for (const [index, { name }] of apps[0]!.entries()) {
     const change = median(apps.map((changes) => changes[index]!.ms));
-    console.log(`  app:   ${name} ${ms(change)} (${ratio(change, floorChange)} the floor's)`);
+    const press = median(apps.map((changes) => changes[index]!.fromPress));
+    console.log(
+      `  app:   ${name} ${ms(change)} (${ratio(change, floorChange)} the floor's); from the press ${ms(press)} (${ratio(press, floorPress)})`,
+    );
   }
 }
 

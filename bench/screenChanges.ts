@@ -4,29 +4,47 @@ import { PHONE_VIEWPORT } from '../e2e/support/browser';
 import { SHOWN_WITH_TEXT } from './shownWithText';
 import { emulate, type Profile } from './startup';
 
+/** How long a person's finger stays down on a tap. */
+const PRESS_MS = 100;
+
+/** A screen change: from the tap's release (its click) and from its press. */
+export interface ChangeTime {
+  ms: number;
+  fromPress: number;
+}
+
 /**
  * Milliseconds from the click on `tap` to the first animation frame in which an element of the
  * test id `target` is on screen with its text (in the viewport, not covered: see
- * `SHOWN_WITH_TEXT`), timed inside the page. The click comes `look` ms after `tap` is on the
- * page: 0 for a tap as soon as it can be made.
+ * `SHOWN_WITH_TEXT`), timed inside the page, and the same from the press. The tap comes `look`
+ * ms after `tap` is on the page (0 for a tap as soon as it can be made) and holds the button
+ * down `PRESS_MS` ms before the release that clicks.
  */
-async function timeChange(page: Page, tap: Locator, target: string, look: number): Promise<number> {
+async function timeChange(
+  page: Page,
+  tap: Locator,
+  target: string,
+  look: number,
+): Promise<ChangeTime> {
   await tap.waitFor({ timeout: 30_000 });
   // A person looks at what a screen shows before tapping on it.
   if (look > 0) await page.waitForTimeout(look);
   // A script text, so that the page runs it exactly as written here.
   const done = page.evaluate(`new Promise((resolve) => {
     ${SHOWN_WITH_TEXT}
+    let pressed;
     let started;
+    document.addEventListener('pointerdown', () => { pressed ??= performance.now(); }, { capture: true, once: true });
     document.addEventListener('click', () => { started ??= performance.now(); }, { capture: true, once: true });
     const check = () => {
       if (started !== undefined && window.__shownWithText('[data-testid="${target}"]')) {
-        resolve(performance.now() - started);
+        const now = performance.now();
+        resolve({ ms: now - started, fromPress: now - pressed });
       } else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
-  })`) as Promise<number>;
-  await tap.click({ timeout: 30_000 });
+  })`) as Promise<ChangeTime>;
+  await tap.click({ delay: PRESS_MS, timeout: 30_000 });
   const tooLong = new Promise<never>((_, reject) => {
     const timer = setTimeout(
       () => reject(new Error(`"${target}" did not show after a click on ${tap}.`)),
@@ -37,9 +55,8 @@ async function timeChange(page: Page, tap: Locator, target: string, look: number
   return Promise.race([done, tooLong]);
 }
 
-export interface ScreenChange {
+export interface ScreenChange extends ChangeTime {
   name: string;
-  ms: number;
 }
 
 /** The floor app's one screen change: its first screen to its second. */
@@ -82,7 +99,7 @@ export async function appScreenChanges(
     const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
     const changes: ScreenChange[] = [];
     const step = async (name: string, tap: Locator, target: string) =>
-      changes.push({ name, ms: await timeChange(page, tap, target, look) });
+      changes.push({ name, ...(await timeChange(page, tap, target, look)) });
     await step('"Saltar" → welcome', shown('splash.skip'), 'welcome.guest');
     await step('welcome → city list', shown('welcome.guest'), 'city.row');
     await page.getByRole('radio', { name: 'Madrid', exact: true }).click();
