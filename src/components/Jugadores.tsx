@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LineUpEntry, SquadPlayer } from '../api/records';
@@ -35,7 +36,7 @@ const cellsBelow = (top: number) =>
  * Players three to a row, in list order, the block of columns centred; a cell opens its player.
  * The grid grows with its content and scrolls with the screen that holds it.
  */
-export function Jugadores(props: PlayerGridProps) {
+export const Jugadores = memo(function Jugadores(props: PlayerGridProps) {
   const prefix = props.testIDPrefix ?? (props.form === 'squad' ? 'team' : 'match');
   const cells = props.form === 'squad' ? props.data.map(squadCell) : props.data.map(lineUpCell);
   const drawnLater = useDrawnLater();
@@ -58,7 +59,7 @@ export function Jugadores(props: PlayerGridProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // As wide as three cells, so that a short last row starts at the left like the others.

@@ -1,7 +1,6 @@
 import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, RefreshControl, StyleSheet } from 'react-native';
 
-import { Jugadores } from '../../components/Jugadores';
 import { installSpanishLocales } from '../../navigation/locales';
 import { navigate } from '../../context/navigationService';
 import { haptic } from '../../platform/haptics';
@@ -19,9 +18,18 @@ jest.mock('../../platform/urlOpener', () => {
   return { openUrl, openUrlQuietly: (url: string) => void openUrl(url) };
 });
 // The real grid, watched so that a test can tell when it draws again.
+const mockGridDraws = jest.fn();
 jest.mock('../../components/Jugadores', () => {
+  const { memo } = require('react');
   const actual = jest.requireActual('../../components/Jugadores');
-  return { ...actual, Jugadores: jest.fn(actual.Jugadores) };
+  const drawGrid = actual.Jugadores.type;
+  return {
+    ...actual,
+    Jugadores: memo(function WatchedGrid(props: object) {
+      mockGridDraws();
+      return drawGrid(props);
+    }),
+  };
 });
 
 installSpanishLocales();
@@ -274,7 +282,7 @@ test('scrolling folds the hero and fades the tabs in their band, and never draws
   await openTeam(1);
   // What lies below the first screenful is drawn in the frame after it, before any scroll.
   await settle();
-  const draws = jest.mocked(Jugadores).mock.calls.length;
+  const draws = mockGridDraws.mock.calls.length;
 
   for (const [offset, hero, opacity, band] of [
     [-250, 500, 1, 0],
@@ -292,7 +300,7 @@ test('scrolling folds the hero and fades the tabs in their band, and never draws
     expect(styleOf('team.tabs.row').opacity).toBeCloseTo(opacity);
     expect(styleOf('team.tabs.band').backgroundColor).toBe(`rgba(255, 255, 255, ${band})`);
   }
-  expect(jest.mocked(Jugadores).mock.calls.length).toBe(draws);
+  expect(mockGridDraws.mock.calls.length).toBe(draws);
 });
 
 test('a team screen brought back with another team keeps the tab the user was on', async () => {
