@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useContext } from 'react';
+import { memo, useCallback, useContext } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { LeagueDetails } from '../../api/records';
@@ -136,7 +136,12 @@ interface EventsContentProps {
   refreshKey: number;
 }
 
-function EventsContent({ details, section, top, refreshKey }: EventsContentProps) {
+const EventsContent = memo(function EventsContent({
+  details,
+  section,
+  top,
+  refreshKey,
+}: EventsContentProps) {
   return (
     <View style={[styles.content, { marginTop: top }]} testID="events.content">
       <Partners details={details} style={styles.partnersAbove} />
@@ -147,7 +152,7 @@ function EventsContent({ details, section, top, refreshKey }: EventsContentProps
       <Partners details={details} style={styles.partnersBelow} />
     </View>
   );
-}
+});
 
 /** The partner strip, when the competition has partners; the screen shows it above and below. */
 function Partners({ details, style }: { details: LeagueDetails | undefined; style: ViewStyle }) {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LeagueDetails } from '../../api/records';
@@ -10,7 +11,7 @@ import { CoverPicture } from '../../components/CoverPicture';
  * The competition's poster, with the name and format in a dark box near its lower-left corner.
  * It grows while the content is pulled down and folds away as it scrolls up.
  */
-export function Poster({ details }: { details: LeagueDetails | undefined }) {
+export const Poster = memo(function Poster({ details }: { details: LeagueDetails | undefined }) {
   return (
     <>
       <CoverPicture uri={details?.poster?.signedUrl} testID="events.poster.image" />
@@ -31,7 +32,7 @@ export function Poster({ details }: { details: LeagueDetails | undefined }) {
       ) : null}
     </>
   );
-}
+});
 
 const text = stylesText();
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MatchDetail, MatchTeam } from '../../api/records';
@@ -13,7 +14,7 @@ import { useLinkAhead } from '../../components/useLinkAhead';
  * The dark block pinned over the top of the content: both teams, the score, the match day, the
  * kick-off and the field. The tab bar rides its bottom edge, drawn by the screen over it.
  */
-export function MatchHero({ match }: { match: MatchDetail | undefined }) {
+export const MatchHero = memo(function MatchHero({ match }: { match: MatchDetail | undefined }) {
   const facts = match?.matchminute?.Match;
   return (
     <View style={styles.columns}>
@@ -41,7 +42,7 @@ export function MatchHero({ match }: { match: MatchDetail | undefined }) {
       <TeamColumn team={match?.visitingTeam} side="visiting" />
     </View>
   );
-}
+});
 
 interface TeamColumnProps {
   team: MatchTeam | undefined;

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MatchDetail } from '../../api/records';
@@ -17,7 +17,7 @@ interface MatchTabContentProps {
 }
 
 /** What the selected tab shows: the line-ups, both teams' timelines, or the referee. */
-export function MatchTabContent({ tab, match }: MatchTabContentProps) {
+export const MatchTabContent = memo(function MatchTabContent({ tab, match }: MatchTabContentProps) {
   const homeName = match?.homeTeam?.name;
   const visitingName = match?.visitingTeam?.name;
   const summoned = match?.summonedPlayers;
@@ -64,7 +64,7 @@ export function MatchTabContent({ tab, match }: MatchTabContentProps) {
         </View>
       );
   }
-}
+});
 
 function Heading({ children }: { children: string }) {
   return <SubHeading style={styles.heading}>{children}</SubHeading>;

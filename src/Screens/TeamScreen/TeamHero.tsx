@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Team } from '../../api/records';
@@ -13,7 +14,7 @@ import { TEAM_HERO } from './collapsingHero';
  * crest is centred in the room between the header's buttons and the name, so that neither covers
  * it, and gives way a little where that room is short.
  */
-export function TeamHero({ team }: { team: Team }) {
+export const TeamHero = memo(function TeamHero({ team }: { team: Team }) {
   const crest = team.poster?.signedUrl;
   const ground = team.Playingfield?.name;
   const top = useHeaderBottom();
@@ -43,7 +44,7 @@ export function TeamHero({ team }: { team: Team }) {
       </View>
     </>
   );
-}
+});
 
 const text = stylesText();
 const CREST_SIZE = 100;
