@@ -101,15 +101,22 @@ test('a change of screen after a request sent ahead waits a task, and the calls 
   }
 });
 
-test('a screen drawn ahead is the entry its tap pushes; a route on the stack is not drawn ahead', async () => {
+test('a screen drawn ahead sends its requests and is the entry its tap pushes; one on the stack is not', async () => {
   await renderNavigator();
   const drawnAhead = () =>
     (navigationRef.getRootState() as StackNavigationState<ParamListBase>).preloadedRoutes;
+  const opened: unknown[] = [];
+  setBeforeOpening((name, params) => {
+    opened.push([name, params]);
+    return false;
+  });
   await act(async () => {
     resetGo('Home');
     preload('Home');
     preload('TeamScreen', { idTeam: 1 });
   });
+  setBeforeOpening(() => false);
+  expect(opened).toEqual([['TeamScreen', { idTeam: 1 }]]);
   expect(drawnAhead().map(({ name, params }) => [name, params])).toEqual([
     ['TeamScreen', { idTeam: 1 }],
   ]);

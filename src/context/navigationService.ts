@@ -92,7 +92,9 @@ export function navigate<Name extends RouteName>(name: Name, params?: Params<Nam
 
 /**
  * Draws, out of sight, the screen that `navigate(name, params)` would push, while the link that
- * opens it is held down: the tap that follows only has to show it. A screen already on the
+ * opens it is held down: the tap that follows only has to show it. The requests the screen opens
+ * with are sent first, as on opening it, so that its data (the standings after a competition's
+ * details, say) is not asked for one part after another as it draws. A screen already on the
  * stack is not drawn (the tap goes back to it), nor is any before the container is ready or
  * while a change of screen waits for its request to be sent. At most one such screen of each
  * route waits: a press on another link to that route draws it again with the new parameters.
@@ -100,6 +102,7 @@ export function navigate<Name extends RouteName>(name: Name, params?: Params<Nam
 export function preload<Name extends RouteName>(name: Name, params?: Params<Name>): void {
   if (held || !navigationRef.isReady()) return;
   if (navigationRef.getRootState()?.routes.some((route) => route.name === name)) return;
+  beforeOpening(name, params);
   navigationRef.dispatch(CommonActions.preload(name, params));
 }
 
