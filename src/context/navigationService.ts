@@ -76,6 +76,10 @@ export function runQueuedNavigation(): void {
   while (navigationRef.isReady() && waiting.length > 0) waiting.shift()!();
 }
 
+/** Whether the stack holds an entry of that route. */
+const isOnStack = (name: RouteName): boolean =>
+  navigationRef.getRootState()?.routes.some((route) => route.name === name) ?? false;
+
 /**
  * Returns to the topmost entry of that route (closing everything above it, with the new
  * parameters), or pushes a new entry when the stack holds none.
@@ -83,9 +87,8 @@ export function runQueuedNavigation(): void {
 export function navigate<Name extends RouteName>(name: Name, params?: Params<Name>): void {
   if (beforeOpening(name, params)) holdUntilNextTask();
   afterHeld(() => {
-    const onStack = navigationRef.getRootState()?.routes.some((route) => route.name === name);
     navigationRef.dispatch(
-      onStack ? StackActions.popTo(name, params) : StackActions.push(name, params),
+      isOnStack(name) ? StackActions.popTo(name, params) : StackActions.push(name, params),
     );
   });
 }
@@ -101,7 +104,7 @@ export function navigate<Name extends RouteName>(name: Name, params?: Params<Nam
  */
 export function preload<Name extends RouteName>(name: Name, params?: Params<Name>): void {
   if (held || !navigationRef.isReady()) return;
-  if (navigationRef.getRootState()?.routes.some((route) => route.name === name)) return;
+  if (isOnStack(name)) return;
   beforeOpening(name, params);
   navigationRef.dispatch(CommonActions.preload(name, params));
 }
